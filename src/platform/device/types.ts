@@ -1,0 +1,13 @@
+export interface DeviceInfo {
+  brand: string;
+  model: string;
+  deviceId: string;
+}
+
+export type ColorScheme = 'light' | 'dark';
+
+export interface Device {
+  getDeviceInfo(): Promise<DeviceInfo>;
+  /** The system colour scheme now; "light" when the system does not say. */
+  getColorScheme(): ColorScheme;
+}

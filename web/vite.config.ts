@@ -1,0 +1,46 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import dotenv from 'dotenv';
+import { defineConfig } from 'vite';
+
+const root = path.resolve(__dirname, '..');
+dotenv.config({ path: path.join(root, '.env'), quiet: true });
+
+const settingNames: string[] = JSON.parse(
+  readFileSync(path.join(root, 'settings.names.json'), 'utf8'),
+);
+
+/** The same build-time settings the Android bundle inlines, taken from the environment. */
+const settingDefines = Object.fromEntries(
+  settingNames.map(name => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
+);
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'];
+
+export default defineConfig({
+  root: __dirname,
+  publicDir: false,
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
+    ...settingDefines,
+  },
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
+    ],
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: {
+    outDir: path.join(root, 'dist', 'web'),
+    emptyOutDir: true,
+    sourcemap: true,
+  },
+  server: { host: '127.0.0.1' },
+});
