@@ -15,6 +15,18 @@ export const colors = {
   info: '#2196F3',
   warning: '#FFA500',
   none: '#BDBDBD',
+  /** Grey of a control that cannot be used right now. */
+  disabled: '#9CA3AF',
+  /** Tab bar glyph and label of the tabs that are not active. */
+  tabInactive: '#aeb0b0ff',
+  /** The start-up gate's maintenance and update screens. */
+  maintenanceNote: '#FFF8E1',
+  maintenanceNoteBorder: '#FFE082',
+  upgradeWarning: '#FF6B6B',
+  /** The offline notice's tip badges and secondary texts. */
+  offlineBadge: '#E0E7FF',
+  slate: '#64748B',
+  slateDark: '#0F172A',
 } as const;
 
 export type ColorName = keyof typeof colors;

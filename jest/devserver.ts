@@ -1,0 +1,60 @@
+import { lastRequestTo, requestsTo } from '../devserver/logQueries';
+import { createDevserver, type Devserver, type DevserverOptions } from '../devserver/server';
+import type { DevSettings, DevState, LoggedRequest, ScriptedReply } from '../devserver/types';
+
+export interface DevserverHandle {
+  /** The origin every server root of the app points at under Jest. */
+  origin: string;
+  log(): LoggedRequest[];
+  requestsTo(path: string): LoggedRequest[];
+  lastRequestTo(path: string): LoggedRequest | undefined;
+  clearLog(): void;
+  script(reply: ScriptedReply): void;
+  setSettings(patch: Partial<DevSettings>): void;
+  /** Back to the seed; already done before each test. */
+  reset(): void;
+  readonly state: DevState;
+  readonly settings: DevSettings;
+  readonly server: Devserver;
+}
+
+/**
+ * Call at the top of a test file: runs a devserver in this process on `DEVSERVER_PORT` (the port
+ * jest/setupEnv.js pointed the app's settings at), resets it before each test and closes it after
+ * the file.
+ */
+export function useDevserver(opts: DevserverOptions = {}): DevserverHandle {
+  const port = Number(process.env.DEVSERVER_PORT);
+  if (!Number.isInteger(port) || port <= 0) {
+    throw new Error('DEVSERVER_PORT is not set; jest/setupEnv.js should set it');
+  }
+  const server = createDevserver(opts);
+
+  beforeAll(async () => {
+    await server.listen(port);
+  });
+  beforeEach(() => {
+    server.reset();
+  });
+  afterAll(async () => {
+    await server.close();
+  });
+
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    log: () => server.log(),
+    requestsTo: path => requestsTo(server.log(), path),
+    lastRequestTo: path => lastRequestTo(server.log(), path),
+    clearLog: () => server.clearLog(),
+    script: reply => server.script(reply),
+    setSettings: patch => server.setSettings(patch),
+    reset: () => server.reset(),
+    get state() {
+      return server.state;
+    },
+    get settings() {
+      return server.settings;
+    },
+    server,
+  };
+}

@@ -1,0 +1,11 @@
+import { Linking as NativeLinking } from 'react-native';
+
+import type { Linking } from './types';
+
+export const linking: Linking = {
+  canOpenURL: url => NativeLinking.canOpenURL(url),
+  openURL: async url => {
+    await NativeLinking.openURL(url);
+  },
+  openSettings: () => NativeLinking.openSettings(),
+};
