@@ -1,0 +1,95 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { type Edge, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '@/common/theme';
+
+import { RootStack } from './navigation/RootStack';
+import { NoInternetScreen } from './offline/NoInternetScreen';
+import { useOnlineStatus } from './offline/useOnlineStatus';
+import { MaintenanceModeScreen } from './startup/MaintenanceModeScreen';
+import { startupStrings } from './startup/strings';
+import { UpgradeScreen } from './startup/UpgradeScreen';
+import { useStartupGate } from './startup/useStartupGate';
+
+interface GateFrameProps {
+  children: ReactNode;
+  /** The tab bar pads itself at the bottom, so the navigation's frame leaves that edge to it. */
+  edges?: readonly Edge[];
+}
+
+const NAVIGATION_EDGES: readonly Edge[] = ['top', 'left', 'right'];
+
+function GateFrame({ children, edges }: GateFrameProps) {
+  return (
+    <SafeAreaView style={styles.frame} edges={edges}>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+/**
+ * The root: the start-up gate (maintenance mode, required version, stored user) and, past it,
+ * the navigation with the offline notice over it while the phone is offline.
+ */
+export function App() {
+  const { gate, initialRoute, maintenanceData, apkUrl, restart } = useStartupGate();
+  const online = useOnlineStatus();
+
+  let content: ReactNode;
+  if (gate === 'maintenance') {
+    content = (
+      <GateFrame>
+        <MaintenanceModeScreen maintenanceData={maintenanceData} onCheckAgain={restart} />
+      </GateFrame>
+    );
+  } else if (gate === 'update') {
+    content = (
+      <GateFrame>
+        <UpgradeScreen apkUrl={apkUrl} />
+      </GateFrame>
+    );
+  } else if (gate === 'ready' && initialRoute !== null) {
+    content = (
+      <GateFrame edges={NAVIGATION_EDGES}>
+        {/* Hidden from assistive technology while covered; kept mounted so nothing is lost. */}
+        <View
+          style={styles.fill}
+          importantForAccessibility={online ? 'auto' : 'no-hide-descendants'}
+          accessibilityElementsHidden={!online}
+        >
+          <NavigationContainer>
+            <RootStack initialRouteName={initialRoute} />
+          </NavigationContainer>
+        </View>
+        {online ? null : (
+          <View style={StyleSheet.absoluteFill}>
+            <NoInternetScreen />
+          </View>
+        )}
+      </GateFrame>
+    );
+  } else {
+    content = (
+      <View style={styles.checking} testID="startup.checking">
+        <ActivityIndicator size="large" color={colors.startup} />
+        <Text style={styles.checkingText}>{startupStrings.checking}</Text>
+      </View>
+    );
+  }
+
+  return <SafeAreaProvider>{content}</SafeAreaProvider>;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  checking: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  checkingText: { marginTop: 16, fontSize: 16, color: colors.textMuted },
+});

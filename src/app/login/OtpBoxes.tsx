@@ -1,0 +1,78 @@
+import type { TextInput as TextInputHandle } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '@/common/theme';
+
+import { OTP_LENGTH } from './otpRules';
+import { loginStrings } from './strings';
+
+interface OtpBoxesProps {
+  digits: readonly string[];
+  onChangeDigit: (text: string, index: number) => void;
+  onKeyPress: (key: string, index: number) => void;
+  inputRef: (index: number) => (input: TextInputHandle | null) => void;
+}
+
+/**
+ * The four code boxes. Each box takes up to four characters so that a pasted code arrives whole
+ * and can be spread over the boxes, and selects its content on focus so a typed digit replaces it.
+ */
+export function OtpBoxes({ digits, onChangeDigit, onKeyPress, inputRef }: OtpBoxesProps) {
+  return (
+    <View>
+      <Text style={styles.label}>{loginStrings.codeLabel}</Text>
+      <View style={styles.row}>
+        {digits.slice(0, OTP_LENGTH).map((digit, index) => (
+          <TextInput
+            key={index}
+            ref={inputRef(index)}
+            testID={`login.otp.input.${index}`}
+            accessibilityLabel={`Code digit ${index + 1}`}
+            style={[styles.box, digit !== '' && styles.boxFilled]}
+            value={digit}
+            onChangeText={text => onChangeDigit(text, index)}
+            onKeyPress={event => onKeyPress(event.nativeEvent.key, index)}
+            keyboardType="number-pad"
+            maxLength={OTP_LENGTH}
+            selectTextOnFocus
+            textAlign="center"
+            autoComplete={index === 0 ? 'sms-otp' : 'off'}
+            textContentType="oneTimeCode"
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: colors.text,
+    marginBottom: 12,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  box: {
+    width: 60,
+    height: 60,
+    borderWidth: 2,
+    borderColor: colors.brand,
+    borderRadius: 12,
+    fontSize: 24,
+    fontWeight: '700',
+    color: colors.text,
+    backgroundColor: colors.white,
+  },
+  boxFilled: {
+    borderColor: colors.startup,
+    shadowColor: colors.startup,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+});

@@ -1,0 +1,73 @@
+import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { USER_DATA_KEY } from '@/common/session';
+import { colors } from '@/common/theme';
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { HomeStack } from './HomeStack';
+import { MenuStack } from './MenuStack';
+import { PaymentsStack } from './PaymentsStack';
+import { tabIcons } from './strings';
+import type { MainTabsParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+/**
+ * Waits for one read of the stored user before the tabs appear, so that the tab stacks start
+ * once the store has answered. What was read is not used here.
+ */
+function useStoredUserRead(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    let live = true;
+    keyValueStore
+      .getItem(USER_DATA_KEY)
+      .then(text => (text === null ? null : JSON.parse(text)))
+      .catch((error: unknown) => console.error('Error fetching user type:', error))
+      .finally(() => {
+        if (live) {
+          setDone(true);
+        }
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return done;
+}
+
+/** The three tabs; each label is its route name. */
+export function MainTabs() {
+  const ready = useStoredUserRead();
+  if (!ready) {
+    return (
+      <View style={styles.loading} testID="mainTabs.loading">
+        <ActivityIndicator size="large" color={colors.brand} />
+      </View>
+    );
+  }
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: colors.brand,
+        tabBarInactiveTintColor: colors.tabInactive,
+        tabBarIcon: ({ color, size }) => (
+          <Ionicons name={tabIcons[route.name]} size={size} color={color} />
+        ),
+      })}
+    >
+      <Tab.Screen name="Home" component={HomeStack} />
+      <Tab.Screen name="Payments" component={PaymentsStack} />
+      <Tab.Screen name="Menu" component={MenuStack} />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
