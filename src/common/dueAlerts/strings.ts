@@ -1,0 +1,4 @@
+export const dueAlertStrings = {
+  last: 'Last: ',
+  next: 'Next: ',
+} as const;

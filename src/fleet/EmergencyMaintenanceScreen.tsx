@@ -1,0 +1,113 @@
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { MenuStackScreenProps } from '@/app/navigation/types';
+import { colors } from '@/common/theme';
+
+import { EmergencyHeader } from './emergency/EmergencyHeader';
+import { EmergencyRequestCard } from './emergency/EmergencyRequestCard';
+import { FilterChips } from './emergency/FilterChips';
+import { RequestDetailsSheet } from './emergency/RequestDetailsSheet';
+import { strings } from './emergency/strings';
+import type { RequestItem } from './emergency/types';
+import { useEmergencyRequests } from './emergency/useEmergencyRequests';
+
+const keyOf = (item: RequestItem, index: number) => `${item.id}-${index}`;
+
+/** Emergency maintenance requests by page, filtered by status, with accept. */
+export function EmergencyMaintenanceScreen(_props: MenuStackScreenProps<'EmergencyRequest'>) {
+  const state = useEmergencyRequests();
+  const { isAccepting, handleAccept } = state;
+
+  const renderItem: ListRenderItem<RequestItem> = useCallback(
+    ({ item }) => (
+      <EmergencyRequestCard item={item} accepting={isAccepting(item.id)} onAccept={handleAccept} />
+    ),
+    [isAccepting, handleAccept],
+  );
+
+  const renderEmpty = () =>
+    state.loading ? null : (
+      <View style={styles.empty} testID="emergency.empty">
+        <MaterialIcons name="inbox" size={56} color={colors.textMuted} />
+        <Text style={styles.emptyTitle}>{strings.emptyTitle}</Text>
+        <Text style={styles.emptyHint}>{strings.emptyHint}</Text>
+      </View>
+    );
+
+  const renderFooter = () =>
+    state.loadingMore ? (
+      <View style={styles.footer} testID="emergency.loadingMore">
+        <ActivityIndicator size="small" color={colors.brand} />
+        <Text style={styles.footerText}>{strings.loadingMore}</Text>
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <EmergencyHeader total={state.total} onRefresh={state.onRefresh} />
+      <FilterChips
+        active={state.filter}
+        pendingCount={state.pendingCount}
+        acceptedCount={state.acceptedCount}
+        onSelect={state.applyFilter}
+      />
+      {state.initialLoading ? (
+        <View style={styles.center} testID="emergency.loading">
+          <ActivityIndicator size="large" color={colors.brand} />
+          <Text style={styles.loadingText}>{strings.loadingRequests}</Text>
+        </View>
+      ) : (
+        <FlatList
+          testID="emergency.list"
+          data={state.shownItems}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={isAccepting}
+          onEndReached={state.loadMore}
+          onEndReachedThreshold={0.3}
+          ListEmptyComponent={renderEmpty}
+          ListFooterComponent={renderFooter}
+          contentContainerStyle={styles.listContent}
+          refreshControl={
+            <RefreshControl
+              refreshing={state.refreshing}
+              onRefresh={state.onRefresh}
+              title={strings.pullToRefresh}
+              colors={[colors.brand]}
+              tintColor={colors.brand}
+            />
+          }
+        />
+      )}
+      <RequestDetailsSheet
+        visible={state.detail.visible}
+        item={state.detail.item}
+        accepting={state.detail.item ? isAccepting(state.detail.item.id) : false}
+        onAccept={handleAccept}
+        onClosed={state.closeDetailModal}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { marginTop: 12, color: colors.textMuted, fontSize: 15 },
+  listContent: { paddingBottom: 24, flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
+  emptyTitle: { marginTop: 12, fontSize: 17, fontWeight: '700', color: colors.text },
+  emptyHint: { marginTop: 6, fontSize: 14, color: colors.textMuted },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  footerText: { marginLeft: 8, color: colors.textMuted },
+});

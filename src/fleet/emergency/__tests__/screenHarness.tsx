@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../../jest/render';
+import type { MenuStackScreenProps } from '@/app/navigation/types';
+import { EmergencyMaintenanceScreen } from '@/fleet/EmergencyMaintenanceScreen';
+
+export const LIST_PATH = '/testmode-plinthory/api/overdue/list_emergency_request';
+export const ACCEPT_PATH = '/testmode-plinthory/api/overdue/accept-request';
+
+/** The seeded pages of the devserver, newest first, five to a page. */
+export const PAGE_1 = ['112', '111', '110', '109', '108'];
+export const PAGE_2 = ['107', '106', '105', '104', '103'];
+export const PAGE_3 = ['102', '101'];
+
+export function renderEmergencyScreen() {
+  // The screen reads nothing from its route or navigation.
+  const props = {} as MenuStackScreenProps<'EmergencyRequest'>;
+  return renderWithProviders(<EmergencyMaintenanceScreen {...props} />);
+}
+
+/** The ids of the cards on screen, top to bottom. */
+export function shownIds(): string[] {
+  return screen
+    .queryAllByTestId(/^emergency\.card\.[^.]+$/)
+    .map(card => String(card.props.testID).split('.')[2]);
+}
+
+export const ui = {
+  list: () => screen.getByTestId('emergency.list'),
+  card: (id: string) => screen.getByTestId(`emergency.card.${id}`),
+  acceptButton: (id: string) => screen.getByTestId(`emergency.card.${id}.accept.button`),
+  status: (id: string) => screen.getByTestId(`emergency.card.${id}.status`),
+  chip: (filter: 'all' | 'pending' | 'accepted') => screen.getByTestId(`emergency.chip.${filter}`),
+  chipCount: (filter: 'pending' | 'accepted') =>
+    screen.getByTestId(`emergency.chip.${filter}.count`),
+  total: () => screen.getByTestId('emergency.header.total'),
+  refresh: () => screen.getByTestId('emergency.refresh.button'),
+};
+
+/** The list's end comes into view, as scrolling to it does. */
+export function reachEnd(): void {
+  fireEvent(ui.list(), 'onEndReached', { distanceFromEnd: 0 });
+}
+
+/** Lets late replies land, for checks that something did not happen. */
+export async function settle(ms = 150): Promise<void> {
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+}
+
+/** The `page` query of every list request so far. */
+export function pagesAsked(requests: { query: Record<string, string | string[]> }[]): unknown[] {
+  return requests.map(request => request.query.page);
+}

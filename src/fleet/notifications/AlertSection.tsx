@@ -1,0 +1,67 @@
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type DueItem, renderAlertItem, type VehicleId } from '@/common/dueAlerts';
+import { colors } from '@/common/theme';
+
+interface AlertSectionProps {
+  title: string;
+  color: string;
+  glyph: 'error' | 'warning';
+  items: readonly DueItem[];
+  vehicleId: VehicleId;
+  /** A line under the header. */
+  note?: string;
+  testID: string;
+}
+
+/** A titled group of due items, all shown. */
+export function AlertSection({
+  title,
+  color,
+  glyph,
+  items,
+  vehicleId,
+  note,
+  testID,
+}: AlertSectionProps) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <View style={styles.header}>
+        <MaterialIcons name={glyph} size={20} color={color} />
+        <Text style={[styles.title, { color }]}>{title}</Text>
+        <View style={[styles.badge, { backgroundColor: color }]}>
+          <Text style={styles.badgeText} testID={`${testID}.count`}>
+            {items.length}
+          </Text>
+        </View>
+      </View>
+      {note ? <Text style={styles.note}>{note}</Text> : null}
+      {items.map((item, index) =>
+        renderAlertItem(item, index, vehicleId, { alwaysShowProgress: true }),
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  title: {
+    marginLeft: 6,
+    fontSize: 14,
+    fontWeight: '800',
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+    flex: 1,
+  },
+  badge: {
+    minWidth: 24,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 12,
+    alignItems: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: 12, fontWeight: '700' },
+  note: { fontSize: 12, color: colors.textMuted, marginBottom: 8 },
+});

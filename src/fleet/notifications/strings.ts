@@ -1,0 +1,21 @@
+/** Texts of the due-notification screen, exactly as the users know them. */
+export const strings = {
+  title: 'Notifications',
+  checking: 'Checking maintenance alerts...',
+  summaryLabel: 'Maintenance Alerts',
+  allClear: 'All Clear',
+  needAttention: (count: number) => `${count} item${count > 1 ? 's' : ''} need attention`,
+  overdue: 'Overdue',
+  dueSoon: 'Due Soon',
+  total: 'Total',
+  allGoodTitle: 'All Good! ',
+  allGoodHint: 'Pull down to refresh',
+  withinMonth: 'Within the next 1 month',
+  closingLine: 'Pull down to refresh · Last sync: Just now',
+  vehicleFallback: 'Vehicle',
+  back: 'Go back',
+  refresh: 'Refresh',
+  loadFailedTitle: 'Could not load maintenance alerts',
+  loadFailedHint: 'Check your connection and try again.',
+  retry: 'Try Again',
+} as const;

@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+
+import { apiService } from '@/api/apiService';
+import type { VehicleRecord } from '@/api/types';
+
+import { DialogButtons, DialogFrame } from './DialogFrame';
+import { vehicleDialogStrings as t } from './strings';
+import { useVehicleForm } from './useVehicleForm';
+import { VehicleFormFields } from './VehicleFormFields';
+
+export interface AddVehicleModalProps {
+  visible: boolean;
+  onClose(): void;
+  onSubmit(vehicle: VehicleRecord): void;
+}
+
+/** Adds a vehicle to the fleet. */
+export function AddVehicleModal({ visible, onClose, onSubmit }: AddVehicleModalProps) {
+  const options = useMemo(
+    () => ({
+      capitalsOnly: true,
+      send: apiService.addVehicle,
+      onSubmit,
+      onClose,
+      successMessage: t.added,
+      failureMessage: t.addFailed,
+      resetAfterSave: true,
+      explainValidation: true,
+    }),
+    [onClose, onSubmit],
+  );
+  const { fields, setField, busy, save } = useVehicleForm(options);
+  return (
+    <DialogFrame title={t.addTitle} visible={visible} onClose={onClose} testID="addVehicle">
+      <VehicleFormFields fields={fields} onChange={setField} editable={!busy} testID="addVehicle" />
+      <DialogButtons
+        confirmLabel={t.save}
+        busy={busy}
+        onCancel={onClose}
+        onConfirm={() => void save()}
+        testID="addVehicle.save"
+      />
+    </DialogFrame>
+  );
+}

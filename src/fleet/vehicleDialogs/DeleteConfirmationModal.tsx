@@ -1,0 +1,110 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
+
+import { heightPercent, widthPercent } from '@/common/screenPercent';
+import { colors } from '@/common/theme';
+import { showAlert } from '@/platform/alerts';
+
+import { type Captcha, captchaQuestion, generateCaptcha, isCaptchaAnswer } from './captcha';
+import { DialogButtons, DialogFrame } from './DialogFrame';
+import { vehicleDialogStrings as t } from './strings';
+
+export interface DeleteConfirmationModalProps {
+  vehicleId: string | number;
+  visible: boolean;
+  onClose(): void;
+  onConfirmDelete(vehicleId: string | number): void;
+  /** The source of the question's numbers; tests pass a fixed one. */
+  random?: () => number;
+}
+
+/** Deletes a vehicle once a small sum is solved. */
+export function DeleteConfirmationModal({
+  vehicleId,
+  visible,
+  onClose,
+  onConfirmDelete,
+  random,
+}: DeleteConfirmationModalProps) {
+  const [captcha, setCaptcha] = useState<Captcha>(() => generateCaptcha(random));
+  const [answer, setAnswer] = useState('');
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  const handleDelete = useCallback(() => {
+    if (busyRef.current) {
+      return;
+    }
+    if (answer.trim() === '') {
+      showAlert(t.captchaRequiredTitle, t.captchaRequired);
+      return;
+    }
+    if (!isCaptchaAnswer(answer, captcha)) {
+      showAlert(t.incorrectTitle, t.incorrect);
+      setCaptcha(generateCaptcha(random));
+      setAnswer('');
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    showAlert(t.confirmDeletionTitle, t.deletionWillProceed, [
+      {
+        text: t.continue,
+        onPress: () => {
+          onConfirmDelete(vehicleId);
+          busyRef.current = false;
+          setBusy(false);
+        },
+      },
+    ]);
+  }, [answer, captcha, onConfirmDelete, random, vehicleId]);
+
+  return (
+    <DialogFrame title={t.deleteTitle} visible={visible} onClose={onClose} testID="deleteVehicle">
+      <Text style={styles.explanation}>{t.deleteExplanation}</Text>
+      <Text style={styles.question} testID="deleteVehicle.question">
+        {captchaQuestion(captcha)}
+      </Text>
+      <TextInput
+        value={answer}
+        onChangeText={setAnswer}
+        keyboardType="number-pad"
+        maxLength={3}
+        placeholder={t.answerPlaceholder}
+        placeholderTextColor={colors.textMuted}
+        editable={!busy}
+        style={styles.input}
+        testID="deleteVehicle.answer.input"
+      />
+      <DialogButtons
+        confirmLabel={t.confirmDelete}
+        busy={busy}
+        onCancel={onClose}
+        onConfirm={handleDelete}
+        testID="deleteVehicle.confirm"
+        destructive
+      />
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  explanation: { fontSize: widthPercent(3.6), color: colors.textMuted, lineHeight: widthPercent(5.2) },
+  question: {
+    fontSize: widthPercent(6),
+    fontWeight: '700',
+    color: colors.text,
+    textAlign: 'center',
+    marginVertical: heightPercent(2),
+  },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: widthPercent(2.5),
+    paddingHorizontal: widthPercent(3.5),
+    paddingVertical: heightPercent(1.3),
+    fontSize: widthPercent(4.5),
+    textAlign: 'center',
+    color: colors.text,
+  },
+});

@@ -1,0 +1,75 @@
+import type { VehicleRecord } from '@/api/types';
+
+function asText(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}
+
+/** The vehicle's id as the lists key it: `id`, else `vehicle_id`, as text; "" when it has neither. */
+export function getVehicleKey(vehicle: VehicleRecord): string {
+  return asText(vehicle.id ?? vehicle.vehicle_id);
+}
+
+/** The id as the servers take it back: the number or text the record gave. */
+export function getVehicleId(vehicle: VehicleRecord): number | string | undefined {
+  const id = vehicle.id ?? vehicle.vehicle_id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+}
+
+export function getVehicleNumber(vehicle: VehicleRecord): string {
+  return asText(vehicle.vehicle_number ?? vehicle.number);
+}
+
+export function getVehicleType(vehicle: VehicleRecord): string {
+  return asText(vehicle.vehicle_type ?? vehicle.type);
+}
+
+export function getVehicleModel(vehicle: VehicleRecord): string {
+  return asText(vehicle.vehicle_model);
+}
+
+export function getDriverName(vehicle: VehicleRecord): string {
+  return asText(vehicle.driver_name);
+}
+
+export function getDriverNumber(vehicle: VehicleRecord): string {
+  return asText(vehicle.driver_number);
+}
+
+/**
+ * Whether the vehicle matches the search text: the text, lower-cased and not trimmed, is found
+ * in its number, driver name, wheel count or model. An empty text matches every vehicle.
+ */
+export function matchesSearch(vehicle: VehicleRecord, search: string): boolean {
+  if (search === '') {
+    return true;
+  }
+  const needle = search.toLowerCase();
+  return [getVehicleNumber, getDriverName, getVehicleType, getVehicleModel].some(read =>
+    read(vehicle).toLowerCase().includes(needle),
+  );
+}
+
+/**
+ * `loaded` followed by the new vehicles, keeping only the first record of each id: a vehicle
+ * already loaded keeps its record, and a repeat within the page is dropped too. Records
+ * without an id cannot be told apart and are left out, since the list, the overdue map and
+ * the due lists all key by id.
+ */
+export function appendUnique(
+  loaded: readonly VehicleRecord[],
+  page: readonly VehicleRecord[],
+): VehicleRecord[] {
+  const seen = new Set(loaded.map(getVehicleKey));
+  const result = [...loaded];
+  for (const vehicle of page) {
+    const key = getVehicleKey(vehicle);
+    if (key !== '' && !seen.has(key)) {
+      seen.add(key);
+      result.push(vehicle);
+    }
+  }
+  return result;
+}
