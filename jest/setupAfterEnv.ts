@@ -7,22 +7,41 @@
  * `@testing-library/react-native` (v13) registers its matchers (`toBeOnTheScreen`, `toHaveTextContent`
  * ...) when it is imported, so no separate extend-expect import is needed.
  */
+import { configure } from '@testing-library/react-native';
+
 import { alertsFake } from '@/platform/alerts/fake';
+import { cameraFake } from '@/platform/camera/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { crashReportingFake } from '@/platform/crashReporting/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { linkingFake } from '@/platform/linking/fake';
+import { locationFake } from '@/platform/location/fake';
+import { permissionsFake } from '@/platform/permissions/fake';
 import { reachabilityFake } from '@/platform/reachability/fake';
+import { datePickerFake } from '@/platform/datePicker/fake';
+import { imagePickerFake } from '@/platform/imagePicker/fake';
+import { cropPickerFake } from '@/platform/cropPicker/fake';
+import { videoPlayerFake } from '@/platform/videoPlayer/fake';
+import { videoRecorderFake } from '@/platform/videoRecorder/fake';
 
 // The fake is the module itself (not a copy), so the controls a test imports drive what the app uses.
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock('@/platform/crashReporting', () => jest.requireActual('@/platform/crashReporting/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyValueStore/fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
 jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/reachability/fake'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
+jest.mock('@/platform/cropPicker', () => jest.requireActual('@/platform/cropPicker/fake'));
+jest.mock('@/platform/videoPlayer', () => jest.requireActual('@/platform/videoPlayer/fake'));
+jest.mock('@/platform/videoRecorder', () => jest.requireActual('@/platform/videoRecorder/fake'));
+jest.mock('@/platform/dropdown', () => jest.requireActual('@/platform/dropdown/fake'));
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -53,12 +72,24 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
 }));
 
+// Screens talk to a real devserver: under a full parallel run a first reply can take longer than
+// the library's default second to arrive.
+configure({ asyncUtilTimeout: 5000 });
+
 beforeEach(() => {
   alertsFake.reset();
+  cameraFake.reset();
   clipboardFake.reset();
   crashReportingFake.reset();
   deviceFake.reset();
   keyValueStoreFake.reset();
   linkingFake.reset();
+  locationFake.reset();
+  permissionsFake.reset();
   reachabilityFake.reset();
+  datePickerFake.reset();
+  imagePickerFake.reset();
+  cropPickerFake.reset();
+  videoPlayerFake.reset();
+  videoRecorderFake.reset();
 });

@@ -1,0 +1,27 @@
+export interface PhotoOptions {
+  camera: 'back' | 'front';
+  /** JPEG quality from 0 to 1. */
+  quality: number;
+}
+
+/** A photo the camera wrote, as the app displays and later uploads it. */
+export interface CapturedPhoto {
+  /** A local address of the file (file:// on the phone, blob: in the browser); may be empty. */
+  uri: string;
+  type?: string;
+  fileName?: string;
+  size?: number;
+}
+
+export type CameraResult =
+  | { kind: 'cancelled' }
+  | { kind: 'error'; message?: string }
+  | { kind: 'picked'; photos: readonly CapturedPhoto[] };
+
+/**
+ * Takes one photo with the camera. The photo is not added to the phone's gallery, is never
+ * returned as base64 text and is not copied. Never rejects: failures are a result.
+ */
+export interface Camera {
+  takePhoto(options: PhotoOptions): Promise<CameraResult>;
+}

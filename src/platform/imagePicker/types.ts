@@ -1,0 +1,18 @@
+export interface CameraPhotoOptions {
+  /** Let the user crop the photo to `width` by `height` before it is returned. */
+  cropping: boolean;
+  width: number;
+  height: number;
+  /** Compression quality from 0 to 1. */
+  quality: number;
+}
+
+export type ImagePickResult =
+  | { kind: 'picked'; path: string; mime: string | null }
+  | { kind: 'cancelled' }
+  | { kind: 'error'; message: string };
+
+/** Takes a photo with the camera (with cropping), for a file to upload. */
+export interface ImagePicker {
+  openCamera(options: CameraPhotoOptions): Promise<ImagePickResult>;
+}
