@@ -49,8 +49,20 @@ declare module '../types' {
 
 function seedBanks(): DevBank[] {
   return [
-    { id: 1, bank_name: 'State Bank of India', account_holder_name: 'Shree Auto Works', account_number: '30211234567', ifsc_code: 'SBIN0001234' },
-    { id: 2, bank_name: 'HDFC Bank', account_holder_name: 'Ganesh Tyres', account_number: '50100987654321', ifsc_code: 'HDFC0000456' },
+    {
+      id: 1,
+      bank_name: 'State Bank of India',
+      account_holder_name: 'Shree Auto Works',
+      account_number: '30211234567',
+      ifsc_code: 'SBIN0001234',
+    },
+    {
+      id: 2,
+      bank_name: 'HDFC Bank',
+      account_holder_name: 'Ganesh Tyres',
+      account_number: '50100987654321',
+      ifsc_code: 'HDFC0000456',
+    },
   ];
 }
 

@@ -4,7 +4,14 @@ import { formFields, formFiles } from '../requestBody';
 import { roots } from '../roots';
 import type { DevContext } from '../types';
 import { type DevPayment, paymentArea } from './paymentState';
-import { dayOf, nowText, requireFields, validationFailure, wholeNumber, withinDays } from './replies';
+import {
+  dayOf,
+  nowText,
+  requireFields,
+  validationFailure,
+  wholeNumber,
+  withinDays,
+} from './replies';
 
 const PAYMENT = `${roots.maintenanceApi}/maintenance/create/payment`;
 const PAYMENTS_PER_PAGE = 10;
@@ -79,7 +86,11 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: DevContext): vo
     const vehicleId = wholeNumber(fields.vehicle_id) ?? 0;
     const qr = files.find(entry => entry.name === 'qr_code_image');
     const bank = fields.payment_mode === 'BANK';
-    if (bank && fields.is_new_bank === '1' && !area.banks.some(b => b.account_number === fields.account_number)) {
+    if (
+      bank &&
+      fields.is_new_bank === '1' &&
+      !area.banks.some(b => b.account_number === fields.account_number)
+    ) {
       area.banks.push({
         id: (area.nextId += 1),
         bank_name: fields.bank_name,
@@ -112,7 +123,10 @@ export function registerPaymentRoutes(app: FastifyInstance, ctx: DevContext): vo
           ? `payments/qr_${id}.${extensionOf(qr.file?.filename ?? '')}`
           : null,
       bill_images_list: bills
-        .map((entry, index) => `payments/bill_${id}_${index}.${extensionOf(entry.file?.filename ?? '')}`)
+        .map(
+          (entry, index) =>
+            `payments/bill_${id}_${index}.${extensionOf(entry.file?.filename ?? '')}`,
+        )
         .join(','),
     };
     area.payments.unshift(payment);

@@ -123,7 +123,7 @@ function seedStore(): DevStoreTire[] {
 }
 
 function gaugeOf(vehicleId: number, slot: number, round: number): number {
-  return 3 + (((vehicleId * 7 + slot * 3 + round * 5) % 14) / 2);
+  return 3 + ((vehicleId * 7 + slot * 3 + round * 5) % 14) / 2;
 }
 
 function seedVehicleTires(area: TireArea, vehicle: DevVehicle): void {
@@ -189,7 +189,14 @@ function seedVehicleTires(area: TireArea, vehicle: DevVehicle): void {
 /** The tire area of the state, created with the store's seed on first use. */
 export function tireArea(ctx: DevContext): TireArea {
   if (!ctx.state.tireArea) {
-    ctx.state.tireArea = { tires: [], events: [], gauges: [], store: seedStore(), seeded: [], nextId: 1000 };
+    ctx.state.tireArea = {
+      tires: [],
+      events: [],
+      gauges: [],
+      store: seedStore(),
+      seeded: [],
+      nextId: 1000,
+    };
   }
   return ctx.state.tireArea;
 }

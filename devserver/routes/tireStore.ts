@@ -4,7 +4,14 @@ import { formFields } from '../requestBody';
 import { roots } from '../roots';
 import type { DevContext } from '../types';
 import { nowText, requireFields, validationFailure, wholeNumber } from './replies';
-import { type DevStoreTire, type DevTire, ensureVehicle, tireArea, tireAt, tiresOf } from './tireState';
+import {
+  type DevStoreTire,
+  type DevTire,
+  ensureVehicle,
+  tireArea,
+  tireAt,
+  tiresOf,
+} from './tireState';
 
 const STORE = `${roots.maintenanceApi}/store-tire-management`;
 const TRANSFER = `${roots.maintenanceApi}/tire-management/tire-transfer`;
@@ -59,7 +66,9 @@ export function registerTireStoreRoutes(app: FastifyInstance, ctx: DevContext): 
       return validationFailure(reply, { store_in_date: ['The store in date must be YYYY-MM-DD.'] });
     }
     if (fields.is_expired !== 'true' && fields.is_expired !== 'false') {
-      return validationFailure(reply, { is_expired: ['The is expired field must be true or false.'] });
+      return validationFailure(reply, {
+        is_expired: ['The is expired field must be true or false.'],
+      });
     }
     if (tireArea(ctx).store.some(row => storedTireNumber(row) === fields.tire_id)) {
       return validationFailure(reply, { tire_id: ['The tire id has already been taken.'] });

@@ -3,7 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import { formFields } from '../requestBody';
 import { roots } from '../roots';
 import type { DevContext } from '../types';
-import { dayOf, nowText, requireFields, validationFailure, wholeNumber, withinDays } from './replies';
+import {
+  dayOf,
+  nowText,
+  requireFields,
+  validationFailure,
+  wholeNumber,
+  withinDays,
+} from './replies';
 import { registerTireStoreRoutes } from './tireStore';
 import {
   type DevGaugeReading,
@@ -57,7 +64,11 @@ function inspectionsOf(ctx: DevContext, vehicleId: number, from?: string, to?: s
         comment: reading.comment,
       }));
       const worst = Math.max(...tires.map(tire => ranks.indexOf(tire.status)));
-      const latest = group.map(reading => reading.created_at).sort().pop() ?? day;
+      const latest =
+        group
+          .map(reading => reading.created_at)
+          .sort()
+          .pop() ?? day;
       return {
         id: `${vehicleId}-${day}`,
         date: day,
@@ -183,7 +194,10 @@ export function registerTireRoutes(app: FastifyInstance, ctx: DevContext): void 
     if (!source) {
       return { status: false, message: 'No tire installed at the source position' };
     }
-    if (fromVehicle === toVehicle && fields.current_tire_position === fields.exchange_to_tire_position) {
+    if (
+      fromVehicle === toVehicle &&
+      fields.current_tire_position === fields.exchange_to_tire_position
+    ) {
       return validationFailure(reply, {
         exchange_to_tire_position: ['The destination must differ from the source position.'],
       });
@@ -260,7 +274,15 @@ export function registerTireRoutes(app: FastifyInstance, ctx: DevContext): void 
     return {
       status: true,
       message: 'Gauge record fetched successfully',
-      data: { tire_gauge, comment, has_cut, has_air_bubble, tire_number, tire_position, updated_at },
+      data: {
+        tire_gauge,
+        comment,
+        has_cut,
+        has_air_bubble,
+        tire_number,
+        tire_position,
+        updated_at,
+      },
     };
   });
 

@@ -57,8 +57,8 @@ export function toApiError(error: unknown): ApiError {
     const kind: ApiFailureKind = TIMEOUT_CODES.has(code)
       ? 'timeout'
       : code === 'ERR_CANCELED'
-        ? 'cancelled'
-        : 'cannot-connect';
+      ? 'cancelled'
+      : 'cannot-connect';
     return new ApiError(error.message, { kind });
   }
   const message = error instanceof Error ? error.message : String(error);

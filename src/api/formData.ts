@@ -14,9 +14,7 @@ export interface FileValue {
   type: string;
 }
 
-export type FormPart =
-  | { name: string; value: string }
-  | { name: string; file: FileValue };
+export type FormPart = { name: string; value: string } | { name: string; file: FileValue };
 
 export function isFileValue(value: unknown): value is FileValue {
   if (typeof value !== 'object' || value === null) {
@@ -28,10 +26,15 @@ export function isFileValue(value: unknown): value is FileValue {
 
 /**
  * The text a non-file value travels as: numbers in their shortest decimal form, booleans as "true"
- * and "false", null as "null", lists and records as their JSON text (one field, never "[object
- * Object]"). Undefined has no text: such a field is left out.
+ * and "false", null as "null", a list as the texts of its elements joined by "," (as a form field
+ * always carried lists; screens that mean JSON turn the list into JSON text themselves), and a
+ * record as its JSON text rather than "[object Object]". Undefined has no text: such a field is
+ * left out.
  */
 export function wireText(value: unknown): string | undefined {
+  if (Array.isArray(value)) {
+    return value.map(item => (item === null || item === undefined ? '' : wireText(item))).join(',');
+  }
   switch (typeof value) {
     case 'undefined':
     case 'function':

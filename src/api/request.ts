@@ -19,7 +19,11 @@ export function replyBody<T>(data: unknown): T {
 }
 
 /** Posts a multipart form and gives the reply body as received. */
-export async function postForm(client: AxiosInstance, path: string, form: MultipartForm): Promise<unknown> {
+export async function postForm(
+  client: AxiosInstance,
+  path: string,
+  form: MultipartForm,
+): Promise<unknown> {
   const body = await encodeMultipart(form);
   const response = await client.post<unknown>(path, body, { headers: MULTIPART_HEADERS });
   return response.data;
@@ -68,7 +72,11 @@ function logFailure(prefix: string, detail: FailureDetail, failure: ApiError): v
  * Runs a request whose failures reach the caller: one console line, then the failure as an
  * `ApiError` (reply status, reply body and message).
  */
-export async function handsOn<T>(prefix: string, detail: FailureDetail, run: () => Promise<T>): Promise<T> {
+export async function handsOn<T>(
+  prefix: string,
+  detail: FailureDetail,
+  run: () => Promise<T>,
+): Promise<T> {
   try {
     return await run();
   } catch (error) {

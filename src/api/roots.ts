@@ -14,7 +14,10 @@ export function joinUrl(root: string, path: string): string {
 /** The maintenance server's API root, ending in "/". */
 export const API_BASE_URL = joinUrl(settings.maintenanceOrigin, 'maintenance-test-mode/api/');
 /** Stored pictures (payment bills, QR codes), ending in "/". */
-export const IMAGE_URL = joinUrl(settings.maintenanceOrigin, 'maintenance-test-mode/storage/app/public/');
+export const IMAGE_URL = joinUrl(
+  settings.maintenanceOrigin,
+  'maintenance-test-mode/storage/app/public/',
+);
 /** Public folder of entry photos, ending in "/". */
 export const PUBLIC_BASE_URL = joinUrl(settings.maintenanceOrigin, 'maintenance-test-mode/public/');
 /** The transport server's API root, without a "/" at the end. */

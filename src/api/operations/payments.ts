@@ -49,7 +49,10 @@ export const paymentOperations = {
       return replyBody<StatusReply>(data);
     } catch (error) {
       const failure = toApiError(error);
-      console.error('Error submitting payment:', failure.kind === 'http' ? failure.body : failure.message);
+      console.error(
+        'Error submitting payment:',
+        failure.kind === 'http' ? failure.body : failure.message,
+      );
       const { body } = failure;
       throw typeof body === 'object' && body !== null ? body : failure;
     }

@@ -217,9 +217,13 @@ export const tireOperations = {
   GetStoreList(): Promise<StatusReply<StoreTire[]>> {
     return handsOn('Error fetching tire transactions:', 'failure', async () => {
       // Posted bare: no body, and no form content type either.
-      const response = await apiClient.post<unknown>('store-tire-management/store-list', undefined, {
-        headers: { 'Content-Type': false },
-      });
+      const response = await apiClient.post<unknown>(
+        'store-tire-management/store-list',
+        undefined,
+        {
+          headers: { 'Content-Type': false },
+        },
+      );
       return replyBody<StatusReply<StoreTire[]>>(response.data);
     });
   },

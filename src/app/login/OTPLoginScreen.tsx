@@ -65,9 +65,7 @@ export function OTPLoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
               {login.codeStep ? loginStrings.codeTitle : loginStrings.phoneTitle}
             </Text>
             <Text style={styles.subtitle}>
-              {login.codeStep
-                ? loginStrings.codeSubtitle(login.phone)
-                : loginStrings.phoneSubtitle}
+              {login.codeStep ? loginStrings.codeSubtitle(login.phone) : loginStrings.phoneSubtitle}
             </Text>
 
             {login.codeStep ? (

@@ -12,8 +12,7 @@ interface ResendLinkProps {
 
 /** "Didn't receive the code?" with the resend link and its countdown. */
 export function ResendLink({ countdown, disabled, onPress }: ResendLinkProps) {
-  const label =
-    countdown > 0 ? loginStrings.resendCountdown(countdown) : loginStrings.resendNow;
+  const label = countdown > 0 ? loginStrings.resendCountdown(countdown) : loginStrings.resendNow;
   return (
     <View style={styles.row}>
       <Text style={styles.prompt}>{loginStrings.resendPrompt}</Text>

@@ -84,8 +84,12 @@ export function pickSessionRecord(reply: Record<string, unknown>): SessionUser {
 }
 
 /** Whether a reply reports success (`success` exactly true). */
-export function isSuccessReply(reply: unknown): reply is Record<string, unknown> & { success: true } {
-  return typeof reply === 'object' && reply !== null && (reply as { success?: unknown }).success === true;
+export function isSuccessReply(
+  reply: unknown,
+): reply is Record<string, unknown> & { success: true } {
+  return (
+    typeof reply === 'object' && reply !== null && (reply as { success?: unknown }).success === true
+  );
 }
 
 /** The message of a thrown value, for a console line; never the value itself. */

@@ -1,4 +1,7 @@
-import { MaterialIcons, type MaterialIconsIconName } from '@react-native-vector-icons/material-icons';
+import {
+  MaterialIcons,
+  type MaterialIconsIconName,
+} from '@react-native-vector-icons/material-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { faintTint, type MenuPalette } from './palette';
@@ -16,7 +19,15 @@ interface MenuItemProps {
 }
 
 /** One row of the menu: a tinted icon tile, the title and a chevron. */
-export function MenuItem({ icon, title, onPress, color, showArrow, palette, testID }: MenuItemProps) {
+export function MenuItem({
+  icon,
+  title,
+  onPress,
+  color,
+  showArrow,
+  palette,
+  testID,
+}: MenuItemProps) {
   return (
     <Pressable
       accessibilityRole="button"

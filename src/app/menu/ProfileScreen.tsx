@@ -33,9 +33,7 @@ export function ProfileScreen({ navigation }: MenuStackScreenProps<'Menu'>) {
           <View style={styles.backSpace} />
         </View>
 
-        <Text style={[styles.section, { color: palette.textMuted }]}>
-          {menuStrings.management}
-        </Text>
+        <Text style={[styles.section, { color: palette.textMuted }]}>{menuStrings.management}</Text>
         {menuRows.map(row => (
           <MenuItem
             key={row.route}

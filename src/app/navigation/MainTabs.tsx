@@ -15,6 +15,13 @@ import type { MainTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 
+/** The glyph of a tab, in the size and tint the tab bar gives. */
+function tabIcon(routeName: keyof MainTabsParamList) {
+  return ({ color, size }: { color: string; size: number }) => (
+    <Ionicons name={tabIcons[routeName]} size={size} color={color} />
+  );
+}
+
 /**
  * Waits for one read of the stored user before the tabs appear, so that the tab stacks start
  * once the store has answered. What was read is not used here.
@@ -56,9 +63,7 @@ export function MainTabs() {
         headerShown: false,
         tabBarActiveTintColor: colors.brand,
         tabBarInactiveTintColor: colors.tabInactive,
-        tabBarIcon: ({ color, size }) => (
-          <Ionicons name={tabIcons[route.name]} size={size} color={color} />
-        ),
+        tabBarIcon: tabIcon(route.name),
       })}
     >
       <Tab.Screen name="Home" component={HomeStack} />

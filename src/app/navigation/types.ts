@@ -4,11 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SessionUser } from '@/common/session';
 import type { VehicleRecord } from '@/fleet/types';
-import type {
-  MaintenanceEntryView,
-  MaintenanceTypeCard,
-  TripRecord,
-} from '@/maintenance/types';
+import type { MaintenanceEntryView, MaintenanceTypeCard, TripRecord } from '@/maintenance/types';
 import type { TireSelection } from '@/tires/types';
 
 /** A vehicle id as the openers pass it (the record's number id, or its text form). */
@@ -102,11 +98,10 @@ export type HomeStackScreenProps<T extends keyof HomeStackParamList> = Composite
   MainTabsScreenProps<keyof MainTabsParamList>
 >;
 
-export type PaymentsStackScreenProps<T extends keyof PaymentsStackParamList> =
-  CompositeScreenProps<
-    NativeStackScreenProps<PaymentsStackParamList, T>,
-    MainTabsScreenProps<keyof MainTabsParamList>
-  >;
+export type PaymentsStackScreenProps<T extends keyof PaymentsStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<PaymentsStackParamList, T>,
+  MainTabsScreenProps<keyof MainTabsParamList>
+>;
 
 export type MenuStackScreenProps<T extends keyof MenuStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<MenuStackParamList, T>,
@@ -115,7 +110,6 @@ export type MenuStackScreenProps<T extends keyof MenuStackParamList> = Composite
 
 declare global {
   // Lets `useNavigation()` without a type argument know the root's routes.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     interface RootParamList extends RootStackParamList {}
   }

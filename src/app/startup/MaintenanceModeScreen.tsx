@@ -21,7 +21,10 @@ function noteText(data: MaintenanceData | null): string {
 }
 
 /** Shown instead of the app while the server reports maintenance mode. */
-export function MaintenanceModeScreen({ maintenanceData, onCheckAgain }: MaintenanceModeScreenProps) {
+export function MaintenanceModeScreen({
+  maintenanceData,
+  onCheckAgain,
+}: MaintenanceModeScreenProps) {
   const minutes = parseMaxTimeMinutes(maintenanceData?.max_time);
   return (
     <ScrollView contentContainerStyle={styles.content} testID="maintenance.screen">

@@ -72,8 +72,14 @@ describe('resend countdown', () => {
 
     const sends = devserver.requestsTo(LOGIN_PATH);
     expect(sends.map(fields)).toEqual([
-      [['phone', KNOWN_PHONE], ['login_Type', 'Main']],
-      [['phone', KNOWN_PHONE], ['login_Type', 'Main']],
+      [
+        ['phone', KNOWN_PHONE],
+        ['login_Type', 'Main'],
+      ],
+      [
+        ['phone', KNOWN_PHONE],
+        ['login_Type', 'Main'],
+      ],
     ]);
     expect(ui.boxValues()).toEqual(['', '', '', '']);
     expect(screen.getByText('Resend (60s)')).toBeOnTheScreen();
@@ -103,33 +109,48 @@ describe('resend countdown', () => {
   });
 
   const resendFailures: Array<[string, ScriptedReply, string]> = [
-    ['a refusal with a message', { path: LOGIN_PATH, json: { success: false, message: 'Too many attempts' } }, 'Too many attempts'],
-    ['a refusal without a message', { path: LOGIN_PATH, json: { success: false } }, 'Failed to resend OTP'],
-    ['a server error with a message', { path: LOGIN_PATH, status: 500, json: { message: 'SMS gateway down' } }, 'SMS gateway down'],
+    [
+      'a refusal with a message',
+      { path: LOGIN_PATH, json: { success: false, message: 'Too many attempts' } },
+      'Too many attempts',
+    ],
+    [
+      'a refusal without a message',
+      { path: LOGIN_PATH, json: { success: false } },
+      'Failed to resend OTP',
+    ],
+    [
+      'a server error with a message',
+      { path: LOGIN_PATH, status: 500, json: { message: 'SMS gateway down' } },
+      'SMS gateway down',
+    ],
     ['a dropped connection', { path: LOGIN_PATH, drop: true }, 'Something went wrong'],
   ];
 
-  it.each(resendFailures)('keeps the earlier token and digits after %s', async (_label, reply, message) => {
-    renderLogin();
-    await sendCode();
-    const firstToken = devserver.state.pendingOtps[0].token;
-    typeCode('12');
-    advanceSeconds(60);
-    devserver.script(reply);
+  it.each(resendFailures)(
+    'keeps the earlier token and digits after %s',
+    async (_label, reply, message) => {
+      renderLogin();
+      await sendCode();
+      const firstToken = devserver.state.pendingOtps[0].token;
+      typeCode('12');
+      advanceSeconds(60);
+      devserver.script(reply);
 
-    fireEvent.press(ui.resend());
-    await eventually(() => expect(alerts()).toEqual([['Error', message]]));
-    await eventually(() => expect(ui.resend()).toBeEnabled());
-    expect(screen.getByText('Resend Now')).toBeOnTheScreen();
-    expect(ui.boxValues()).toEqual(['1', '2', '', '']);
+      fireEvent.press(ui.resend());
+      await eventually(() => expect(alerts()).toEqual([['Error', message]]));
+      await eventually(() => expect(ui.resend()).toBeEnabled());
+      expect(screen.getByText('Resend Now')).toBeOnTheScreen();
+      expect(ui.boxValues()).toEqual(['1', '2', '', '']);
 
-    typeCode('1234');
-    await eventually(() => expect(devserver.requestsTo(VERIFY_PATH)).toHaveLength(1));
-    expect(fields(devserver.lastRequestTo(VERIFY_PATH))).toEqual([
-      ['otp', '1234'],
-      ['token', firstToken],
-    ]);
-  });
+      typeCode('1234');
+      await eventually(() => expect(devserver.requestsTo(VERIFY_PATH)).toHaveLength(1));
+      expect(fields(devserver.lastRequestTo(VERIFY_PATH))).toEqual([
+        ['otp', '1234'],
+        ['token', firstToken],
+      ]);
+    },
+  );
 });
 
 describe('busy flags', () => {
@@ -231,7 +252,7 @@ describe('code boxes', () => {
     expect(devserver.requestsTo(VERIFY_PATH)).toHaveLength(0);
   });
 
-  it('pairs the code with the send reply\'s session when its token is empty', async () => {
+  it("pairs the code with the send reply's session when its token is empty", async () => {
     devserver.script({ path: LOGIN_PATH, json: { success: true, token: '', session: 'ses-7781' } });
     renderLogin();
     await sendCode();
@@ -249,27 +270,60 @@ describe('code boxes', () => {
 describe('failed checks', () => {
   const failures: Array<[string, () => void, string]> = [
     ['a wrong code', () => undefined, 'Invalid OTP'],
-    ['a refusal with its own message', () => devserver.script({ path: VERIFY_PATH, json: { success: false, message: 'Code has expired' } }), 'Code has expired'],
-    ['a refusal without a message', () => devserver.script({ path: VERIFY_PATH, json: { success: false } }), 'Invalid OTP'],
-    ['a server error with a message', () => devserver.setSettings({ verifyServerError: true }), 'Server error. Please try again later.'],
-    ['a server error page', () => devserver.script({ path: VERIFY_PATH, status: 503, text: 'Service Unavailable', contentType: 'text/plain' }), 'Something went wrong'],
-    ['a dropped connection', () => devserver.script({ path: VERIFY_PATH, drop: true }), 'Something went wrong'],
+    [
+      'a refusal with its own message',
+      () =>
+        devserver.script({
+          path: VERIFY_PATH,
+          json: { success: false, message: 'Code has expired' },
+        }),
+      'Code has expired',
+    ],
+    [
+      'a refusal without a message',
+      () => devserver.script({ path: VERIFY_PATH, json: { success: false } }),
+      'Invalid OTP',
+    ],
+    [
+      'a server error with a message',
+      () => devserver.setSettings({ verifyServerError: true }),
+      'Server error. Please try again later.',
+    ],
+    [
+      'a server error page',
+      () =>
+        devserver.script({
+          path: VERIFY_PATH,
+          status: 503,
+          text: 'Service Unavailable',
+          contentType: 'text/plain',
+        }),
+      'Something went wrong',
+    ],
+    [
+      'a dropped connection',
+      () => devserver.script({ path: VERIFY_PATH, drop: true }),
+      'Something went wrong',
+    ],
   ];
 
-  it.each(failures)('after %s: alerts, keeps the digits, stores nothing', async (_label, setUp, message) => {
-    const { replace } = renderLogin();
-    await sendCode();
-    setUp();
+  it.each(failures)(
+    'after %s: alerts, keeps the digits, stores nothing',
+    async (_label, setUp, message) => {
+      const { replace } = renderLogin();
+      await sendCode();
+      setUp();
 
-    typeCode('9999');
+      typeCode('9999');
 
-    await eventually(() => expect(alerts()).toEqual([['Error', message]]));
-    expect(ui.boxValues()).toEqual(['9', '9', '9', '9']);
-    expect(screen.getByText('Enter Verification Code')).toBeOnTheScreen();
-    expect(keyValueStoreFake.snapshot()).toEqual({});
-    expect(replace).not.toHaveBeenCalled();
-    await eventually(() => expect(ui.submit()).toBeEnabled());
-  });
+      await eventually(() => expect(alerts()).toEqual([['Error', message]]));
+      expect(ui.boxValues()).toEqual(['9', '9', '9', '9']);
+      expect(screen.getByText('Enter Verification Code')).toBeOnTheScreen();
+      expect(keyValueStoreFake.snapshot()).toEqual({});
+      expect(replace).not.toHaveBeenCalled();
+      await eventually(() => expect(ui.submit()).toBeEnabled());
+    },
+  );
 
   it('checks again when one digit of a wrong code is replaced', async () => {
     const { replace } = renderLogin();

@@ -31,11 +31,43 @@ describe('applyOtpChange', () => {
     ['one digit in the first box', empty, '7', 0, ['7', '', '', ''], 1, null],
     ['a paste of four into the first box', empty, '1234', 0, ['1', '2', '3', '4'], 3, '1234'],
     ['a paste of four into the third box', empty, '5678', 2, ['', '', '5', '6'], 3, null],
-    ['two characters in the last box', ['1', '2', '3', '4'], '56', 3, ['1', '2', '3', '5'], null, '1235'],
-    ['a digit typed beside the one in a box', ['1', '', '', ''], '19', 0, ['1', '9', '', ''], 2, null],
+    [
+      'two characters in the last box',
+      ['1', '2', '3', '4'],
+      '56',
+      3,
+      ['1', '2', '3', '5'],
+      null,
+      '1235',
+    ],
+    [
+      'a digit typed beside the one in a box',
+      ['1', '', '', ''],
+      '19',
+      0,
+      ['1', '9', '', ''],
+      2,
+      null,
+    ],
     ['a cleared box', ['1', '2', '', ''], '', 1, ['1', '', '', ''], null, null],
-    ['the last digit completing the code', ['4', '3', '2', ''], '1', 3, ['4', '3', '2', '1'], null, '4321'],
-    ['replacing a digit of a full code', ['1', '2', '3', '4'], '9', 1, ['1', '9', '3', '4'], 2, '1934'],
+    [
+      'the last digit completing the code',
+      ['4', '3', '2', ''],
+      '1',
+      3,
+      ['4', '3', '2', '1'],
+      null,
+      '4321',
+    ],
+    [
+      'replacing a digit of a full code',
+      ['1', '2', '3', '4'],
+      '9',
+      1,
+      ['1', '9', '3', '4'],
+      2,
+      '1934',
+    ],
   ])('%s', (_label, digits, text, index, expected, focusIndex, completeCode) => {
     expect(applyOtpChange(digits, text, index)).toEqual({
       digits: expected,
@@ -85,7 +117,11 @@ describe('reply readers', () => {
     ['data without a user', { success: true, data: { id: 2 } }, { id: 2 }],
     ['a user that is not an object', { success: true, user: 'u', data: { id: 2 } }, { id: 2 }],
     ['the whole reply without either', { success: true, id: 3 }, { success: true, id: 3 }],
-    ['the whole reply when data is a list', { success: true, data: [1] }, { success: true, data: [1] }],
+    [
+      'the whole reply when data is a list',
+      { success: true, data: [1] },
+      { success: true, data: [1] },
+    ],
   ])('stored record: %s', (_label, reply, record) => {
     expect(pickSessionRecord(reply)).toEqual(record);
   });

@@ -111,29 +111,57 @@ describe('phone step', () => {
   });
 
   const failures: Array<[string, (() => void) | ScriptedReply, string, string]> = [
-    ['an unregistered number', () => undefined, '9000000001', 'This phone number is not registered'],
-    ['a refusal without a message', { path: LOGIN_PATH, json: { success: false } }, KNOWN_PHONE, 'Failed to send OTP'],
-    ['a reply that is not JSON', { path: LOGIN_PATH, text: 'OK', contentType: 'text/plain' }, KNOWN_PHONE, 'Failed to send OTP'],
-    ['a server error with a message', () => devserver.setSettings({ loginServerError: true }), KNOWN_PHONE, 'Server error. Please try again later.'],
-    ['a server error page', { path: LOGIN_PATH, status: 502, text: '<html>Bad gateway</html>', contentType: 'text/html' }, KNOWN_PHONE, 'Something went wrong'],
+    [
+      'an unregistered number',
+      () => undefined,
+      '9000000001',
+      'This phone number is not registered',
+    ],
+    [
+      'a refusal without a message',
+      { path: LOGIN_PATH, json: { success: false } },
+      KNOWN_PHONE,
+      'Failed to send OTP',
+    ],
+    [
+      'a reply that is not JSON',
+      { path: LOGIN_PATH, text: 'OK', contentType: 'text/plain' },
+      KNOWN_PHONE,
+      'Failed to send OTP',
+    ],
+    [
+      'a server error with a message',
+      () => devserver.setSettings({ loginServerError: true }),
+      KNOWN_PHONE,
+      'Server error. Please try again later.',
+    ],
+    [
+      'a server error page',
+      { path: LOGIN_PATH, status: 502, text: '<html>Bad gateway</html>', contentType: 'text/html' },
+      KNOWN_PHONE,
+      'Something went wrong',
+    ],
     ['a dropped connection', { path: LOGIN_PATH, drop: true }, KNOWN_PHONE, 'Something went wrong'],
   ];
 
-  it.each(failures)('alerts "Error" and stays on the phone step after %s', async (_label, setUp, phone, message) => {
-    if (typeof setUp === 'function') {
-      setUp();
-    } else {
-      devserver.script(setUp);
-    }
-    renderLogin();
-    fireEvent.changeText(ui.phoneInput(), phone);
-    fireEvent.press(ui.submit());
+  it.each(failures)(
+    'alerts "Error" and stays on the phone step after %s',
+    async (_label, setUp, phone, message) => {
+      if (typeof setUp === 'function') {
+        setUp();
+      } else {
+        devserver.script(setUp);
+      }
+      renderLogin();
+      fireEvent.changeText(ui.phoneInput(), phone);
+      fireEvent.press(ui.submit());
 
-    await eventually(() => expect(alertsFake.shown).toHaveLength(1));
-    expect(alertsFake.shown[0]).toMatchObject({ title: 'Error', message });
-    expect(screen.getByText('Welcome Back!')).toBeOnTheScreen();
-    expect(ui.phoneInput().props.value).toBe(phone);
-    await eventually(() => expect(ui.submit()).toBeEnabled());
-    expect(screen.getByText('Send OTP')).toBeOnTheScreen();
-  });
+      await eventually(() => expect(alertsFake.shown).toHaveLength(1));
+      expect(alertsFake.shown[0]).toMatchObject({ title: 'Error', message });
+      expect(screen.getByText('Welcome Back!')).toBeOnTheScreen();
+      expect(ui.phoneInput().props.value).toBe(phone);
+      await eventually(() => expect(ui.submit()).toBeEnabled());
+      expect(screen.getByText('Send OTP')).toBeOnTheScreen();
+    },
+  );
 });

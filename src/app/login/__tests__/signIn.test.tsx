@@ -65,9 +65,21 @@ describe('successful sign-in', () => {
   });
 
   it.each([
-    ['the user when there is one', { success: true, user: { id: 5, name: 'U' }, data: { id: 6 } }, { id: 5, name: 'U' }],
-    ['the data without a user', { success: true, data: { id: 6, name: 'D', user_type: 'admin' } }, { id: 6, name: 'D', user_type: 'admin' }],
-    ['the whole reply without either', { success: true, id: 7, name: 'W' }, { success: true, id: 7, name: 'W' }],
+    [
+      'the user when there is one',
+      { success: true, user: { id: 5, name: 'U' }, data: { id: 6 } },
+      { id: 5, name: 'U' },
+    ],
+    [
+      'the data without a user',
+      { success: true, data: { id: 6, name: 'D', user_type: 'admin' } },
+      { id: 6, name: 'D', user_type: 'admin' },
+    ],
+    [
+      'the whole reply without either',
+      { success: true, id: 7, name: 'W' },
+      { success: true, id: 7, name: 'W' },
+    ],
   ])('stores %s', async (_label, reply, stored) => {
     const { replace } = renderLogin();
     await sendCode();
@@ -108,16 +120,21 @@ describe('secrets of the sign-in', () => {
     const lines: string[] = [];
     for (const level of CONSOLE_LEVELS) {
       jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-        lines.push(args.map(arg => (typeof arg === 'string' ? arg : inspect(arg, { depth: 12 }))).join(' '));
+        lines.push(
+          args.map(arg => (typeof arg === 'string' ? arg : inspect(arg, { depth: 12 }))).join(' '),
+        );
       });
     }
     return () => lines;
   }
 
   function sentToCrashReporting(): string {
-    const calls = [Sentry.captureException, Sentry.captureMessage, Sentry.addBreadcrumb, Sentry.setUser].flatMap(
-      fn => (fn as jest.Mock).mock.calls,
-    );
+    const calls = [
+      Sentry.captureException,
+      Sentry.captureMessage,
+      Sentry.addBreadcrumb,
+      Sentry.setUser,
+    ].flatMap(fn => (fn as jest.Mock).mock.calls);
     return inspect(calls, { depth: 12 });
   }
 
@@ -149,11 +166,19 @@ describe('secrets of the sign-in', () => {
 
     const output = consoleLines().join('\n');
     // The capture saw the whole road, failures included, so its silence below means something.
-    for (const expected of ['Login result:', 'API Request:', 'API Response:', 'Error Verify OTP:', 'OTP verification failed:']) {
+    for (const expected of [
+      'Login result:',
+      'API Request:',
+      'API Response:',
+      'Error Verify OTP:',
+      'OTP verification failed:',
+    ]) {
       expect(output).toContain(expected);
     }
 
-    const pairingTokens = devserver.requestsTo(VERIFY_PATH).map(request => fields(request)[1][1] ?? '');
+    const pairingTokens = devserver
+      .requestsTo(VERIFY_PATH)
+      .map(request => fields(request)[1][1] ?? '');
     expect(new Set(pairingTokens).size).toBe(2);
     const stored = keyValueStoreFake.snapshot().userData;
     const user = JSON.parse(stored) as { email: string; username: string };

@@ -39,6 +39,7 @@ describe('cleanApkUrl', () => {
     ['blanks only', '   ', 'https://'],
     ['blank CR LF lines only', '\r\n \r\n', 'https://'],
     ['an upper-case scheme', 'HTTPS://dl.example.com/app.apk', 'HTTPS://dl.example.com/app.apk'],
+    // eslint-disable-next-line no-script-url -- the very text a hostile server might send
     ['another scheme, made an https address', 'javascript:alert(1)', 'https://javascript:alert(1)'],
   ])('%s', (_case, text, expected) => {
     expect(cleanApkUrl(text)).toBe(expected);
