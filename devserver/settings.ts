@@ -15,6 +15,7 @@ export function defaultSettings(): DevSettings {
     transportPageShape: 'paginator',
     largeFleet: false,
     today: null,
+    geocoding: 'ok',
   };
 }
 

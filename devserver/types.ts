@@ -48,6 +48,8 @@ export interface ScriptedReply {
 
 export type VehiclePageShape = 'paginator' | 'bare' | 'vehiclesHasMore';
 
+export type GeocodingMode = 'ok' | 'zeroResults' | 'requestDenied';
+
 export interface DevSettings {
   /** Maintenance-mode check: `on` answers `is_maintanance` "1". */
   maintenance: { on: boolean; note?: string; max_time?: number | string };
@@ -67,6 +69,8 @@ export interface DevSettings {
   largeFleet: boolean;
   /** The day (YYYY-MM-DD) the due check counts from; null for the server's own clock. */
   today: string | null;
+  /** Reverse geocoding: `ok` finds the nearest known place; the others answer that status. */
+  geocoding: GeocodingMode;
 }
 
 /** A vehicle as both servers list it; the transport details add nothing the list lacks. */

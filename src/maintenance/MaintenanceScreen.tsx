@@ -1,7 +1,108 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { HomeStackScreenProps } from '@/app/navigation/types';
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { useCallback } from 'react';
+import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-/** The per-vehicle hub with its cards. */
-export function MaintenanceScreen(_props: HomeStackScreenProps<'MaintenenceType'>) {
-  return <PlaceholderScreen title="Maintenance" titleBar="back" />;
+import type { HomeStackScreenProps } from '@/app/navigation/types';
+import { colors } from '@/common/theme';
+import { getCardLook, getCardRoute, getDaysOverdue, isOverdue } from '@/maintenance/hub/cards';
+import { HubTitleBar } from '@/maintenance/hub/HubTitleBar';
+import { MaintenanceCard } from '@/maintenance/hub/MaintenanceCard';
+import { PeriodicHeader } from '@/maintenance/hub/PeriodicHeader';
+import { strings } from '@/maintenance/hub/strings';
+import { useMaintenanceHub } from '@/maintenance/hub/useMaintenanceHub';
+import type { MaintenanceTypeCard } from '@/maintenance/types';
+
+/** The per-vehicle hub: nine cards with counts, last dates and overdue intervals. */
+export function MaintenanceScreen({ navigation, route }: HomeStackScreenProps<'MaintenenceType'>) {
+  const vehicle = route.params?.vehicle;
+  const hub = useMaintenanceHub(vehicle);
+  const { setSelectedId } = hub;
+
+  const handleCardPress = useCallback(
+    (card: MaintenanceTypeCard) => {
+      setSelectedId(card.id);
+      const params = { vehicle, maintenanceType: card };
+      const target = getCardRoute(card);
+      if (target === 'NotificationScreen') {
+        navigation.navigate('NotificationScreen', params);
+      } else {
+        navigation.navigate(target, params);
+      }
+    },
+    [navigation, setSelectedId, vehicle],
+  );
+
+  // Worked out again on every draw, with the moment of drawing.
+  const now = new Date();
+  const renderMaintenanceCard = (card: MaintenanceTypeCard) => {
+    const index = hub.cards.indexOf(card);
+    const overdue = isOverdue(card, now);
+    return (
+      <MaintenanceCard
+        key={card.id}
+        card={card}
+        look={getCardLook(card, { overdue, selected: hub.selectedId === card.id })}
+        daysOverdue={getDaysOverdue(card, now)}
+        blink={hub.blinkValues[index]}
+        onPress={handleCardPress}
+      />
+    );
+  };
+  const periodic = hub.cards.filter(card => card.category === 'periodic');
+  const regular = hub.cards.filter(card => card.category === 'regular');
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="light-content" backgroundColor={colors.brand} />
+      <HubTitleBar
+        onBack={navigation.goBack}
+        onBell={() => navigation.navigate('NotificationScreen', { vehicle })}
+        showDot={!hub.loading}
+      />
+      {hub.loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={colors.brand} />
+          <Text style={styles.loadingText}>{strings.loading}</Text>
+        </View>
+      ) : (
+        <>
+          {vehicle ? (
+            <View style={styles.strip}>
+              <MaterialIcons name="directions-car" size={20} color={colors.brand} />
+              <Text style={styles.vehicleNumber} testID="hub.vehicle.number">
+                {hub.vehicleNumber}
+              </Text>
+            </View>
+          ) : null}
+          <ScrollView contentContainerStyle={styles.list} testID="hub.cards">
+            {hub.periodicOpen ? periodic.map(renderMaintenanceCard) : null}
+            <PeriodicHeader
+              open={hub.periodicOpen}
+              overdueCount={periodic.filter(card => isOverdue(card, now)).length}
+              activeCount={periodic.filter(card => card.maintenanceCount > 0).length}
+              onToggle={hub.togglePeriodic}
+            />
+            {regular.map(renderMaintenanceCard)}
+          </ScrollView>
+        </>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  loadingText: { color: colors.textMuted, fontSize: 14 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginBottom: 12,
+  },
+  vehicleNumber: { fontSize: 16, fontWeight: '600', color: colors.text },
+  list: { paddingBottom: 24 },
+});

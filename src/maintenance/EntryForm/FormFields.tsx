@@ -1,0 +1,193 @@
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '@/common/theme';
+import { MaintenanceSchedule } from '@/maintenance/checklists';
+import { Dropdown } from '@/platform/dropdown';
+
+import { entryFormStrings as t } from './strings';
+import type { EntryForm } from './useEntryForm';
+
+const LOCKED_ORANGE = '#FF6B35';
+const kindItems = MaintenanceSchedule.map(kind => ({ label: kind.title, value: kind.title }));
+
+function Label({
+  icon,
+  text,
+}: {
+  icon: 'speed' | 'event' | 'settings' | 'place' | 'photo-camera';
+  text: string;
+}) {
+  return (
+    <View style={styles.labelRow}>
+      <MaterialIcons name={icon} size={18} color={colors.brand} />
+      <Text style={styles.label}>{text}</Text>
+    </View>
+  );
+}
+
+/** The form block above the checklist: odometer, date, kind, location and photo. */
+export function FormFields({ form }: { form: EntryForm }) {
+  const { isReviewMode, isLocked, isRegularCheck, image } = form;
+  const canChangeImage = !isReviewMode && !isRegularCheck;
+  return (
+    <View style={styles.block}>
+      <Label icon="speed" text={t.odometerLabel} />
+      <TextInput
+        testID="entryForm.odometer"
+        style={styles.input}
+        keyboardType="numeric"
+        placeholder={t.odometerPlaceholder}
+        value={form.odometer}
+        onChangeText={form.setOdometer}
+        editable={!isReviewMode}
+      />
+
+      <Label icon="event" text={t.dateLabel} />
+      <Pressable
+        testID="entryForm.date"
+        accessibilityRole="button"
+        disabled={isReviewMode}
+        onPress={form.chooseDate}
+        style={styles.input}
+      >
+        <View style={styles.dateRow}>
+          <Text style={styles.value}>{form.date}</Text>
+          <MaterialIcons name="calendar-today" size={18} color={colors.brand} />
+        </View>
+      </Pressable>
+
+      <View style={styles.labelRow}>
+        <MaterialIcons name="settings" size={18} color={colors.brand} />
+        <Text style={styles.label}>{t.kindLabel}</Text>
+        {isLocked ? (
+          <View style={[styles.badge, { backgroundColor: LOCKED_ORANGE }]}>
+            <MaterialIcons name="lock" size={12} color={colors.white} />
+            <Text style={styles.badgeText}>{t.locked}</Text>
+          </View>
+        ) : null}
+        {isRegularCheck ? (
+          <View style={[styles.badge, { backgroundColor: colors.success }]}>
+            <MaterialIcons name="checklist" size={12} color={colors.white} />
+            <Text style={styles.badgeText}>{t.checklistBadge}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Dropdown
+        testID="entryForm.kind"
+        items={kindItems}
+        value={form.kind}
+        onChange={form.changeKind}
+        disabled={isLocked || isReviewMode}
+      />
+      {isLocked ? (
+        <Text style={[styles.note, { color: LOCKED_ORANGE }]}>{t.lockedNote}</Text>
+      ) : null}
+      <Text style={[styles.note, { color: isRegularCheck ? colors.success : colors.brand }]}>
+        {isRegularCheck ? t.regularHint : t.periodicHint}
+      </Text>
+
+      {form.isTripFlow ? (
+        <>
+          <Label icon="place" text={t.locationLabel} />
+          <TextInput
+            testID="entryForm.location"
+            style={[styles.input, styles.location]}
+            value={form.locationText}
+            editable={false}
+            multiline
+            numberOfLines={2}
+          />
+        </>
+      ) : null}
+
+      <Label icon="photo-camera" text={t.imageLabel} />
+      {image ? (
+        <View>
+          <Image
+            testID="entryForm.image"
+            source={{ uri: image.uri }}
+            style={styles.image}
+            resizeMode="cover"
+          />
+          {canChangeImage ? (
+            <View style={styles.imageActions}>
+              <Pressable testID="entryForm.image.change" onPress={() => form.setChooserShown(true)}>
+                <Text style={styles.change}>{t.change}</Text>
+              </Pressable>
+              <Pressable testID="entryForm.image.remove" onPress={form.removeImage}>
+                <Text style={styles.remove}>{t.remove}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+          {isRegularCheck ? <Text style={styles.muted}>{t.noImageForRegular}</Text> : null}
+        </View>
+      ) : (
+        <Pressable
+          testID="entryForm.upload"
+          accessibilityRole="button"
+          disabled={!canChangeImage}
+          onPress={() => form.setChooserShown(true)}
+          style={styles.upload}
+        >
+          <MaterialIcons
+            name="cloud-upload"
+            size={32}
+            color={isRegularCheck ? colors.disabled : colors.brand}
+          />
+          {isRegularCheck ? (
+            <Text style={styles.muted}>{t.noImageForRegular}</Text>
+          ) : (
+            <>
+              <Text style={styles.value}>{t.tapToUpload}</Text>
+              <Text style={styles.muted}>{t.cameraOrGallery}</Text>
+            </>
+          )}
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 6 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
+  label: { fontSize: 14, fontWeight: '600', color: colors.text },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: colors.white,
+    color: colors.text,
+  },
+  dateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  value: { fontSize: 15, color: colors.text },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  badgeText: { color: colors.white, fontSize: 11, fontWeight: '600' },
+  note: { fontSize: 12, marginTop: 2 },
+  location: { minHeight: 48, textAlignVertical: 'top' },
+  image: { width: '100%', height: 180, borderRadius: 8 },
+  imageActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 6 },
+  change: { color: colors.brand, fontWeight: '600' },
+  remove: { color: colors.danger, fontWeight: '600' },
+  muted: { color: colors.textMuted, fontSize: 12, marginTop: 4 },
+  upload: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.border,
+    borderRadius: 8,
+    padding: 20,
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
+});

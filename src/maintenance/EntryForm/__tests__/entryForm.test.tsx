@@ -1,0 +1,170 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { useDevserver } from '../../../../jest/devserver';
+import { alertsFake } from '@/platform/alerts/fake';
+import { datePickerFake } from '@/platform/datePicker/fake';
+import { imagePickerFake } from '@/platform/imagePicker/fake';
+
+import {
+  makeTrip,
+  makeVehicle,
+  markAll,
+  openReview,
+  renderEntryForm,
+  settle,
+  typeComment,
+} from './entryFormHarness';
+
+const devserver = useDevserver();
+
+describe('opening the entry form', () => {
+  it.each([
+    ['Every 6-8 Month', 'Every 6-8 Month', 12],
+    ['Every 1 Year', 'Every 1 Year or 80000', 6],
+    ['Every 1 Year or 1.5 Year', 'Regular Check (Every Trip)', 22],
+  ])('from the entry list with %j: kind %j, locked, %d items', async (given, kind, total) => {
+    renderEntryForm({ vehicle: makeVehicle(), MainTenenceType: given });
+    expect(screen.getByTestId('entryForm.kind.value')).toHaveTextContent(kind);
+    expect(screen.getByText('Locked')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Maintenance type is pre-selected and cannot be changed'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('entryForm.progress')).toHaveTextContent(
+      `Progress: 0 / ${total} items completed`,
+    );
+    expect(screen.queryByTestId('entryForm.location')).toBeNull();
+    fireEvent.press(screen.getByTestId('entryForm.kind.option.Every 2 Month'));
+    expect(screen.getByTestId('entryForm.kind.value')).toHaveTextContent(kind);
+    await settle();
+  });
+
+  it('from a trip start shows the trip photo and address, and no image actions', async () => {
+    renderEntryForm({ vehicle: makeVehicle(), tripData: makeTrip() });
+    expect(screen.getByTestId('entryForm.location').props.value).toBe(
+      'Bhiwandi Logistics Park, Thane, Maharashtra',
+    );
+    expect(screen.getByText('Checklist')).toBeOnTheScreen();
+    expect(screen.getByText('Image upload not available for Regular Check')).toBeOnTheScreen();
+    expect(screen.queryByText('Change')).toBeNull();
+    await settle();
+  });
+
+  it('asks the details of the vehicle and the due check again with the details id', async () => {
+    renderEntryForm({ vehicle: makeVehicle({ id: 5 }), MainTenenceType: 'Every 2 Month' });
+    expect(await screen.findByTestId('entryForm.driver')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(devserver.requestsTo('/maintenance-test-mode/api/maintenance/check-due')).toHaveLength(
+        2,
+      ),
+    );
+    const dueChecks = devserver.requestsTo('/maintenance-test-mode/api/maintenance/check-due');
+    expect(dueChecks.map(request => request.parts)).toEqual([
+      [{ name: 'vehicle_id', value: '5' }],
+      [{ name: 'vehicle_id', value: '5' }],
+    ]);
+    expect(devserver.requestsTo('/api/vehicles/5/details')).toHaveLength(1);
+  });
+});
+
+describe('changing the kind', () => {
+  it('clears the statuses and service dates of the kind before', async () => {
+    renderEntryForm({ vehicle: makeVehicle(), tripData: makeTrip() });
+    fireEvent.press(screen.getAllByTestId('checklist.serviceDate.button')[0]);
+    await datePickerFake.pick(new Date(2025, 2, 1, 10));
+    markAll('Checked');
+    expect(screen.getByTestId('entryForm.progress')).toHaveTextContent(
+      'Progress: 22 / 22 items completed',
+    );
+    fireEvent.press(screen.getByTestId('entryForm.kind.option.Every 2 Month'));
+    expect(screen.getByTestId('entryForm.progress')).toHaveTextContent(
+      'Progress: 0 / 9 items completed',
+    );
+    expect(screen.getByText('Change')).toBeOnTheScreen();
+    typeComment('done');
+    markAll('Fixed');
+    fireEvent.press(screen.getByTestId('entryForm.engineOil.option.7426 BS4 Ci 4 15w40'));
+    await openReview();
+    expect(screen.queryByText('Service Dates:')).toBeNull();
+    expect(screen.getByText('🔧 Fixed: 9 | ✗ Not Fixed: 0')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('review.panel')).getByText('7426 (BS4): Ci 4 15w40'),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('"Review & Submit" checks', () => {
+  it.each([
+    ['', 'Comment Required', 'Please add a comment before submitting.'],
+    ['   ', 'Comment Required', 'Please add a comment before submitting.'],
+  ])('a comment of %j gives %j', async (comment, title, message) => {
+    renderEntryForm({ vehicle: makeVehicle(), MainTenenceType: 'Every 1 Year' });
+    markAll('Fixed');
+    typeComment(comment);
+    fireEvent.press(screen.getByTestId('entryForm.review'));
+    expect(alertsFake.current()).toMatchObject({ title, message });
+    expect(screen.queryByText('Review & Confirm')).toBeNull();
+    await settle();
+  });
+
+  it('an incomplete checklist gives the counts', async () => {
+    renderEntryForm({ vehicle: makeVehicle(), tripData: makeTrip() });
+    screen
+      .getAllByTestId('checklist.status.Fixed')
+      .slice(1)
+      .forEach(option => fireEvent.press(option));
+    typeComment('ok');
+    fireEvent.press(screen.getByTestId('entryForm.review'));
+    expect(alertsFake.current()).toMatchObject({
+      title: 'Incomplete Checklist',
+      message: 'Please complete all 22 items. (21/22 completed)',
+    });
+    await settle();
+  });
+
+  it('opens the review with the summary; "Edit" makes the form editable again', async () => {
+    renderEntryForm({ vehicle: makeVehicle(), tripData: makeTrip() });
+    const checked = screen.getAllByTestId('checklist.status.Checked');
+    const fixed = screen.getAllByTestId('checklist.status.Fixed');
+    const notFixed = screen.getAllByTestId('checklist.status.Not Fixed');
+    checked.slice(0, 20).forEach(option => fireEvent.press(option));
+    fireEvent.press(fixed[20]);
+    fireEvent.press(notFixed[21]);
+    typeComment('All good');
+    await openReview();
+    const review = screen.getByTestId('review.panel');
+    expect(
+      within(review).getByText('✓ Checked: 20 | 🔧 Fixed: 1 | ✗ Not Fixed: 1'),
+    ).toBeOnTheScreen();
+    expect(within(review).getByText('Not provided')).toBeOnTheScreen();
+    expect(within(review).getByText('MH12AB1003')).toBeOnTheScreen();
+    expect(screen.getByText('Review Mode')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('review.edit'));
+    await waitFor(() => expect(screen.queryByText('Review & Confirm')).toBeNull());
+    expect(screen.getByTestId('entryForm.comment').props.editable).toBe(true);
+  });
+});
+
+describe('the image chooser', () => {
+  it('keeps the chooser open on a failed capture, and takes a photo', async () => {
+    renderEntryForm({ vehicle: makeVehicle(), MainTenenceType: 'Every 2 Month' });
+    fireEvent.press(screen.getByText('Tap to upload image'));
+    imagePickerFake.willReturn({ kind: 'error', message: 'camera busy' });
+    fireEvent.press(await screen.findByTestId('imageChooser.camera'));
+    await waitFor(() =>
+      expect(alertsFake.current()).toMatchObject({
+        title: 'Error',
+        message: 'Failed to capture image',
+      }),
+    );
+    alertsFake.press('OK');
+    imagePickerFake.willTakePhoto('file:///tmp/IMG_7.jpg');
+    fireEvent.press(screen.getByTestId('imageChooser.camera'));
+    expect(await screen.findByTestId('entryForm.image')).toBeOnTheScreen();
+    expect(imagePickerFake.requests[0]).toEqual({
+      cropping: true,
+      width: 1024,
+      height: 1024,
+      quality: 0.8,
+    });
+  });
+});

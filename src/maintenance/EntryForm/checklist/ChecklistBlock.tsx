@@ -1,0 +1,85 @@
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/common/theme';
+
+import { entryFormStrings as t } from '../strings';
+import {
+  ChecklistSection,
+  type ChecklistSectionData,
+  type ChecklistSectionProps,
+} from './ChecklistSection';
+
+export interface ChecklistBlockProps extends Omit<ChecklistSectionProps, 'section' | 'isExpanded'> {
+  sections: readonly ChecklistSectionData[];
+  expandedSections: Readonly<Record<string, boolean>>;
+  isDueLoading: boolean;
+}
+
+/** The checklist block of the entry form: its header and the kind's collapsible section. */
+export function ChecklistBlock({
+  sections,
+  expandedSections,
+  isDueLoading,
+  ...sectionProps
+}: ChecklistBlockProps) {
+  const errorCount = Object.keys(sectionProps.validationErrors).length;
+  return (
+    <View testID="checklist.block" style={styles.block}>
+      <View style={styles.header}>
+        <MaterialIcons name="list" size={20} color={colors.brand} />
+        <Text style={styles.title}>{t.checklistTitle}</Text>
+        {isDueLoading ? (
+          <ActivityIndicator testID="checklist.dueLoading" size="small" color={colors.brand} />
+        ) : null}
+        {sectionProps.isReviewMode ? (
+          <View style={styles.reviewBadge}>
+            <MaterialIcons name="visibility" size={14} color={colors.brand} />
+            <Text style={styles.reviewText}>{t.reviewModeBadge}</Text>
+          </View>
+        ) : null}
+        {errorCount > 0 ? (
+          <View testID="checklist.errorBadge" style={styles.errorBadge}>
+            <MaterialIcons name="error" size={14} color={colors.white} />
+            <Text style={styles.errorText}>{t.errorsBadge(errorCount)}</Text>
+          </View>
+        ) : null}
+      </View>
+      {sections.map(section => (
+        <ChecklistSection
+          key={section.type}
+          section={section}
+          isExpanded={expandedSections[section.type] !== false}
+          {...sectionProps}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  title: { fontSize: 16, fontWeight: '700', color: colors.text },
+  reviewBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: '#EEEAFE',
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  reviewText: { color: colors.brand, fontSize: 12, fontWeight: '600' },
+  errorBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: colors.danger,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  errorText: { color: colors.white, fontSize: 12, fontWeight: '600' },
+});

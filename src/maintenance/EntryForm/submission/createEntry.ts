@@ -1,0 +1,125 @@
+import axios from 'axios';
+
+import { LONG_REQUEST_TIMEOUT_MS } from '@/api/constants';
+import { toApiError } from '@/api/errors';
+import { encodeMultipart, MultipartForm } from '@/api/formData';
+import { API_BASE_URL, joinUrl } from '@/api/roots';
+import { USER_DATA_KEY } from '@/common/session';
+import { wireValueOf } from '@/maintenance/checklists';
+import { keyValueStore } from '@/platform/keyValueStore';
+import {
+  logServerError,
+  readServerErrorBody,
+  showServerErrorAlert,
+} from '@/maintenance/showServerErrorAlert';
+
+import type { ChecklistResults } from './checklistResults';
+import { imageFilePart } from './imagePart';
+
+/** Sent as `added_by` when no signed-in user name is stored. */
+export const DEFAULT_AUTHOR_NAME = 'Fleet App User';
+
+export interface NewEntryValues {
+  kind: string;
+  /** YYYY-MM-DD */
+  date: string;
+  location: string;
+  vehicleId: string;
+  odometer: string;
+  comment: string;
+  engineOil: string;
+  items: ChecklistResults;
+  image: { uri: string; type: string | null } | null;
+}
+
+/**
+ * How a create ended:
+ * - `created`: HTTP 200 or 201 and a body that does not say `status: false`;
+ * - `refused`: HTTP 200 or 201 whose body says `status: false` (with the server's message);
+ * - `rejected`: HTTP 422 with an `errors` record;
+ * - `notSent`: anything else; the server holds no entry as far as the app can tell.
+ */
+export type CreateOutcome =
+  | { kind: 'created' }
+  | { kind: 'refused'; message: string | null }
+  | { kind: 'rejected'; errors: Record<string, unknown> }
+  | { kind: 'notSent' };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The stored user's name; fails on a stored record that is not a JSON object. */
+async function authorName(): Promise<string> {
+  const text = await keyValueStore.getItem(USER_DATA_KEY);
+  if (text === null || text === '') {
+    return DEFAULT_AUTHOR_NAME;
+  }
+  const user: unknown = JSON.parse(text);
+  if (!isRecord(user)) {
+    throw new Error('The stored user data is not a record');
+  }
+  return typeof user.name === 'string' && user.name !== '' ? user.name : DEFAULT_AUTHOR_NAME;
+}
+
+/** The multipart body of a create, fields in the server's order, the photo last. */
+export function buildCreateForm(values: NewEntryValues, author: string): MultipartForm {
+  const form = new MultipartForm()
+    .append('maintenance_type', wireValueOf(values.kind))
+    .append('maintenance_date', values.date)
+    .append('location', values.location !== '' ? values.location : 'Unknown Location')
+    .append('vehicle_id', values.vehicleId)
+    .append('added_by', author)
+    .append('odm_km', values.odometer !== '' ? values.odometer : '0')
+    .append('comment', values.comment !== '' ? values.comment : 'No comment')
+    .appendWhenSet('engine_oil', values.engineOil)
+    .append('items', JSON.stringify(values.items));
+  if (values.image !== null) {
+    try {
+      form.append('location_image', imageFilePart(values.image.uri, values.image.type));
+    } catch (error) {
+      console.error('Error processing image:', error);
+    }
+  }
+  return form;
+}
+
+function outcomeOfSuccess(status: number, body: unknown): CreateOutcome {
+  if (status !== 200 && status !== 201) {
+    return { kind: 'notSent' };
+  }
+  if (isRecord(body) && body.status === false) {
+    const message =
+      typeof body.message === 'string' && body.message.trim() !== '' ? body.message : null;
+    return { kind: 'refused', message };
+  }
+  return { kind: 'created' };
+}
+
+/** Sends a new entry to the maintenance server and sorts the answer. Never throws. */
+export async function createEntry(values: NewEntryValues): Promise<CreateOutcome> {
+  try {
+    const form = buildCreateForm(values, await authorName());
+    const body = await encodeMultipart(form);
+    const reply = await axios.post<unknown>(joinUrl(API_BASE_URL, 'maintenance/create'), body, {
+      headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
+      timeout: LONG_REQUEST_TIMEOUT_MS,
+    });
+    return outcomeOfSuccess(reply.status, reply.data);
+  } catch (error) {
+    const failure = toApiError(error);
+    console.error('API Error:', failure.message);
+    const fault = readServerErrorBody(failure.body);
+    if (failure.kind === 'http' && failure.status === 422) {
+      if (fault) {
+        logServerError(fault);
+      }
+      const errors = isRecord(failure.body) ? failure.body.errors : undefined;
+      return isRecord(errors) ? { kind: 'rejected', errors } : { kind: 'notSent' };
+    }
+    if (fault) {
+      showServerErrorAlert(fault);
+    }
+    return { kind: 'notSent' };
+  }
+}

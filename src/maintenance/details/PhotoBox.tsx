@@ -1,0 +1,109 @@
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/common/theme';
+
+import { strings } from './strings';
+
+interface PictureProps {
+  uri: string;
+  /** A new value loads the picture afresh under its overlay. */
+  generation: number;
+  fit: 'cover' | 'contain';
+  testID: string;
+}
+
+/** A picture under a spinner overlay until it has loaded or failed; a failure shows no message. */
+export function LoadingPicture({ uri, generation, fit, testID }: PictureProps) {
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    setLoading(true);
+  }, [uri, generation]);
+  return (
+    <View style={styles.fill}>
+      <Image
+        key={`${uri}#${generation}`}
+        source={{ uri }}
+        resizeMode={fit}
+        style={styles.fill}
+        onLoadEnd={() => setLoading(false)}
+        onError={() => setLoading(false)}
+        testID={testID}
+      />
+      {loading ? (
+        <View style={styles.overlay} testID={`${testID}.loading`}>
+          <ActivityIndicator color={colors.brand} />
+          <Text style={styles.overlayText}>{strings.loadingImage}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface PhotoBoxProps {
+  uri: string;
+  generation: number;
+  place: string;
+  onOpen: () => void;
+}
+
+/** The entry photo, full width and 200 high, with the place and a hint to open the viewer. */
+export function PhotoBox({ uri, generation, place, onOpen }: PhotoBoxProps) {
+  return (
+    <Pressable onPress={onOpen} style={styles.box} testID="details.photo.button">
+      <LoadingPicture uri={uri} generation={generation} fit="cover" testID="details.photo" />
+      <View style={styles.badge}>
+        <MaterialIcons name="fullscreen" size={16} color={colors.white} />
+        <Text style={styles.badgeText}>{strings.tapToViewFull}</Text>
+      </View>
+      <View style={styles.placeBar}>
+        <MaterialIcons name="location-on" size={16} color={colors.white} />
+        <Text style={styles.placeText} numberOfLines={2} testID="details.photo.place">
+          {place}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  box: { width: '100%', height: 200, backgroundColor: colors.slateDark },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  overlayText: { color: colors.white, marginTop: 8 },
+  badge: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  badgeText: { color: colors.white, fontSize: 12 },
+  placeBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    padding: 8,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  placeText: { flex: 1, color: colors.white, fontSize: 13 },
+});

@@ -1,0 +1,57 @@
+import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatUpdatedAgo } from '@/common/dates';
+import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
+import { colors } from '@/common/theme';
+
+import { strings } from './strings';
+
+/** The age of the last successful load, worked out on every draw, and the list's own refresh. */
+export function InfoBar({
+  lastLoaded,
+  onRefresh,
+}: {
+  lastLoaded: Date | null;
+  onRefresh: () => void;
+}) {
+  return (
+    <View style={styles.bar}>
+      <Ionicons name="time-outline" size={responsiveFont(14)} color={colors.textMuted} />
+      <Text style={styles.age} testID="entries.updated">
+        {lastLoaded === null ? strings.loadingAge : strings.updated(formatUpdatedAgo(lastLoaded))}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRefresh}
+        style={styles.pill}
+        testID="entries.info.refresh.button"
+      >
+        <Ionicons name="refresh-outline" size={responsiveFont(14)} color={colors.brand} />
+        <Text style={styles.pillText}>{strings.refresh}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: responsiveWidth(6),
+    paddingHorizontal: responsiveWidth(14),
+    paddingVertical: responsiveHeight(8),
+  },
+  age: { flex: 1, fontSize: responsiveFont(12), color: colors.textMuted },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: 14,
+    paddingHorizontal: responsiveWidth(10),
+    paddingVertical: responsiveHeight(3),
+  },
+  pillText: { color: colors.brand, fontSize: responsiveFont(12), fontWeight: '600' },
+});

@@ -1,0 +1,121 @@
+import { plainFetch } from '@/api/plainFetch';
+import { API_BASE_URL, joinUrl } from '@/api/roots';
+import { formatDateForAPI } from '@/common/dates';
+
+import type { MaintenanceListItem } from './entryRules';
+
+export interface ListQuery {
+  vehicleId: number | string;
+  kindTitle: string;
+  from: Date | null;
+  to: Date | null;
+}
+
+/** The range the server says it applied; "" where it applied none. */
+export interface ListFilters {
+  from_date: string;
+  to_date: string;
+}
+
+/**
+ * What the list request gave:
+ * - `entries`: a reply with a true `status` and a `data` list;
+ * - `refused`: a JSON reply without them, with the server's `message` when it sent one;
+ * - `failed`: no reply, a status outside 200 to 299, or a body that is not JSON.
+ */
+export type ListResult =
+  | { kind: 'entries'; entries: MaintenanceListItem[]; filters: ListFilters }
+  | { kind: 'refused'; message: string | null }
+  | { kind: 'failed' };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function readItems(value: unknown): Record<string, string> | null {
+  if (!isRecord(value)) {
+    return null;
+  }
+  const items: Record<string, string> = {};
+  for (const [name, status] of Object.entries(value)) {
+    items[name] = textOf(status);
+  }
+  return items;
+}
+
+/** The entries of a `data` list that can be shown: objects with an id. */
+function readEntries(data: unknown[]): MaintenanceListItem[] {
+  return data.flatMap(entry => {
+    if (!isRecord(entry) || (typeof entry.id !== 'number' && typeof entry.id !== 'string')) {
+      return [];
+    }
+    return [
+      {
+        id: entry.id,
+        maintenance_date:
+          typeof entry.maintenance_date === 'string' ? entry.maintenance_date : null,
+        maintenance_items: readItems(entry.maintenance_items),
+        comment: textOf(entry.comment),
+      },
+    ];
+  });
+}
+
+function readFilters(value: unknown): ListFilters {
+  const filters = isRecord(value) ? value : {};
+  return { from_date: textOf(filters.from_date), to_date: textOf(filters.to_date) };
+}
+
+/** The query, in the server's order, each value percent-encoded (a blank as %20). */
+export function listQueryString({ vehicleId, kindTitle, from, to }: ListQuery): string {
+  const pairs: Array<[string, string]> = [
+    ['vehicle_id', String(vehicleId)],
+    ['maintenence_type', kindTitle],
+  ];
+  if (from) {
+    pairs.push(['from_date', formatDateForAPI(from)]);
+  }
+  if (to) {
+    pairs.push(['to_date', formatDateForAPI(to)]);
+  }
+  return pairs.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
+}
+
+/**
+ * One vehicle's entries of one kind: POST `maintenance/create/list` with the query above and the
+ * JSON body "{}", a plain request. Never throws.
+ */
+export async function fetchMaintenanceList(query: ListQuery): Promise<ListResult> {
+  const url = `${joinUrl(API_BASE_URL, 'maintenance/create/list')}?${listQueryString(query)}`;
+  try {
+    const response = await plainFetch(url, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: '{}',
+    });
+    if (!response.ok) {
+      console.error('Error fetching maintenance data:', `HTTP ${response.status}`);
+      return { kind: 'failed' };
+    }
+    const body: unknown = await response.json();
+    console.log('Maintenance list response:', body);
+    if (isRecord(body) && body.status === true && Array.isArray(body.data)) {
+      return {
+        kind: 'entries',
+        entries: readEntries(body.data),
+        filters: readFilters(body.filters),
+      };
+    }
+    const refusal = isRecord(body) && body.status !== true ? body.message : undefined;
+    const message = typeof refusal === 'string' ? refusal.trim() : '';
+    return { kind: 'refused', message: message === '' ? null : message };
+  } catch (error) {
+    console.error(
+      'Error fetching maintenance data:',
+      error instanceof Error ? error.message : error,
+    );
+    return { kind: 'failed' };
+  }
+}

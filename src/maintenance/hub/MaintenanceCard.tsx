@@ -1,0 +1,186 @@
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { memo } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/common/theme';
+import type { MaintenanceTypeCard } from '@/maintenance/types';
+
+import {
+  type CardLook,
+  formatLastDate,
+  NOTIFICATIONS_CARD_ID,
+  REGULAR_CARD_ID,
+  TIRE_CARD_ID,
+} from './cards';
+import { hubColors } from './hubColors';
+import { strings } from './strings';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+interface MaintenanceCardProps {
+  card: MaintenanceTypeCard;
+  look: CardLook;
+  daysOverdue: number;
+  blink: Animated.Value;
+  onPress: (card: MaintenanceTypeCard) => void;
+}
+
+function frameOf(look: CardLook, blink: Animated.Value) {
+  switch (look) {
+    case 'overdue':
+      return {
+        borderWidth: 2,
+        borderColor: blink.interpolate({
+          inputRange: [0, 1],
+          outputRange: [hubColors.overdue, hubColors.overdueBlink],
+        }),
+        backgroundColor: blink.interpolate({
+          inputRange: [0, 1],
+          outputRange: [colors.white, hubColors.overdueTint],
+        }),
+      };
+    case 'notifications':
+      return {
+        borderWidth: 1.5,
+        borderColor: hubColors.notifications,
+        backgroundColor: hubColors.notificationsTint,
+      };
+    case 'selected':
+      return { borderWidth: 2, borderColor: colors.brand, backgroundColor: hubColors.selectedTint };
+    default:
+      return { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white };
+  }
+}
+
+/** One card of the hub, the whole card one tap target. */
+export const MaintenanceCard = memo(function MaintenanceCardView({
+  card,
+  look,
+  daysOverdue,
+  blink,
+  onPress,
+}: MaintenanceCardProps) {
+  const overdue = look === 'overdue';
+  const isNotifications = card.id === NOTIFICATIONS_CARD_ID;
+  const isRegular = card.id === REGULAR_CARD_ID;
+  const accent = overdue
+    ? hubColors.overdue
+    : isNotifications
+    ? hubColors.notifications
+    : colors.brand;
+  const detailColor = overdue ? hubColors.overdue : colors.textMuted;
+  const testID = `hub.card.${card.id}`;
+
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onPress(card)} testID={testID}>
+      <Animated.View style={[styles.card, frameOf(look, blink)]} testID={`${testID}.frame`}>
+        <View style={[styles.iconCircle, { backgroundColor: accent }]}>
+          <MaterialIcons name={card.icon as IconName} size={24} color={colors.white} />
+        </View>
+        <View style={styles.body}>
+          <View style={styles.firstLine}>
+            <Text style={[styles.title, (overdue || isNotifications) && { color: accent }]}>
+              {card.show}
+            </Text>
+            {overdue ? (
+              <View style={[styles.badge, { backgroundColor: hubColors.overdue }]}>
+                <MaterialIcons name="notifications-active" size={12} color={colors.white} />
+                <Text style={styles.badgeText}>
+                  {isRegular
+                    ? strings.regularBadge(daysOverdue)
+                    : strings.overdueBadge(daysOverdue)}
+                </Text>
+              </View>
+            ) : null}
+            {isNotifications ? (
+              <View style={[styles.badge, { backgroundColor: hubColors.notifications }]}>
+                <Text style={styles.badgeText}>{strings.alertsBadge}</Text>
+              </View>
+            ) : null}
+          </View>
+          {isNotifications ? (
+            <Text style={styles.detail}>{strings.notificationsLine}</Text>
+          ) : (
+            <View style={styles.detailLine}>
+              <MaterialIcons name="assignment" size={14} color={detailColor} />
+              <Text style={[styles.detail, { color: detailColor }]} testID={`${testID}.count`}>
+                {strings.countLabel}
+                {card.maintenanceCount}
+              </Text>
+              <MaterialIcons name="date-range" size={14} color={detailColor} />
+              <Text style={[styles.detail, { color: detailColor }]} testID={`${testID}.last`}>
+                {`${strings.lastLabel} ${formatLastDate(card.lastMaintenance, strings.never)}`}
+              </Text>
+            </View>
+          )}
+          {overdue ? (
+            <View style={styles.detailLine}>
+              <MaterialIcons name="warning" size={14} color={hubColors.overdue} />
+              <Text style={[styles.detail, { color: hubColors.overdue }]}>
+                {isRegular
+                  ? strings.regularWarning(daysOverdue)
+                  : strings.overdueWarning(daysOverdue)}
+              </Text>
+            </View>
+          ) : null}
+          {card.id === TIRE_CARD_ID ? (
+            <View style={styles.detailLine}>
+              <MaterialIcons name="radar" size={12} color={colors.textMuted} />
+              <Text style={styles.hint}>{strings.manageTires}</Text>
+            </View>
+          ) : null}
+        </View>
+        <MaterialIcons
+          name="chevron-right"
+          size={24}
+          color={
+            overdue
+              ? hubColors.overdue
+              : isNotifications
+              ? hubColors.notifications
+              : hubColors.chevron
+          }
+        />
+      </Animated.View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    padding: 14,
+    marginHorizontal: 16,
+    marginBottom: 10,
+  },
+  iconCircle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, marginHorizontal: 12 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  title: { fontSize: 15, fontWeight: '600', color: colors.text },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  badgeText: { color: colors.white, fontSize: 10, fontWeight: '700' },
+  detailLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 4,
+    marginTop: 4,
+  },
+  detail: { fontSize: 12, color: colors.textMuted, marginRight: 6 },
+  hint: { fontSize: 11, color: colors.textMuted },
+});

@@ -1,0 +1,23 @@
+/** The hub's own texts, exactly as users see them. */
+export const strings = {
+  title: 'Maintenance Schedule',
+  back: 'Back',
+  notifications: 'Notifications',
+  loading: 'Loading maintenance data...',
+  notAvailable: 'N/A',
+  periodicTitle: 'Periodic Maintenance',
+  periodicOverdue: (count: number) => `${count} overdue`,
+  periodicActive: (count: number) => `${count} active`,
+  countLabel: 'Count: ',
+  lastLabel: 'Last:',
+  never: 'Never',
+  alertsBadge: 'Alerts',
+  notificationsLine: 'View items due within 1 month & overdue alerts',
+  manageTires: 'Tap to manage tires',
+  regularBadge: (days: number) => `15-day check ${days}d late!`,
+  overdueBadge: (days: number) => `${days} days overdue!`,
+  regularWarning: (days: number) => `Regular check overdue by ${days} days (15-day interval)`,
+  overdueWarning: (days: number) => `Maintenance overdue by ${days} days`,
+  errorTitle: 'Error',
+  loadFailed: 'Failed to load maintenance data',
+} as const;

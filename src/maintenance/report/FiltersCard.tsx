@@ -1,0 +1,91 @@
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/common/theme';
+
+import { formatFilterDate } from './reportDates';
+import type { ReportDateField } from './useMaintenanceReport';
+import { strings } from './strings';
+
+interface FiltersCardProps {
+  vehicleLabel: string;
+  fromDate: Date;
+  toDate: Date;
+  onOpenVehicles: () => void;
+  onOpenDate: (field: ReportDateField) => void;
+  /** The service-type section, present only while the report has rows. */
+  children?: ReactNode;
+}
+
+/** The card "Filters": the vehicle, the two dates and, under them, the service-type filter. */
+export function FiltersCard({
+  vehicleLabel,
+  fromDate,
+  toDate,
+  onOpenVehicles,
+  onOpenDate,
+  children,
+}: FiltersCardProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.cardTitle}>{strings.filters}</Text>
+      <Text style={styles.label}>{strings.vehicle}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onOpenVehicles}
+        style={styles.field}
+        testID="report.vehicle.button"
+      >
+        <MaterialIcons name="local-shipping" size={20} color={colors.report} />
+        <Text style={styles.fieldText} testID="report.vehicle.value">
+          {vehicleLabel}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={colors.textMuted} />
+      </Pressable>
+      <View style={styles.dates}>
+        {(['from', 'to'] as const).map(field => (
+          <View key={field} style={styles.dateColumn}>
+            <Text style={styles.label}>{field === 'from' ? strings.fromDate : strings.toDate}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onOpenDate(field)}
+              style={styles.field}
+              testID={`report.${field}Date.button`}
+            >
+              <MaterialIcons name="event" size={18} color={colors.report} />
+              <Text style={styles.fieldText} testID={`report.${field}Date.value`}>
+                {formatFilterDate(field === 'from' ? fromDate : toDate)}
+              </Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    padding: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  cardTitle: { fontSize: 17, fontWeight: '700', color: colors.text, marginBottom: 8 },
+  label: { fontSize: 13, color: colors.textMuted, marginTop: 8, marginBottom: 4 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  fieldText: { flex: 1, marginLeft: 8, color: colors.text, fontSize: 14 },
+  dates: { flexDirection: 'row', gap: 10 },
+  dateColumn: { flex: 1 },
+});
