@@ -1,11 +1,160 @@
-import { ComingSoon } from '@/app/navigation/PlaceholderScreen';
+import { useCallback, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import type { VehicleRecord } from '@/api/types';
 import type { HomeStackScreenProps } from '@/app/navigation/types';
+import { colors } from '@/common/theme';
+
+import { NOT_OVERDUE } from './overdue';
+import { AddVehicleModal } from './vehicleDialogs/AddVehicleModal';
+import { DeleteConfirmationModal } from './vehicleDialogs/DeleteConfirmationModal';
+import { EditVehicleModal } from './vehicleDialogs/EditVehicleModal';
+import { callDriver } from './vehicleList/callDriver';
+import { EmptyVehicles, VehicleListFooter } from './vehicleList/ListStates';
+import { SearchBar } from './vehicleList/SearchBar';
+import { useFleetChecks } from './vehicleList/useFleetChecks';
+import { useVehicleDialogs } from './vehicleList/useVehicleDialogs';
+import { useVehicleList } from './vehicleList/useVehicleList';
+import { VehicleCard } from './vehicleList/VehicleCard';
+import { getVehicleKey } from './vehicleList/vehicleFields';
 
 interface VehicleListScreenProps {
   navigation: HomeStackScreenProps<'Dashboard'>['navigation'];
 }
 
-/** The fleet list under the dashboard's title bar. */
-export function VehicleListScreen(_props: VehicleListScreenProps) {
-  return <ComingSoon title="Vehicle list" />;
+type FleetChecks = ReturnType<typeof useFleetChecks>;
+
+/** The fleet list under the dashboard's title bar: search, cards, paging and pull-to-refresh. */
+export function VehicleListScreen({ navigation }: VehicleListScreenProps) {
+  // The list tells the checks when a first page replaced it; the checks need the list first.
+  const checkHooks = useRef<FleetChecks['hooks'] | null>(null);
+  const list = useVehicleList({ onListReplaced: () => checkHooks.current?.onListReplaced() });
+  const checks = useFleetChecks(list.vehicles);
+  checkHooks.current = checks.hooks;
+  const dialogs = useVehicleDialogs(list.edits, checks.hooks.onRemoved);
+
+  const { refresh } = list;
+  const {
+    hooks,
+    overdue,
+    due,
+    expandedKey,
+    showAll,
+    toggleVehicleAlerts,
+    toggleShowAll,
+    retryDue,
+  } = checks;
+
+  const handleRefresh = useCallback(() => {
+    hooks.onRefresh();
+    refresh();
+  }, [hooks, refresh]);
+
+  const viewVehicleDetails = useCallback(
+    (vehicle: VehicleRecord) => {
+      // The record goes on exactly as the server sent it.
+      navigation.navigate('MaintenenceType', { vehicle });
+    },
+    [navigation],
+  );
+
+  const renderItem = useCallback<ListRenderItem<VehicleRecord>>(
+    ({ item }) => {
+      const key = getVehicleKey(item);
+      return (
+        <VehicleCard
+          vehicle={item}
+          vehicleKey={key}
+          overdue={overdue[key] ?? NOT_OVERDUE}
+          due={due[key]}
+          expanded={expandedKey === key}
+          showAll={showAll[key] === true}
+          onView={viewVehicleDetails}
+          onCall={callDriver}
+          onToggleAlerts={toggleVehicleAlerts}
+          onToggleShowAll={toggleShowAll}
+          onRetryDue={retryDue}
+        />
+      );
+    },
+    [
+      overdue,
+      due,
+      expandedKey,
+      showAll,
+      viewVehicleDetails,
+      toggleVehicleAlerts,
+      toggleShowAll,
+      retryDue,
+    ],
+  );
+
+  const extraData = useMemo(
+    () => ({ overdue, due, expandedKey, showAll }),
+    [overdue, due, expandedKey, showAll],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <SearchBar value={list.search} onChange={list.setSearch} />
+      <FlatList
+        data={list.filtered}
+        keyExtractor={getVehicleKey}
+        renderItem={renderItem}
+        extraData={extraData}
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={0.1}
+        initialNumToRender={6}
+        maxToRenderPerBatch={5}
+        windowSize={7}
+        removeClippedSubviews={Platform.OS === 'android'}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={list.loading ? null : <EmptyVehicles searching={list.search !== ''} />}
+        ListFooterComponent={<VehicleListFooter loading={list.loading} hasMore={list.hasMore} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={handleRefresh}
+            colors={[colors.brand]}
+            tintColor={colors.brand}
+          />
+        }
+        testID="dashboard.list"
+      />
+      {dialogs.adding ? (
+        <AddVehicleModal visible onClose={dialogs.closeAdd} onSubmit={dialogs.onAdded} />
+      ) : null}
+      {dialogs.editing ? (
+        <EditVehicleModal
+          vehicle={dialogs.editing}
+          visible
+          onClose={dialogs.closeEdit}
+          onSubmit={dialogs.onEdited}
+        />
+      ) : null}
+      {dialogs.deleting !== null ? (
+        <DeleteConfirmationModal
+          vehicleId={dialogs.deleting}
+          visible
+          onClose={dialogs.closeDelete}
+          onConfirmDelete={id => {
+            dialogs.removeVehicle(id);
+          }}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingTop: 4, flexGrow: 1 },
+});

@@ -40,7 +40,10 @@ export async function checkOverdueMaintenance(
   const form = new FormData();
   form.append('vehicle_ids', JSON.stringify(vehicleIds));
   try {
-    const response = await plainFetch(joinUrl(API_BASE_URL, 'overdue/check'), { method: 'POST', body: form });
+    const response = await plainFetch(joinUrl(API_BASE_URL, 'overdue/check'), {
+      method: 'POST',
+      body: form,
+    });
     const body: unknown = await response.json();
     if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
       const { status, data } = body as { status?: unknown; data?: unknown };

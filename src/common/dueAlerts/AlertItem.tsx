@@ -19,7 +19,9 @@ export interface AlertItemProps {
   alwaysShowProgress?: boolean;
 }
 
-function pillIcon(dueStatus: string): 'priority-high' | 'check-circle-outline' | 'hourglass-bottom' {
+function pillIcon(
+  dueStatus: string,
+): 'priority-high' | 'check-circle-outline' | 'hourglass-bottom' {
   if (dueStatus === 'overdue') {
     return 'priority-high';
   }
@@ -27,7 +29,10 @@ function pillIcon(dueStatus: string): 'priority-high' | 'check-circle-outline' |
 }
 
 /** One due item's card: status tile and label, service dates, cycle progress and the days pill. */
-export const AlertItem = memo(function AlertItem({ item, alwaysShowProgress = false }: AlertItemProps) {
+export const AlertItem = memo(function AlertItemCard({
+  item,
+  alwaysShowProgress = false,
+}: AlertItemProps) {
   const look = getDueStatusStyle(item.due_status);
   const subtitle = item.maintenance_type ?? item.interval_type;
   const showProgress = alwaysShowProgress || item.due_status !== 'regular';
@@ -35,7 +40,8 @@ export const AlertItem = memo(function AlertItem({ item, alwaysShowProgress = fa
   return (
     <View
       testID="dueAlerts.item"
-      style={[styles.card, { backgroundColor: look.background, borderColor: look.border }]}>
+      style={[styles.card, { backgroundColor: look.background, borderColor: look.border }]}
+    >
       <View style={[styles.strip, { backgroundColor: look.accent }]} />
       <View style={styles.topRow}>
         <View style={[styles.tile, { backgroundColor: `${look.accent}20` }]}>
@@ -77,7 +83,11 @@ export const AlertItem = memo(function AlertItem({ item, alwaysShowProgress = fa
         </View>
       ) : null}
       <View style={[styles.pill, { backgroundColor: look.accent }]}>
-        <MaterialIcons name={pillIcon(item.due_status)} size={widthPercent(3.5)} color={colors.white} />
+        <MaterialIcons
+          name={pillIcon(item.due_status)}
+          size={widthPercent(3.5)}
+          color={colors.white}
+        />
         <Text testID="dueAlerts.item.days" style={styles.pillText}>
           {getDueDaysText(item)}
         </Text>
@@ -151,5 +161,10 @@ const styles = StyleSheet.create({
     borderRadius: widthPercent(4),
     marginTop: heightPercent(1),
   },
-  pillText: { color: colors.white, fontSize: widthPercent(3), marginLeft: widthPercent(1), fontWeight: '600' },
+  pillText: {
+    color: colors.white,
+    fontSize: widthPercent(3),
+    marginLeft: widthPercent(1),
+    fontWeight: '600',
+  },
 });

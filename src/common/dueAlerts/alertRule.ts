@@ -43,11 +43,17 @@ export function isDueAlert(item: DueItem, now: Date = new Date()): boolean {
 }
 
 /** The alert items of a list, in the reply's order. */
-export function getDueAlerts(items: readonly DueItem[] | undefined, now: Date = new Date()): DueItem[] {
+export function getDueAlerts(
+  items: readonly DueItem[] | undefined,
+  now: Date = new Date(),
+): DueItem[] {
   return (items ?? []).filter(item => isDueAlert(item, now));
 }
 
-export function countDueAlerts(items: readonly DueItem[] | undefined, now: Date = new Date()): number {
+export function countDueAlerts(
+  items: readonly DueItem[] | undefined,
+  now: Date = new Date(),
+): number {
   return getDueAlerts(items, now).length;
 }
 

@@ -18,7 +18,9 @@ export function getDueCycleDays(intervalType: string | null | undefined): number
 }
 
 /** How far through its cycle an item is, as a percentage from 0 to 100; 0 for regular items. */
-export function getDueProgress(item: Pick<DueItem, 'due_status' | 'days_left' | 'interval_type'>): number {
+export function getDueProgress(
+  item: Pick<DueItem, 'due_status' | 'days_left' | 'interval_type'>,
+): number {
   if (item.due_status === 'regular') {
     return 0;
   }

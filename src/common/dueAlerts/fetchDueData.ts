@@ -23,7 +23,9 @@ function failureMessage(error: unknown): string {
     if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
       return `timeout of ${SHORT_REQUEST_TIMEOUT_MS}ms exceeded`;
     }
-    return error.response ? `Request failed with status code ${error.response.status}` : error.message;
+    return error.response
+      ? `Request failed with status code ${error.response.status}`
+      : error.message;
   }
   return error instanceof Error ? error.message : String(error);
 }

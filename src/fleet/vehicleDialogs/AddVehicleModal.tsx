@@ -37,7 +37,7 @@ export function AddVehicleModal({ visible, onClose, onSubmit }: AddVehicleModalP
         confirmLabel={t.save}
         busy={busy}
         onCancel={onClose}
-        onConfirm={() => void save()}
+        onConfirm={save}
         testID="addVehicle.save"
       />
     </DialogFrame>

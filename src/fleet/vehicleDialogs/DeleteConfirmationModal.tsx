@@ -89,7 +89,11 @@ export function DeleteConfirmationModal({
 }
 
 const styles = StyleSheet.create({
-  explanation: { fontSize: widthPercent(3.6), color: colors.textMuted, lineHeight: widthPercent(5.2) },
+  explanation: {
+    fontSize: widthPercent(3.6),
+    color: colors.textMuted,
+    lineHeight: widthPercent(5.2),
+  },
   question: {
     fontSize: widthPercent(6),
     fontWeight: '700',

@@ -38,7 +38,8 @@ export function DialogFrame({ title, visible, onClose, testID, children }: Dialo
                 accessibilityLabel={t.close}
                 onPress={onClose}
                 hitSlop={12}
-                testID={`${testID}.close.button`}>
+                testID={`${testID}.close.button`}
+              >
                 <MaterialIcons name="close" size={widthPercent(6)} color={colors.textMuted} />
               </Pressable>
             </View>
@@ -60,7 +61,14 @@ interface DialogButtonsProps {
 }
 
 /** "Cancel" and the dialog's own action; both are disabled while it runs. */
-export function DialogButtons({ confirmLabel, busy, onCancel, onConfirm, testID, destructive }: DialogButtonsProps) {
+export function DialogButtons({
+  confirmLabel,
+  busy,
+  onCancel,
+  onConfirm,
+  testID,
+  destructive,
+}: DialogButtonsProps) {
   return (
     <View style={styles.buttons}>
       <Pressable
@@ -69,7 +77,8 @@ export function DialogButtons({ confirmLabel, busy, onCancel, onConfirm, testID,
         disabled={busy}
         onPress={onCancel}
         style={[styles.button, styles.cancel]}
-        testID={`${testID}.cancel.button`}>
+        testID={`${testID}.cancel.button`}
+      >
         <Text style={styles.cancelText}>{t.cancel}</Text>
       </Pressable>
       <Pressable
@@ -79,7 +88,8 @@ export function DialogButtons({ confirmLabel, busy, onCancel, onConfirm, testID,
         disabled={busy}
         onPress={onConfirm}
         style={[styles.button, destructive ? styles.destructive : styles.confirm]}
-        testID={`${testID}.confirm.button`}>
+        testID={`${testID}.confirm.button`}
+      >
         {busy ? (
           <ActivityIndicator color={colors.white} testID={`${testID}.busy`} />
         ) : (

@@ -38,12 +38,17 @@ export function EditVehicleModal({ vehicle, visible, onClose, onSubmit }: EditVe
   const { fields, setField, busy, save } = useVehicleForm(options);
   return (
     <DialogFrame title={t.editTitle} visible={visible} onClose={onClose} testID="editVehicle">
-      <VehicleFormFields fields={fields} onChange={setField} editable={!busy} testID="editVehicle" />
+      <VehicleFormFields
+        fields={fields}
+        onChange={setField}
+        editable={!busy}
+        testID="editVehicle"
+      />
       <DialogButtons
         confirmLabel={t.update}
         busy={busy}
         onCancel={onClose}
-        onConfirm={() => void save()}
+        onConfirm={save}
         testID="editVehicle.update"
       />
     </DialogFrame>

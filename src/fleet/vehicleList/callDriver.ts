@@ -29,6 +29,11 @@ export function callDriver(phone: string, name: string): void {
   }
   showAlert(t.callTitle, t.callMessage(name, phone), [
     { text: t.cancel, style: 'cancel' },
-    { text: t.call, onPress: () => void dial(phone) },
+    {
+      text: t.call,
+      onPress: () => {
+        dial(phone);
+      },
+    },
   ]);
 }

@@ -95,7 +95,7 @@ export function useFleetChecks(vehicles: readonly VehicleRecord[]) {
         continue;
       }
       checked.current.add(key);
-      void checkVehicleDue(key, id);
+      checkVehicleDue(key, id);
     }
   }, [vehicles, generation, checkVehicleDue]);
 
@@ -106,7 +106,7 @@ export function useFleetChecks(vehicles: readonly VehicleRecord[]) {
       return;
     }
     const request = ++latestOverdue.current;
-    void checkOverdueMaintenance(ids).then(result => {
+    checkOverdueMaintenance(ids).then(result => {
       if (mounted.current && request === latestOverdue.current && result.kind === 'statuses') {
         setOverdue(previous => mergeOverdueMap(previous, result.statuses));
       }
@@ -122,7 +122,7 @@ export function useFleetChecks(vehicles: readonly VehicleRecord[]) {
       const id = getVehicleId(vehicle);
       setExpandedKey(current => (current === key ? null : key));
       if (expandedKeyRef.current !== key && id !== undefined && !dueRef.current[key]?.items) {
-        void checkVehicleDue(key, id);
+        checkVehicleDue(key, id);
       }
     },
     [checkVehicleDue],
@@ -132,7 +132,7 @@ export function useFleetChecks(vehicles: readonly VehicleRecord[]) {
     (vehicle: VehicleRecord) => {
       const id = getVehicleId(vehicle);
       if (id !== undefined) {
-        void checkVehicleDue(getVehicleKey(vehicle), id);
+        checkVehicleDue(getVehicleKey(vehicle), id);
       }
     },
     [checkVehicleDue],
@@ -170,5 +170,14 @@ export function useFleetChecks(vehicles: readonly VehicleRecord[]) {
     [],
   );
 
-  return { overdue, due, expandedKey, showAll, toggleVehicleAlerts, toggleShowAll, retryDue, hooks };
+  return {
+    overdue,
+    due,
+    expandedKey,
+    showAll,
+    toggleVehicleAlerts,
+    toggleShowAll,
+    retryDue,
+    hooks,
+  };
 }

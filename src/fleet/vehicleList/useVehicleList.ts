@@ -86,7 +86,7 @@ export function useVehicleList({ onListReplaced }: ListHooks) {
   useEffect(() => {
     if (!started.current) {
       started.current = true;
-      void loadVehicles(true);
+      loadVehicles(true);
     }
   }, [loadVehicles]);
 
@@ -96,11 +96,11 @@ export function useVehicleList({ onListReplaced }: ListHooks) {
     setSearch('');
     hasMore.current = true;
     setMore(true);
-    void loadVehicles(true);
+    loadVehicles(true);
   }, [loadVehicles]);
 
   const loadMore = useCallback(() => {
-    void loadVehicles(false);
+    loadVehicles(false);
   }, [loadVehicles]);
 
   const filtered = useMemo(

@@ -18,7 +18,13 @@ describe('renderAlertItem', () => {
       '12 days overdue',
       '100%',
     ],
-    ['a due-today item', { due_status: 'due_today', days_left: 0 }, 'DUE TODAY', 'Due today', '100%'],
+    [
+      'a due-today item',
+      { due_status: 'due_today', days_left: 0 },
+      'DUE TODAY',
+      'Due today',
+      '100%',
+    ],
     [
       'a due-soon item',
       { due_status: 'due_soon', days_left: 45, interval_type: 'Every 6-8 Month' },
@@ -50,8 +56,21 @@ describe('renderAlertItem', () => {
   it('falls back to the interval under the name, then to nothing', () => {
     render(
       <View>
-        {renderAlertItem(makeDueItem({ item_name: 'A', maintenance_type: null, interval_type: 'Every 2 Month' }), 0, 1)}
-        {renderAlertItem(makeDueItem({ item_name: 'B', maintenance_type: null, interval_type: null, last_service_date: null }), 1, 1)}
+        {renderAlertItem(
+          makeDueItem({ item_name: 'A', maintenance_type: null, interval_type: 'Every 2 Month' }),
+          0,
+          1,
+        )}
+        {renderAlertItem(
+          makeDueItem({
+            item_name: 'B',
+            maintenance_type: null,
+            interval_type: null,
+            last_service_date: null,
+          }),
+          1,
+          1,
+        )}
       </View>,
     );
     expect(screen.getByText('Every 2 Month')).toBeOnTheScreen();

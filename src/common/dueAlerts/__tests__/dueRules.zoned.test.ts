@@ -75,12 +75,28 @@ describe('the alert rule', () => {
     ['due today', { due_status: 'due_today', next_due_date: '2024-01-31' }, true],
     ['due soon inside the window', { due_status: 'due_soon', next_due_date: '2024-03-02' }, true],
     ['due soon past the window', { due_status: 'due_soon', next_due_date: '2024-03-03' }, false],
-    ['regular, not fixed, no date', { due_status: 'regular', status: 'Not Fixed', next_due_date: null }, true],
-    ['regular, not fixed, far ahead', { due_status: 'regular', status: 'Not Fixed', next_due_date: '2030-01-01' }, true],
-    ['regular, fixed, in the window', { due_status: 'regular', status: 'Fixed', next_due_date: '2024-02-01' }, false],
+    [
+      'regular, not fixed, no date',
+      { due_status: 'regular', status: 'Not Fixed', next_due_date: null },
+      true,
+    ],
+    [
+      'regular, not fixed, far ahead',
+      { due_status: 'regular', status: 'Not Fixed', next_due_date: '2030-01-01' },
+      true,
+    ],
+    [
+      'regular, fixed, in the window',
+      { due_status: 'regular', status: 'Fixed', next_due_date: '2024-02-01' },
+      false,
+    ],
     ['regular, lower-case "not fixed"', { due_status: 'regular', status: 'not fixed' }, false],
     ['unknown inside the window', { due_status: 'unknown', next_due_date: '2024-02-01' }, false],
-    ['unknown long overdue', { due_status: 'unknown', next_due_date: '2020-02-01', status: 'Not Fixed' }, false],
+    [
+      'unknown long overdue',
+      { due_status: 'unknown', next_due_date: '2020-02-01', status: 'Not Fixed' },
+      false,
+    ],
     ['a status no group shows', { due_status: 'pending', next_due_date: '2024-02-01' }, false],
     ['an empty status', { due_status: '', next_due_date: '2024-02-01' }, false],
   ])('%s', (_case, fields, expected) => {
@@ -131,12 +147,37 @@ describe('the progress bar and the days pill', () => {
   it.each([
     ['overdue by 12 days', { due_status: 'overdue', days_left: -12 }, 100, '12 days overdue'],
     ['overdue with no days', { due_status: 'overdue', days_left: null }, 0, '0 days overdue'],
-    ['due today', { due_status: 'due_today', days_left: 0, interval_type: 'Every 2 Month' }, 100, 'Due today'],
-    ['half through a 60-day cycle', { due_status: 'due_soon', days_left: 30, interval_type: 'Every 2 Month' }, 50, '30 days left'],
-    ['more days left than the cycle', { due_status: 'due_soon', days_left: 400, interval_type: 'Every 1 Year' }, 0, '400 days left'],
-    ['a 210-day cycle', { due_status: 'due_soon', days_left: 21, interval_type: 'Every 6-8 Month' }, 90, '21 days left'],
+    [
+      'due today',
+      { due_status: 'due_today', days_left: 0, interval_type: 'Every 2 Month' },
+      100,
+      'Due today',
+    ],
+    [
+      'half through a 60-day cycle',
+      { due_status: 'due_soon', days_left: 30, interval_type: 'Every 2 Month' },
+      50,
+      '30 days left',
+    ],
+    [
+      'more days left than the cycle',
+      { due_status: 'due_soon', days_left: 400, interval_type: 'Every 1 Year' },
+      0,
+      '400 days left',
+    ],
+    [
+      'a 210-day cycle',
+      { due_status: 'due_soon', days_left: 21, interval_type: 'Every 6-8 Month' },
+      90,
+      '21 days left',
+    ],
     ['due soon with no days', { due_status: 'due_soon', days_left: null }, 0, 'N/A'],
-    ['regular, not fixed', { due_status: 'regular', days_left: -3, status: 'Not Fixed' }, 0, 'Not Fixed'],
+    [
+      'regular, not fixed',
+      { due_status: 'regular', days_left: -3, status: 'Not Fixed' },
+      0,
+      'Not Fixed',
+    ],
     ['regular without a status', { due_status: 'regular', status: '' }, 0, 'Every trip'],
   ])('%s', (_case, fields, percent, pill) => {
     const item = makeDueItem(fields);

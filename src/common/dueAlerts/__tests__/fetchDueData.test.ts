@@ -61,14 +61,24 @@ describe('fetchDueData', () => {
       path: PATH,
       json: {
         status: true,
-        data: [null, 'x', { item_name: 'B', due_status: 'overdue', days_left: '-3' }, { item_name: 'A' }],
+        data: [
+          null,
+          'x',
+          { item_name: 'B', due_status: 'overdue', days_left: '-3' },
+          { item_name: 'A' },
+        ],
       },
     });
     const result = await fetchDueData(1);
     expect(result).toEqual({
       kind: 'items',
       items: [
-        expect.objectContaining({ item_name: 'B', due_status: 'overdue', days_left: -3, next_due_date: null }),
+        expect.objectContaining({
+          item_name: 'B',
+          due_status: 'overdue',
+          days_left: -3,
+          next_due_date: null,
+        }),
         expect.objectContaining({ item_name: 'A', due_status: '', days_left: null, status: '' }),
       ],
     });
@@ -95,6 +105,9 @@ describe('fetchDueData', () => {
     await new Promise(resolve => setImmediate(resolve));
     expect(settled).toBe(false);
     jest.advanceTimersByTime(200);
-    await expect(pending).resolves.toEqual({ kind: 'failed', message: 'timeout of 15000ms exceeded' });
+    await expect(pending).resolves.toEqual({
+      kind: 'failed',
+      message: 'timeout of 15000ms exceeded',
+    });
   });
 });

@@ -1,0 +1,171 @@
+/**
+ * `npm run bench:dashboard`: builds the browser app against a devserver holding a fleet of 1,000
+ * vehicles, signs in, opens the dashboard, scrolls until 200 vehicles are loaded, and prints the
+ * time to the first card, how long the paging took, how many cards are mounted at the end, and
+ * the requests the list sent.
+ */
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { createDevserver } from '../devserver/server';
+import type { LoggedRequest } from '../devserver/types';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { freePort, serveStatic } from '../e2e/support/net';
+
+import { devserverSettingsEnv, repoRoot } from './settingsEnv';
+
+const TARGET_VEHICLES = 200;
+const PAGE_SIZE = 5;
+const PAGING_TIMEOUT_MS = 180_000;
+const SEEDED_PHONE = '9876543210';
+const SEEDED_CODE = '1234';
+const VEHICLES_PATH = '/maintenance-test-mode/api/vehicles';
+const OVERDUE_PATH = '/maintenance-test-mode/api/overdue/check';
+const DUE_PATH = '/maintenance-test-mode/api/maintenance/check-due';
+const CARD_SELECTOR = '[data-testid^="dashboard.card."]';
+
+function build(outDir: string, devserverOrigin: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [
+        path.join(repoRoot, 'node_modules', 'vite', 'bin', 'vite.js'),
+        'build',
+        '--config',
+        path.join(repoRoot, 'web', 'vite.config.ts'),
+        '--outDir',
+        outDir,
+        '--emptyOutDir',
+        '--logLevel',
+        'error',
+      ],
+      {
+        cwd: repoRoot,
+        env: { ...process.env, ...devserverSettingsEnv(devserverOrigin), NODE_ENV: 'production' },
+        stdio: ['ignore', 'inherit', 'inherit'],
+      },
+    );
+    child.on('error', reject);
+    child.on('exit', code =>
+      code === 0 ? resolve() : reject(new Error(`The web build failed (exit code ${code})`)),
+    );
+  });
+}
+
+async function signIn(page: Page, appOrigin: string): Promise<void> {
+  await page.goto(appOrigin);
+  await page.getByPlaceholder('Enter your phone number', { exact: true }).fill(SEEDED_PHONE);
+  await page.getByText('Send OTP', { exact: true }).click();
+  for (const [index, digit] of [...SEEDED_CODE].entries()) {
+    await page.getByTestId(`login.otp.input.${index}`).fill(digit);
+  }
+  await page.getByTestId('dashboard.title').waitFor();
+}
+
+/** Milliseconds from the start of the page's navigation until a vehicle card is drawn. */
+async function timeToFirstCard(page: Page): Promise<number> {
+  await page.reload();
+  // Runs in the page, which has a DOM this file's compiler settings do not describe.
+  const handle = await page.waitForFunction(
+    `document.querySelector(${JSON.stringify(CARD_SELECTOR)}) ? performance.now() : 0`,
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return Math.round((await handle.jsonValue()) as number);
+}
+
+async function mountedCards(page: Page): Promise<number> {
+  return page
+    .locator(CARD_SELECTOR)
+    .evaluateAll(
+      nodes =>
+        nodes.filter(node =>
+          /^dashboard\.card\.\d+$/.test(
+            (node as unknown as { dataset: { testid?: string } }).dataset.testid ?? '',
+          ),
+        ).length,
+    );
+}
+
+function pagesLoaded(log: readonly LoggedRequest[]): number {
+  return log.filter(request => request.path === VEHICLES_PATH).length;
+}
+
+async function pageThrough(page: Page, log: () => LoggedRequest[]): Promise<number> {
+  const started = Date.now();
+  const wanted = TARGET_VEHICLES / PAGE_SIZE;
+  const list = page.getByTestId('dashboard.list');
+  while (pagesLoaded(log()) < wanted) {
+    if (Date.now() - started > PAGING_TIMEOUT_MS) {
+      throw new Error(`Only ${pagesLoaded(log()) * PAGE_SIZE} vehicles loaded in time`);
+    }
+    const before = pagesLoaded(log());
+    await list.evaluate(node => {
+      const scroller = node as unknown as { scrollTop: number; scrollHeight: number };
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    const deadline = Date.now() + 5000;
+    while (pagesLoaded(log()) === before && Date.now() < deadline) {
+      await page.waitForTimeout(20);
+    }
+  }
+  await page.getByTestId(`dashboard.card.${TARGET_VEHICLES}`).waitFor({ state: 'attached' });
+  return Date.now() - started;
+}
+
+function duplicates(values: readonly string[]): number {
+  return values.length - new Set(values).size;
+}
+
+async function main(): Promise<void> {
+  const devPort = await freePort();
+  const appPort = await freePort();
+  const devserver = createDevserver({ settings: { largeFleet: true } });
+  const devOrigin = await devserver.listen(devPort);
+  const outDir = path.join(repoRoot, 'dist', 'bench-dashboard');
+  console.log(
+    `Building the web app against ${devOrigin} (${devserver.state.vehicles.length} vehicles)...`,
+  );
+  await build(outDir, devOrigin);
+  const app = await serveStatic(outDir, appPort);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    await signIn(page, app.origin);
+    devserver.clearLog();
+    const firstCardMs = await timeToFirstCard(page);
+    const pagingMs = await pageThrough(page, () => devserver.log());
+    await page.waitForTimeout(1000);
+
+    const log = devserver.log();
+    const pages = log.filter(r => r.path === VEHICLES_PATH).map(r => String(r.query.page));
+    const dueIds = log.filter(r => r.path === DUE_PATH).map(r => r.parts?.[0]?.value ?? '');
+    console.log('');
+    console.log(`time to first card:     ${firstCardMs} ms (from navigation start)`);
+    console.log(
+      `paging to ${TARGET_VEHICLES} vehicles:  ${pagingMs} ms over ${pages.length} pages`,
+    );
+    console.log(`mounted cards:          ${await mountedCards(page)} of ${TARGET_VEHICLES} loaded`);
+    console.log(`page requests:          ${pages.length} (${duplicates(pages)} repeated)`);
+    console.log(`overdue checks:         ${log.filter(r => r.path === OVERDUE_PATH).length}`);
+    console.log(`due checks:             ${dueIds.length} (${duplicates(dueIds)} repeated)`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await devserver.close();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  error => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,123 @@
+import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { heightPercent, widthPercent } from '@/common/screenPercent';
+import { colors } from '@/common/theme';
+
+import { vehicleListLooks as looks } from './looks';
+import { vehicleListStrings as t } from './strings';
+
+/**
+ * What the button shows: the open card, no alerts (also before and during the check), a number
+ * of alerts, or a check that could not be made.
+ */
+export type AlertButtonState =
+  | { kind: 'expanded' }
+  | { kind: 'quiet' }
+  | { kind: 'alerts'; count: number }
+  | { kind: 'failed' };
+
+interface AlertButtonProps {
+  state: AlertButtonState;
+  /** 0 to 1 and back while the button counts alerts; drives the colour and the scale. */
+  pulse: Animated.Value;
+  onPress(): void;
+  testID: string;
+}
+
+function label(state: AlertButtonState): string {
+  switch (state.kind) {
+    case 'expanded':
+      return t.hideAlerts;
+    case 'alerts':
+      return t.viewAlertCount(state.count);
+    case 'failed':
+      return t.alertsUnavailable;
+    case 'quiet':
+      return t.viewAlerts;
+  }
+}
+
+/**
+ * The card's alert button. The pulse fades a brighter layer in and out over the red one and
+ * scales the button, so the whole animation stays on the native driver.
+ */
+export function AlertButton({ state, pulse, onPress, testID }: AlertButtonProps) {
+  const expanded = state.kind === 'expanded';
+  const counting = state.kind === 'alerts';
+  const foreground =
+    expanded || counting ? colors.white : state.kind === 'failed' ? looks.failedText : colors.brand;
+  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.03] });
+  return (
+    <Animated.View style={[styles.frame, counting ? { transform: [{ scale }] } : null]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        onPress={onPress}
+        style={[
+          styles.button,
+          expanded && styles.expanded,
+          counting && styles.counting,
+          state.kind === 'quiet' && styles.quiet,
+          state.kind === 'failed' && styles.failed,
+        ]}
+        testID={testID}
+      >
+        {counting ? (
+          <Animated.View pointerEvents="none" style={[styles.brightLayer, { opacity: pulse }]} />
+        ) : null}
+        <View style={styles.content}>
+          <Ionicons
+            name={expanded || counting ? 'notifications' : 'notifications-outline'}
+            size={widthPercent(4.5)}
+            color={foreground}
+          />
+          <Text style={[styles.text, { color: foreground }]} testID={`${testID}.label`}>
+            {label(state)}
+          </Text>
+          <Ionicons
+            name={expanded ? 'chevron-up' : 'chevron-down'}
+            size={widthPercent(4.5)}
+            color={foreground}
+          />
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginTop: heightPercent(1.2) },
+  button: {
+    borderRadius: widthPercent(2.5),
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: heightPercent(1.1),
+  },
+  text: { fontSize: widthPercent(3.6), fontWeight: '700', marginHorizontal: widthPercent(2) },
+  expanded: { backgroundColor: colors.brand, borderColor: colors.brand },
+  quiet: { backgroundColor: looks.quietButton, borderColor: looks.quietButton },
+  failed: { backgroundColor: looks.failedButton, borderColor: looks.failedButton },
+  counting: {
+    backgroundColor: looks.alertButton,
+    borderColor: looks.alertButton,
+    shadowColor: looks.alertButton,
+    shadowOpacity: 0.5,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  brightLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: looks.alertButtonBright,
+  },
+});

@@ -1,0 +1,215 @@
+import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  type DueAlertGroupKey,
+  type DueItem,
+  groupDueAlerts,
+  renderAlertItem,
+} from '@/common/dueAlerts';
+import { heightPercent, widthPercent } from '@/common/screenPercent';
+import { colors } from '@/common/theme';
+
+import { alertGroupLooks, vehicleListLooks as looks } from './looks';
+import { vehicleListStrings as t } from './strings';
+import type { DueEntry } from './useFleetChecks';
+
+/** A group shows this many items until the vehicle's show-all flag is on. */
+export const COLLAPSED_GROUP_SIZE = 2;
+
+const GROUPS: readonly { key: DueAlertGroupKey; title: string }[] = [
+  { key: 'overdue', title: t.groupOverdue },
+  { key: 'dueSoon', title: t.groupDueSoon },
+  { key: 'regular', title: t.groupRegular },
+];
+
+interface VehicleAlertSectionProps {
+  vehicleKey: string;
+  entry: DueEntry | undefined;
+  showAll: boolean;
+  onToggleShowAll(): void;
+  onRetry(): void;
+}
+
+interface AlertGroupProps {
+  groupKey: DueAlertGroupKey;
+  title: string;
+  items: DueItem[];
+  vehicleKey: string;
+  showAll: boolean;
+  onToggleShowAll(): void;
+}
+
+function AlertGroup({
+  groupKey,
+  title,
+  items,
+  vehicleKey,
+  showAll,
+  onToggleShowAll,
+}: AlertGroupProps) {
+  const look = alertGroupLooks[groupKey];
+  const shown = showAll ? items : items.slice(0, COLLAPSED_GROUP_SIZE);
+  const hidden = items.length - COLLAPSED_GROUP_SIZE;
+  const testID = `dashboard.alerts.${vehicleKey}.${groupKey}`;
+  return (
+    <View style={styles.group} testID={testID}>
+      <View style={styles.groupHeader}>
+        <View style={[styles.groupIcon, { backgroundColor: look.iconBackground }]}>
+          <MaterialIcons name={look.icon} size={widthPercent(4)} color={look.color} />
+        </View>
+        <Text style={[styles.groupTitle, { color: look.color }]}>{title}</Text>
+        <View style={[styles.countBadge, { backgroundColor: look.badge }]}>
+          <Text style={styles.countText} testID={`${testID}.count`}>
+            {items.length}
+          </Text>
+        </View>
+      </View>
+      {shown.map((item, index) => renderAlertItem(item, index, vehicleKey))}
+      {items.length > COLLAPSED_GROUP_SIZE ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onToggleShowAll}
+          style={[
+            styles.toggle,
+            { borderColor: `${look.color}40`, backgroundColor: `${look.color}10` },
+          ]}
+          testID={`${testID}.toggle.button`}
+        >
+          <Text
+            style={[styles.toggleText, { color: look.color }]}
+            testID={`${testID}.toggle.label`}
+          >
+            {showAll ? t.showLess : t.showMore(hidden)}
+          </Text>
+          <Ionicons
+            name={showAll ? 'chevron-up' : 'chevron-down'}
+            size={widthPercent(4)}
+            color={look.color}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The open card's alerts: a spinner, a failure with a retry, "All Good!", or the groups. */
+export function VehicleAlertSection({
+  vehicleKey,
+  entry,
+  showAll,
+  onToggleShowAll,
+  onRetry,
+}: VehicleAlertSectionProps) {
+  const testID = `dashboard.alerts.${vehicleKey}`;
+  if (entry === undefined || entry.loading) {
+    return (
+      <View style={styles.state} testID={`${testID}.loading`}>
+        <ActivityIndicator size="small" color={colors.brand} />
+        <Text style={styles.stateHint}>{t.loadingAlerts}</Text>
+      </View>
+    );
+  }
+  if (entry.items === undefined) {
+    return (
+      <View style={styles.state} testID={`${testID}.failed`}>
+        <Ionicons name="cloud-offline-outline" size={widthPercent(7)} color={looks.failedText} />
+        <Text style={styles.stateTitle}>{t.alertsFailedTitle}</Text>
+        <Text style={styles.stateHint}>{t.alertsFailedHint}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={styles.retry}
+          testID={`${testID}.retry.button`}
+        >
+          <Text style={styles.retryText}>{t.retry}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  const groups = groupDueAlerts(entry.items);
+  if (GROUPS.every(({ key }) => groups[key].length === 0)) {
+    return (
+      <View style={styles.state} testID={`${testID}.allGood`}>
+        <Ionicons name="checkmark-circle" size={widthPercent(7)} color={looks.allGood} />
+        <Text style={styles.stateTitle}>{t.allGood}</Text>
+        <Text style={styles.stateHint}>{t.noAlerts}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.section} testID={testID}>
+      {GROUPS.map(({ key, title }) =>
+        groups[key].length > 0 ? (
+          <AlertGroup
+            key={key}
+            groupKey={key}
+            title={title}
+            items={groups[key]}
+            vehicleKey={vehicleKey}
+            showAll={showAll}
+            onToggleShowAll={onToggleShowAll}
+          />
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: heightPercent(1.2) },
+  group: { marginBottom: heightPercent(1) },
+  groupHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: heightPercent(0.8) },
+  groupIcon: {
+    width: widthPercent(7),
+    height: widthPercent(7),
+    borderRadius: widthPercent(3.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  groupTitle: {
+    flex: 1,
+    marginLeft: widthPercent(2),
+    fontSize: widthPercent(3.4),
+    fontWeight: '800',
+  },
+  countBadge: {
+    minWidth: widthPercent(6),
+    paddingHorizontal: widthPercent(1.5),
+    paddingVertical: heightPercent(0.2),
+    borderRadius: widthPercent(3),
+    alignItems: 'center',
+  },
+  countText: { color: colors.white, fontSize: widthPercent(3), fontWeight: '700' },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: widthPercent(2),
+    paddingVertical: heightPercent(0.8),
+  },
+  toggleText: { fontSize: widthPercent(3.3), fontWeight: '700', marginRight: widthPercent(1) },
+  state: { alignItems: 'center', paddingVertical: heightPercent(2) },
+  stateTitle: {
+    marginTop: heightPercent(0.6),
+    fontSize: widthPercent(3.8),
+    fontWeight: '700',
+    color: colors.text,
+  },
+  stateHint: {
+    marginTop: heightPercent(0.4),
+    fontSize: widthPercent(3.2),
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
+  retry: {
+    marginTop: heightPercent(1.2),
+    backgroundColor: colors.brand,
+    borderRadius: widthPercent(2),
+    paddingHorizontal: widthPercent(6),
+    paddingVertical: heightPercent(1),
+  },
+  retryText: { color: colors.white, fontWeight: '700', fontSize: widthPercent(3.5) },
+});

@@ -1,0 +1,234 @@
+import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { memo, useMemo } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { VehicleRecord } from '@/api/types';
+import { getDueAlerts } from '@/common/dueAlerts';
+import { heightPercent, widthPercent } from '@/common/screenPercent';
+import { colors } from '@/common/theme';
+
+import type { OverdueStatus } from '../overdue';
+import { AlertButton, type AlertButtonState } from './AlertButton';
+import { vehicleListLooks as looks } from './looks';
+import { vehicleListStrings as t } from './strings';
+import type { DueEntry } from './useFleetChecks';
+import { BLINK_HALF_CYCLE_MS, PULSE_HALF_CYCLE_MS, useLoopingValue } from './useLoopingValue';
+import { VehicleAlertSection } from './VehicleAlertSection';
+import {
+  getDriverName,
+  getDriverNumber,
+  getVehicleModel,
+  getVehicleNumber,
+  getVehicleType,
+} from './vehicleFields';
+
+export interface VehicleCardProps {
+  vehicle: VehicleRecord;
+  vehicleKey: string;
+  overdue: OverdueStatus;
+  due: DueEntry | undefined;
+  expanded: boolean;
+  showAll: boolean;
+  onView(vehicle: VehicleRecord): void;
+  onCall(phone: string, name: string): void;
+  onToggleAlerts(vehicle: VehicleRecord): void;
+  onToggleShowAll(vehicleKey: string): void;
+  onRetryDue(vehicle: VehicleRecord): void;
+}
+
+function buttonState(
+  expanded: boolean,
+  due: DueEntry | undefined,
+  alertCount: number,
+): AlertButtonState {
+  if (expanded) {
+    return { kind: 'expanded' };
+  }
+  if (due !== undefined && !due.loading && due.items === undefined && due.error !== undefined) {
+    return { kind: 'failed' };
+  }
+  return alertCount > 0 ? { kind: 'alerts', count: alertCount } : { kind: 'quiet' };
+}
+
+/**
+ * One vehicle of the fleet list. Memoised: a card redraws only when its own record, overdue
+ * state, due entry or flags change. Its blink and pulse loops run only while the card is mounted
+ * and needs them.
+ */
+export const VehicleCard = memo(function VehicleCardView(props: VehicleCardProps) {
+  const { vehicle, vehicleKey, overdue, due, expanded, showAll } = props;
+  const alertCount = useMemo(() => getDueAlerts(due?.items).length, [due?.items]);
+  const blinking = overdue.isOverdue && !expanded;
+  const blink = useLoopingValue(blinking, BLINK_HALF_CYCLE_MS);
+  const pulse = useLoopingValue(!expanded && alertCount > 0, PULSE_HALF_CYCLE_MS);
+  const driverName = getDriverName(vehicle);
+  const driverNumber = getDriverNumber(vehicle);
+  const testID = `dashboard.card.${vehicleKey}`;
+
+  let borderColor: string = looks.cardBorder;
+  if (expanded) {
+    borderColor = colors.brand;
+  } else if (overdue.isOverdue) {
+    borderColor = looks.overdueBorder;
+  }
+
+  return (
+    <View style={[styles.card, { borderColor }]} testID={testID}>
+      {blinking ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.blinkLayer, { opacity: blink }]}
+          testID={`${testID}.blink`}
+        />
+      ) : null}
+      <View style={styles.topRow}>
+        <View style={styles.titleBlock}>
+          <View style={styles.titleRow}>
+            <Text style={styles.number} testID={`${testID}.number`}>
+              {getVehicleNumber(vehicle)}
+            </Text>
+            {overdue.isOverdue ? (
+              <View style={styles.overdueBadge} testID={`${testID}.overdueBadge`}>
+                <Ionicons name="alert-circle" size={widthPercent(3.5)} color={colors.white} />
+                <Text style={styles.overdueBadgeText}>{t.overdueBadge(overdue.overdueDays)}</Text>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.badges}>
+            <Text style={styles.badge}>{getVehicleType(vehicle)}</Text>
+            <Text style={styles.badge}>{getVehicleModel(vehicle)}</Text>
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t.viewDetails}
+          hitSlop={8}
+          onPress={() => props.onView(vehicle)}
+          style={styles.eye}
+          testID={`${testID}.view.button`}
+        >
+          <Ionicons name="eye" size={widthPercent(6)} color={looks.eye} />
+        </Pressable>
+      </View>
+      <View style={styles.driverRow}>
+        <View style={styles.driver}>
+          <Ionicons name="person" size={widthPercent(4)} color={colors.textMuted} />
+          <Text style={styles.driverText} numberOfLines={1}>
+            {driverName}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => props.onCall(driverNumber, driverName)}
+          style={styles.driver}
+          testID={`${testID}.call.button`}
+        >
+          <Ionicons name="call" size={widthPercent(4)} color={looks.call} />
+          <Text style={styles.phone}>{driverNumber}</Text>
+        </Pressable>
+      </View>
+      {overdue.isOverdue && overdue.overdueTypes.length > 0 ? (
+        <View style={styles.overdueLine} testID={`${testID}.overdueLine`}>
+          <Ionicons name="warning" size={widthPercent(4)} color={looks.warning} />
+          <Text style={styles.overdueText}>
+            {t.overdueLine}
+            {overdue.overdueTypes.join(', ')}
+          </Text>
+        </View>
+      ) : null}
+      <AlertButton
+        state={buttonState(expanded, due, alertCount)}
+        pulse={pulse}
+        onPress={() => props.onToggleAlerts(vehicle)}
+        testID={`${testID}.alerts.button`}
+      />
+      {expanded ? (
+        <VehicleAlertSection
+          vehicleKey={vehicleKey}
+          entry={due}
+          showAll={showAll}
+          onToggleShowAll={() => props.onToggleShowAll(vehicleKey)}
+          onRetry={() => props.onRetryDue(vehicle)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: widthPercent(3.5),
+    borderWidth: 2,
+    marginHorizontal: widthPercent(4),
+    marginBottom: heightPercent(1.5),
+    padding: widthPercent(4),
+  },
+  blinkLayer: {
+    position: 'absolute',
+    top: -2,
+    left: -2,
+    right: -2,
+    bottom: -2,
+    borderWidth: 2,
+    borderRadius: widthPercent(3.5),
+    borderColor: looks.overdueBorderBright,
+  },
+  topRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  titleBlock: { flex: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  number: {
+    fontSize: widthPercent(4.8),
+    fontWeight: '800',
+    color: colors.text,
+    marginRight: widthPercent(2),
+  },
+  overdueBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: looks.overdueBadge,
+    borderRadius: widthPercent(3),
+    paddingHorizontal: widthPercent(2),
+    paddingVertical: heightPercent(0.3),
+  },
+  overdueBadgeText: {
+    color: colors.white,
+    fontSize: widthPercent(3),
+    fontWeight: '700',
+    marginLeft: widthPercent(1),
+  },
+  badges: { flexDirection: 'row', marginTop: heightPercent(0.8) },
+  badge: {
+    backgroundColor: looks.badgeBackground,
+    color: looks.badgeText,
+    fontSize: widthPercent(3.1),
+    fontWeight: '600',
+    borderRadius: widthPercent(2),
+    paddingHorizontal: widthPercent(2.2),
+    paddingVertical: heightPercent(0.3),
+    marginRight: widthPercent(2),
+    overflow: 'hidden',
+  },
+  eye: { padding: widthPercent(1.5) },
+  driverRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: heightPercent(1.2),
+  },
+  driver: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  driverText: { marginLeft: widthPercent(1.5), fontSize: widthPercent(3.5), color: colors.text },
+  phone: {
+    marginLeft: widthPercent(1.5),
+    fontSize: widthPercent(3.5),
+    color: looks.call,
+    textDecorationLine: 'underline',
+  },
+  overdueLine: { flexDirection: 'row', alignItems: 'center', marginTop: heightPercent(1) },
+  overdueText: {
+    marginLeft: widthPercent(1.5),
+    fontSize: widthPercent(3.3),
+    color: looks.overdueBadge,
+    fontWeight: '600',
+  },
+});

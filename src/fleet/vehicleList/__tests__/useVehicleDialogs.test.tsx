@@ -1,0 +1,60 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useDevserver } from '../../../../jest/devserver';
+import { alertsFake } from '@/platform/alerts/fake';
+
+import { useVehicleDialogs } from '../useVehicleDialogs';
+
+const server = useDevserver();
+const VEHICLE_3 = '/maintenance-test-mode/api/vehicles/3';
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function renderDialogs() {
+  const edits = { prepend: jest.fn(), replace: jest.fn(), remove: jest.fn() };
+  const onRemoved = jest.fn();
+  const { result } = renderHook(() => useVehicleDialogs(edits, onRemoved));
+  act(() => result.current.open.delete({ id: 3 }));
+  return { result, edits, onRemoved };
+}
+
+describe('removing a vehicle from the list', () => {
+  it('closes the dialog, deletes on the server, then drops the vehicle from the list', async () => {
+    const { result, edits, onRemoved } = renderDialogs();
+    expect(result.current.deleting).toBe('3');
+
+    await act(() => result.current.removeVehicle(3));
+
+    expect(server.requestsTo(VEHICLE_3).map(r => r.method)).toEqual(['DELETE']);
+    expect(server.state.vehicles.some(vehicle => vehicle.id === 3)).toBe(false);
+    expect(result.current.deleting).toBeNull();
+    expect(edits.remove).toHaveBeenCalledWith('3');
+    expect(onRemoved).toHaveBeenCalledWith('3');
+    expect(alertsFake.current()).toMatchObject({
+      title: 'Deleted',
+      message: 'Vehicle removed successfully',
+    });
+  });
+
+  it('keeps the vehicle listed and the dialog closed when the delete fails', async () => {
+    server.script({ path: VEHICLE_3, method: 'DELETE', status: 500, json: { message: 'Locked' } });
+    const { result, edits, onRemoved } = renderDialogs();
+
+    await act(() => result.current.removeVehicle(3));
+
+    expect(result.current.deleting).toBeNull();
+    expect(edits.remove).not.toHaveBeenCalled();
+    expect(onRemoved).not.toHaveBeenCalled();
+    expect(alertsFake.current()).toMatchObject({
+      title: 'Error',
+      message: 'Failed to delete vehicle',
+    });
+  });
+});
