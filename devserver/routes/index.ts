@@ -3,8 +3,15 @@ import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../types';
 import { registerEmergencyRoutes } from './emergency';
 import { registerFleetRoutes } from './fleet';
+import { registerGeocodingRoutes } from './geocoding';
+import { registerMaintenanceCreateRoutes } from './maintenanceCreate';
+import { registerMaintenanceListRoutes } from './maintenanceList';
+import { registerMaintenanceRecordRoutes } from './maintenanceRecords';
+import { registerPaymentRoutes } from './payments';
 import { registerSessionRoutes } from './session';
 import { registerStartupRoutes } from './startup';
+import { registerTireRoutes } from './tires';
+import { registerToolRoutes } from './tools';
 import { registerVehicleRoutes } from './vehicles';
 
 /** Every stand-in server route, one module per area. */
@@ -14,4 +21,11 @@ export function registerRoutes(app: FastifyInstance, ctx: DevContext): void {
   registerVehicleRoutes(app, ctx);
   registerFleetRoutes(app, ctx);
   registerEmergencyRoutes(app, ctx);
+  registerGeocodingRoutes(app, ctx);
+  registerMaintenanceListRoutes(app, ctx);
+  registerMaintenanceCreateRoutes(app, ctx);
+  registerMaintenanceRecordRoutes(app, ctx);
+  registerTireRoutes(app, ctx);
+  registerPaymentRoutes(app, ctx);
+  registerToolRoutes(app, ctx);
 }

@@ -1,9 +1,13 @@
 /** The app's named colours. Screens take shared colours from here, never as loose hex literals. */
 export const colors = {
   brand: '#8872fc',
+  /** Light brand tint behind chosen rows and highlighted lines. */
+  brandTint: '#F3F0FF',
   startup: '#6366F1',
   paymentForm: '#6C63FF',
   report: '#8B5CF6',
+  /** Light violet behind the report screens' chosen entries and rows. */
+  reportTint: '#EDE9FE',
   white: '#FFFFFF',
   black: '#000000',
   background: '#f8fafc',

@@ -1,7 +1,128 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { HomeStackScreenProps } from '@/app/navigation/types';
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The payment request form. */
-export function PaymentScreen(_props: HomeStackScreenProps<'ServicePayments'>) {
-  return <PlaceholderScreen title="Service Payments" titleBar="back" />;
+import type { HomeStackScreenProps } from '@/app/navigation/types';
+import { colors } from '@/common/theme';
+
+import { DetailFields, SubmitButton } from './paymentForm/FormPieces';
+import { MessageModal } from './paymentForm/MessageModal';
+import { PaymentModeSection } from './paymentForm/PaymentModeSection';
+import { PaymentTypeSection } from './paymentForm/PaymentTypeSection';
+import { BillImagesSection } from './paymentForm/PictureSections';
+import { ServicesSheet } from './paymentForm/ServicesSheet';
+import { strings } from './paymentForm/strings';
+import { TyreDetailsCard, TyreSummaryCard } from './paymentForm/TyreCards';
+import { usePaymentForm } from './paymentForm/usePaymentForm';
+
+/** The payment request form of one vehicle: tyre or other services, details, mode and pictures. */
+export function PaymentScreen({ navigation, route }: HomeStackScreenProps<'ServicePayments'>) {
+  const form = usePaymentForm(route.params?.vehicle);
+  const { tyre, mode, services } = form;
+  const tyreFlow = form.paymentType === 'tyre';
+  const showDetails = !tyreFlow || tyre.step === 2;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <StatusBar backgroundColor={colors.paymentForm} barStyle="light-content" />
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          onPress={() => navigation.goBack()}
+          testID="payment.back.button"
+        >
+          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+        </Pressable>
+        <Text style={styles.title}>{strings.title}</Text>
+      </View>
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          ref={form.scrollRef}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          testID="payment.scroll"
+        >
+          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+            {!tyreFlow || tyre.step !== 2 ? (
+              <PaymentTypeSection
+                paymentType={form.paymentType}
+                onTyre={form.chooseTyre}
+                onOthers={form.chooseOthers}
+                services={services}
+              />
+            ) : null}
+            {tyreFlow && tyre.step === 1 ? (
+              <TyreDetailsCard tyre={tyre} onNext={form.handleTyreNext} />
+            ) : null}
+            {tyreFlow && tyre.step === 2 ? (
+              <TyreSummaryCard entries={tyre.entries} onBack={form.handleTyreBack} />
+            ) : null}
+            {showDetails ? (
+              <>
+                <DetailFields
+                  dateText={form.dateText}
+                  onPickDate={form.showDatePickerModal}
+                  description={form.description}
+                  onDescription={form.setDescription}
+                  amount={form.amount}
+                  onAmount={form.setAmount}
+                />
+                <BillImagesSection
+                  images={mode.billImages}
+                  processing={mode.processing}
+                  onUpload={mode.showImagePickerOptions}
+                  onRemove={mode.removeImage}
+                />
+                <PaymentModeSection mode={mode} />
+                <SubmitButton busy={form.busy} onPress={form.handleSubmit} />
+              </>
+            ) : null}
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ServicesSheet services={services} />
+      <MessageModal
+        modal={form.modal}
+        onClose={form.closeModal}
+        onConfirm={form.confirmModal}
+        onCamera={kind => {
+          form.closeModal();
+          (kind === 'picker' ? mode.takePhotoWithCrop : mode.takeQRPhotoWithCrop)();
+        }}
+        onGallery={kind => {
+          form.closeModal();
+          (kind === 'picker' ? mode.pickSingleImageWithCrop : mode.pickQRImageWithCrop)();
+        }}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.paymentForm },
+  flex: { flex: 1, backgroundColor: colors.background },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.paymentForm,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  title: { flex: 1, color: colors.white, fontSize: 18, fontWeight: '700', marginLeft: 12 },
+  content: { paddingBottom: 24 },
+});

@@ -1,7 +1,137 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { PaymentsStackScreenProps } from '@/app/navigation/types';
+import { useRef } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The payments list with approval, settlement and rejection. */
+import type { PaymentsStackScreenProps } from '@/app/navigation/types';
+import { colors } from '@/common/theme';
+
+import { DeleteModal } from './transactions/DeleteModal';
+import { DateRangeFilter, SectionTabs, VehicleFilter } from './transactions/ListFilters';
+import { isPaymentsAdmin } from './transactions/paymentRecords';
+import { strings } from './transactions/strings';
+import { TransactionCard } from './transactions/TransactionCard';
+import { useTransactionsScreen } from './transactions/useTransactionsScreen';
+import { BillViewer } from './transactions/viewers/BillViewer';
+import { QrViewer } from './transactions/viewers/QrViewer';
+import { useViewers } from './transactions/viewers/useViewers';
+
+/** The Payments tab: payment requests by status, with filters, approvals and picture viewers. */
 export function Transactions(_props: PaymentsStackScreenProps<'PaymentsList'>) {
-  return <PlaceholderScreen title="Payments" titleBar="none" />;
+  const screen = useTransactionsScreen();
+  const viewers = useViewers();
+  const randomKeys = useRef(new WeakMap<object, string>());
+  const { section, actions } = screen;
+  const items = screen.transactions[section];
+  const spinner = screen.loading && items.length === 0;
+
+  const keyOf = (item: object & { id: string }) => {
+    if (item.id !== '') {
+      return item.id;
+    }
+    const known = randomKeys.current.get(item);
+    const key = known ?? `random-${Math.random()}`;
+    randomKeys.current.set(item, key);
+    return key;
+  };
+
+  const cardActions = {
+    isAdmin: isPaymentsAdmin(screen.role),
+    busy: screen.loading,
+    onApprove: (id: string) => actions.handleApprove(section, id),
+    onReject: actions.handleDisapprove,
+    onDelete: actions.openDeleteModal,
+    onDocs: viewers.openServiceImageModal,
+    onQr: viewers.openImageModal,
+    onCopy: screen.copyToClipboard,
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <SectionTabs
+        section={section}
+        transactions={screen.transactions}
+        onShow={screen.showSection}
+      />
+      <VehicleFilter
+        vehicles={screen.vehicles}
+        loading={screen.vehiclesLoading}
+        choice={screen.vehicleChoice}
+        pickerOpen={screen.pickerOpen}
+        onOpen={screen.openPicker}
+        onClose={screen.closePicker}
+        onSelect={screen.handleVehicleSelect}
+        onClear={screen.handleClearVehicleFilter}
+      />
+      {section === 'Success' ? (
+        <DateRangeFilter
+          range={screen.range}
+          onPick={screen.pickDate}
+          onClear={screen.clearDates}
+        />
+      ) : null}
+      {spinner ? (
+        <ActivityIndicator
+          size="large"
+          color={colors.brand}
+          style={styles.spinner}
+          testID="payments.list.spinner"
+        />
+      ) : (
+        <FlatList
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <TransactionCard item={item} section={section} actions={cardActions} />
+          )}
+          ItemSeparatorComponent={Divider}
+          onEndReached={screen.handleLoadMore}
+          onEndReachedThreshold={0.5}
+          refreshControl={
+            <RefreshControl
+              refreshing={screen.refreshing}
+              onRefresh={screen.onRefresh}
+              colors={[colors.brand]}
+            />
+          }
+          ListEmptyComponent={
+            <View style={styles.empty} testID="payments.list.empty">
+              <Text style={styles.emptyTitle}>{strings.noTransactions}</Text>
+              <Text style={styles.emptyText}>{strings.noRecords}</Text>
+            </View>
+          }
+          ListFooterComponent={
+            items.length === 0 ? null : screen.hasMore[section] && screen.loading ? (
+              <ActivityIndicator size="small" color={colors.brand} style={styles.footer} />
+            ) : (
+              <Text style={styles.endText}>{strings.endOfList}</Text>
+            )
+          }
+          testID="payments.list"
+        />
+      )}
+      <DeleteModal
+        visible={actions.deleteOpen}
+        deleting={actions.deleting}
+        onCancel={actions.closeDeleteModal}
+        onDelete={actions.handleDeletePayment}
+      />
+      <QrViewer viewers={viewers} />
+      <BillViewer viewers={viewers} />
+    </SafeAreaView>
+  );
 }
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  spinner: { marginTop: 40 },
+  divider: { height: 1, backgroundColor: colors.border },
+  empty: { alignItems: 'center', padding: 40 },
+  emptyTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
+  emptyText: { color: colors.textMuted, marginTop: 6, textAlign: 'center' },
+  footer: { padding: 12 },
+  endText: { textAlign: 'center', color: '#888', padding: 12 },
+});

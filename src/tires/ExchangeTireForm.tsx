@@ -1,7 +1,18 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 
-/** Moves a tire to another position of the same vehicle. */
-export function ExchangeTireForm(_props: HomeStackScreenProps<'ExchengeForm'>) {
-  return <PlaceholderScreen title="Self Transfer" titleBar="back" />;
+import { ExchangeFormView } from './exchange/ExchangeFormView';
+import { useExchangeForm } from './exchange/useExchangeForm';
+
+/** Moves the tire at one position to another position of the same vehicle ("Self Transfer"). */
+export function ExchangeTireForm({ route, navigation }: HomeStackScreenProps<'ExchengeForm'>) {
+  const { tireData, vehicleId, vehicle } = route.params ?? {};
+  const form = useExchangeForm({ variant: 'exchange', tireData, vehicleId });
+  return (
+    <ExchangeFormView
+      form={form}
+      tireData={tireData}
+      vehicle={vehicle}
+      onBack={navigation.goBack}
+    />
+  );
 }

@@ -1,7 +1,269 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { MenuStackScreenProps } from '@/app/navigation/types';
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-/** The stored tires, available or expired. */
-export function TireStoreScreen(_props: MenuStackScreenProps<'TireStoreScreen'>) {
-  return <PlaceholderScreen title="Tire Store" titleBar="none" />;
+import type { MenuStackScreenProps } from '@/app/navigation/types';
+import type { StoreTire } from '@/api/types';
+import type { BottomSheetHandle } from '@/common/BottomSheet';
+import { formatUpdatedAgo } from '@/common/dates';
+import { colors } from '@/common/theme';
+
+import { AddStoreTireSheet } from './store/AddStoreTireSheet';
+import { StoreTireCard } from './store/StoreTireCard';
+import { StoreTireDetailSheet } from './store/StoreTireDetailSheet';
+import { countTires, type StoreFilter, storeLooks } from './store/storeTires';
+import { tireStoreStrings as strings } from './store/strings';
+import { emptyStoreTireDraft, type StoreTireDraft, useTireStore } from './store/useTireStore';
+
+const chips: {
+  id: StoreFilter;
+  label: string;
+  glyph?: 'check-circle' | 'error';
+  color?: string;
+}[] = [
+  { id: 'all', label: strings.all },
+  {
+    id: 'available',
+    label: strings.available,
+    glyph: 'check-circle',
+    color: storeLooks.available.accent,
+  },
+  { id: 'expired', label: strings.expired, glyph: 'error', color: storeLooks.expired.accent },
+];
+
+const emptyTitles: Record<StoreFilter, string> = {
+  all: strings.emptyAll,
+  available: strings.emptyAvailable,
+  expired: strings.emptyExpired,
+};
+
+function cardKey(tire: StoreTire, index: number): string {
+  return tire.id === undefined || tire.id === null ? `index-${index}` : String(tire.id);
 }
+
+/** The stock of tires not mounted on a vehicle: available and expired, details, and adding one. */
+export function TireStoreScreen(_props: MenuStackScreenProps<'TireStoreScreen'>) {
+  const store = useTireStore();
+  const [addShown, setAddShown] = useState(false);
+  const [draft, setDraft] = useState<StoreTireDraft>(emptyStoreTireDraft);
+  const [detailTire, setDetailTire] = useState<StoreTire | null>(null);
+  const addSheet = useRef<BottomSheetHandle>(null);
+  const counts = countTires(store.tires);
+
+  const openAddModal = () => {
+    setDraft(emptyStoreTireDraft());
+    setAddShown(true);
+  };
+  const closedAdd = useCallback(() => {
+    setAddShown(false);
+    setDraft(emptyStoreTireDraft());
+  }, []);
+  const changeDraft = useCallback(
+    (patch: Partial<StoreTireDraft>) => setDraft(current => ({ ...current, ...patch })),
+    [],
+  );
+  const saveTire = async () => {
+    if (await store.saveTire(draft)) {
+      addSheet.current?.close();
+    }
+  };
+  const renderItem = useCallback(
+    ({ item, index }: { item: StoreTire; index: number }) => (
+      <StoreTireCard
+        tire={item}
+        onPress={setDetailTire}
+        testID={`tireStore.card.${cardKey(item, index)}`}
+      />
+    ),
+    [],
+  );
+
+  const failedWithNothing = store.loadFailed && store.tires.length === 0;
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="light-content" backgroundColor={colors.brand} />
+      <View style={styles.titleBar}>
+        <View style={styles.titleTexts}>
+          <Text style={styles.title}>{strings.title}</Text>
+          {store.lastLoadedAt !== null ? (
+            <Text style={styles.updated} testID="tireStore.updated.text">
+              {strings.updated + formatUpdatedAgo(store.lastLoadedAt)}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.itemsBadge}>
+          <Text style={styles.itemsText} testID="tireStore.items.text">
+            {store.shown.length + strings.items}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.chips}>
+        {chips.map(chip => {
+          const active = store.filter === chip.id;
+          return (
+            <Pressable
+              key={chip.id}
+              accessibilityRole="button"
+              accessibilityState={{ selected: active }}
+              onPress={() => store.setFilter(chip.id)}
+              style={[styles.chip, active && styles.chipActive]}
+              testID={`tireStore.chip.${chip.id}`}
+            >
+              {chip.glyph ? (
+                <MaterialIcons
+                  name={chip.glyph}
+                  size={16}
+                  color={active ? colors.white : chip.color}
+                />
+              ) : null}
+              <Text style={[styles.chipText, active && styles.chipTextActive]}>{`${chip.label} (${
+                counts[chip.id]
+              })`}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      {store.loading ? (
+        <View style={styles.centre} testID="tireStore.loading">
+          <ActivityIndicator size="large" color={colors.brand} />
+          <Text style={styles.muted}>{strings.loading}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={store.shown}
+          keyExtractor={cardKey}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl
+              refreshing={store.refreshing}
+              onRefresh={store.refresh}
+              colors={[colors.brand]}
+              tintColor={colors.brand}
+              title={strings.pullToRefresh}
+            />
+          }
+          ListEmptyComponent={
+            failedWithNothing ? (
+              <View style={styles.centre} testID="tireStore.failed">
+                <MaterialIcons name="cloud-off" size={56} color={colors.disabled} />
+                <Text style={styles.emptyTitle}>{strings.alerts.fetchFailedServer}</Text>
+                <Text style={styles.muted}>{strings.loadFailedHint}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => store.fetchTires(true)}
+                  style={styles.retry}
+                  testID="tireStore.retry.button"
+                >
+                  <Text style={styles.retryText}>{strings.tryAgain}</Text>
+                </Pressable>
+              </View>
+            ) : (
+              <View style={styles.centre} testID="tireStore.empty">
+                <MaterialIcons name="layers-clear" size={56} color={colors.disabled} />
+                <Text style={styles.emptyTitle}>{emptyTitles[store.filter]}</Text>
+                <Text style={styles.muted}>{strings.emptyHint}</Text>
+              </View>
+            )
+          }
+          testID="tireStore.list"
+        />
+      )}
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings.addButton}
+        onPress={openAddModal}
+        style={styles.fab}
+        testID="tireStore.add.button"
+      >
+        <MaterialIcons name="add" size={30} color={colors.white} />
+      </Pressable>
+
+      <AddStoreTireSheet
+        ref={addSheet}
+        visible={addShown}
+        draft={draft}
+        onChange={changeDraft}
+        saving={store.saving}
+        onSave={saveTire}
+        onClosed={closedAdd}
+      />
+      <StoreTireDetailSheet tire={detailTire} onClosed={() => setDetailTire(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.brand,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 14,
+  },
+  titleTexts: { flex: 1 },
+  title: { color: colors.white, fontSize: 20, fontWeight: '700' },
+  updated: { color: colors.white, opacity: 0.85, fontSize: 12, marginTop: 2 },
+  itemsBadge: {
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  itemsText: { color: colors.white, fontWeight: '700' },
+  chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  chip: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  chipActive: { backgroundColor: colors.brand, borderColor: colors.brand },
+  chipText: { color: colors.text, fontWeight: '600', fontSize: 13 },
+  chipTextActive: { color: colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
+  muted: { color: colors.textMuted, textAlign: 'center' },
+  list: { paddingBottom: 96, flexGrow: 1 },
+  emptyTitle: { fontSize: 17, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  retry: {
+    marginTop: 8,
+    backgroundColor: colors.brand,
+    borderRadius: 10,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  retryText: { color: colors.white, fontWeight: '700' },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 58,
+    height: 58,
+    borderRadius: 29,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+});

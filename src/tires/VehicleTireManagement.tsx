@@ -1,7 +1,105 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import type { HomeStackScreenProps } from '@/app/navigation/types';
+import { colors } from '@/common/theme';
+
+import { ActionModal } from './layout/ActionModal';
+import { TireLayout } from './layout/TireLayout';
+import { useTireLayout } from './layout/useTireLayout';
+import { tireStrings } from './strings';
+import { TireTitleBar } from './TireTitleBar';
+import type { TireAction, TireSelection } from './types';
 
 /** The tire layout of one vehicle with its action sheet. */
-export function VehicleTireManagement(_props: HomeStackScreenProps<'TireManagement'>) {
-  return <PlaceholderScreen title="Tire Management" titleBar="back" />;
+export function VehicleTireManagement({
+  route,
+  navigation,
+}: HomeStackScreenProps<'TireManagement'>) {
+  const vehicle = route.params?.vehicle;
+  const layout = useTireLayout(vehicle);
+  const { vehicleId, wheels, userRole, userData } = layout;
+
+  const handleActionPress = (action: TireAction, tireData: TireSelection) => {
+    const formParams = { tireData, vehicleId, vehicle, userRole, userData };
+    const withType = {
+      vehicle,
+      useCase: 'only' as const,
+      vehicleType: wheels,
+      tireData,
+      userRole,
+      userData,
+    };
+    switch (action) {
+      case 'install':
+        navigation.navigate('InstallTireForm', formParams);
+        return;
+      case 'exchange':
+        navigation.navigate('ExchengeForm', formParams);
+        return;
+      case 'Replace':
+        navigation.navigate('ReplaceMent', withType);
+        return;
+      case 'timeline':
+        navigation.navigate('TireTimelineHistory', withType);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TireTitleBar
+        title={`${wheels}${tireStrings.layout.titleSuffix}`}
+        subtitle={vehicle?.vehicle_number || tireStrings.na}
+        onBack={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.content} testID="tires.layout.scroll">
+        <TireLayout slots={layout.slots} userRole={userRole} onPress={layout.handleTirePress} />
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() =>
+          navigation.navigate('TireTimelineHistory', {
+            vehicle,
+            vehicleType: wheels,
+            userRole,
+            userData,
+          })
+        }
+        style={styles.fab}
+        testID="tires.layout.timeline.button"
+      >
+        <MaterialIcons name="history" size={22} color={colors.white} />
+        <Text style={styles.fabText}>{tireStrings.layout.timeline}</Text>
+      </Pressable>
+      <ActionModal
+        visible={layout.sheetVisible}
+        slot={layout.selected}
+        details={layout.details}
+        loading={layout.loading}
+        userRole={userRole}
+        onClosed={layout.handleSheetClosed}
+        onAction={handleActionPress}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  // Room at the end so the floating button never covers the spare.
+  content: { paddingBottom: 96 },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    borderRadius: 28,
+    backgroundColor: colors.brand,
+    elevation: 4,
+  },
+  fabText: { color: colors.white, fontWeight: '700' },
+});

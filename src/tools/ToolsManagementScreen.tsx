@@ -1,7 +1,211 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { MenuStackScreenProps } from '@/app/navigation/types';
+import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-/** The tool store by vehicle and tool type. */
+import type { MenuStackScreenProps } from '@/app/navigation/types';
+import type { ToolRecord } from '@/api/types';
+import type { BottomSheetHandle } from '@/common/BottomSheet';
+import { formatUpdatedAgo } from '@/common/dates';
+import { colors } from '@/common/theme';
+
+import { AddToolSheet } from './store/AddToolSheet';
+import { PopupList } from './store/PopupList';
+import { ToolCard } from './store/ToolCard';
+import { ToolDetailSheet } from './store/ToolDetailSheet';
+import { TypeChips, VehicleFilterRow } from './store/ToolFilters';
+import { emptyDraft, type NewToolDraft, useToolStore } from './store/useToolStore';
+import { vehicleEntries, vehicleLabel } from './store/vehicleEntries';
+import { toolStrings } from './strings';
+import { getToolLabel } from './toolTypes';
+
+const ALL_KEY = 'all';
+
+/** The tool store: tools by vehicle and type, a tool's details, and adding a tool. */
 export function ToolsManagementScreen(_props: MenuStackScreenProps<'ToolStore'>) {
-  return <PlaceholderScreen title="Tools Store" titleBar="none" />;
+  const store = useToolStore();
+  const [vehicleListShown, setVehicleListShown] = useState(false);
+  const [addShown, setAddShown] = useState(false);
+  const [draft, setDraft] = useState<NewToolDraft>(emptyDraft);
+  const [detailTool, setDetailTool] = useState<ToolRecord | null>(null);
+  const addSheet = useRef<BottomSheetHandle>(null);
+
+  const openAdd = () => {
+    setDraft(emptyDraft());
+    setAddShown(true);
+  };
+  const closedAdd = useCallback(() => {
+    setAddShown(false);
+    setDraft(emptyDraft());
+  }, []);
+  const save = async () => {
+    if (await store.saveTool(draft)) {
+      addSheet.current?.close();
+    }
+  };
+  const changeDraft = useCallback(
+    (patch: Partial<NewToolDraft>) => setDraft(current => ({ ...current, ...patch })),
+    [],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ToolRecord }) => <ToolCard tool={item} onPress={setDetailTool} />,
+    [],
+  );
+
+  const emptyTitle =
+    store.typeFilter !== 'all'
+      ? toolStrings.emptyOfType(getToolLabel(store.typeFilter))
+      : store.vehicleFilter === 'all'
+      ? toolStrings.emptyAll
+      : toolStrings.emptyForVehicle;
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar barStyle="light-content" backgroundColor={colors.brand} />
+      <View style={styles.titleBar}>
+        <View style={styles.titleTexts}>
+          <Text style={styles.title}>{toolStrings.title}</Text>
+          {store.lastLoadedAt !== null ? (
+            <Text style={styles.updated} testID="tools.updated.text">
+              {toolStrings.updated + formatUpdatedAgo(store.lastLoadedAt)}
+            </Text>
+          ) : null}
+        </View>
+        <View style={styles.itemsBadge}>
+          <Text style={styles.itemsText} testID="tools.items.text">
+            {store.tools.length + toolStrings.items}
+          </Text>
+        </View>
+      </View>
+
+      <View>
+        <TypeChips tools={store.tools} chosen={store.typeFilter} onChoose={store.chooseType} />
+      </View>
+      <VehicleFilterRow
+        label={
+          store.vehicleFilter === ALL_KEY
+            ? toolStrings.allVehicles
+            : vehicleLabel(store.vehicles, store.vehicleFilter)
+        }
+        onPress={() => setVehicleListShown(true)}
+      />
+
+      {store.loading ? (
+        <View style={styles.centre} testID="tools.loading">
+          <ActivityIndicator size="large" color={colors.brand} />
+          <Text style={styles.loadingText}>{toolStrings.loading}</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={store.tools}
+          numColumns={2}
+          keyExtractor={(tool, index) =>
+            tool.id === undefined ? `index-${index}` : String(tool.id)
+          }
+          renderItem={renderItem}
+          contentContainerStyle={styles.grid}
+          refreshControl={
+            <RefreshControl
+              refreshing={store.refreshing}
+              onRefresh={store.refresh}
+              colors={[colors.brand]}
+              tintColor={colors.brand}
+            />
+          }
+          ListEmptyComponent={
+            <View style={styles.centre} testID="tools.empty">
+              <Ionicons name="construct-outline" size={56} color={colors.disabled} />
+              <Text style={styles.emptyTitle}>{emptyTitle}</Text>
+              <Text style={styles.emptyHint}>{toolStrings.emptyHint}</Text>
+            </View>
+          }
+          testID="tools.list"
+        />
+      )}
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={toolStrings.addTitle}
+        onPress={openAdd}
+        style={styles.fab}
+        testID="tools.add.button"
+      >
+        <Ionicons name="add" size={30} color={colors.white} />
+      </Pressable>
+
+      <PopupList
+        visible={vehicleListShown}
+        title={toolStrings.selectVehicle}
+        entries={[
+          { key: ALL_KEY, label: toolStrings.allVehicles },
+          ...vehicleEntries(store.vehicles),
+        ]}
+        chosenKey={store.vehicleFilter}
+        onChoose={key => {
+          setVehicleListShown(false);
+          store.handleVehicleSelect(key);
+        }}
+        onClose={() => setVehicleListShown(false)}
+        testID="tools.vehicleList"
+      />
+      <AddToolSheet
+        ref={addSheet}
+        visible={addShown}
+        draft={draft}
+        onChange={changeDraft}
+        vehicles={store.vehicles}
+        saving={store.saving}
+        onSave={save}
+        onClosed={closedAdd}
+      />
+      <ToolDetailSheet tool={detailTool} onClosed={() => setDetailTool(null)} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.brand,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 14,
+  },
+  titleTexts: { flex: 1 },
+  title: { color: colors.white, fontSize: 20, fontWeight: '700' },
+  updated: { color: colors.white, opacity: 0.85, fontSize: 12, marginTop: 2 },
+  itemsBadge: {
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  itemsText: { color: colors.white, fontWeight: '700' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
+  loadingText: { color: colors.textMuted },
+  grid: { paddingHorizontal: 6, paddingBottom: 96, flexGrow: 1 },
+  emptyTitle: { fontSize: 17, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  emptyHint: { color: colors.textMuted, textAlign: 'center' },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 58,
+    height: 58,
+    borderRadius: 29,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+});

@@ -1,0 +1,230 @@
+import {
+  MaterialIcons,
+  type MaterialIconsIconName,
+} from '@react-native-vector-icons/material-icons';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+} from 'react-native';
+
+import type { SavedBank } from '@/api/types';
+import { colors } from '@/common/theme';
+
+import { type BankAccountInput, bankFieldsOf, bankMatches } from './bankRules';
+import { formStyles } from './FormPieces';
+import { formColors } from './looks';
+import { modeStyles } from './modeStyles';
+import { strings } from './strings';
+import type { PaymentModeState } from './usePaymentMode';
+
+const INPUTS: ReadonlyArray<{
+  field: keyof BankAccountInput;
+  label: string;
+  icon: MaterialIconsIconName;
+  props: TextInputProps;
+}> = [
+  {
+    field: 'accountHolderName',
+    label: strings.accountHolderName,
+    icon: 'person',
+    props: { autoCapitalize: 'sentences' },
+  },
+  {
+    field: 'bankName',
+    label: strings.bankName,
+    icon: 'account-balance',
+    props: { autoCapitalize: 'sentences' },
+  },
+  {
+    field: 'accountNumber',
+    label: strings.accountNumber,
+    icon: 'credit-card',
+    props: { autoCapitalize: 'sentences', keyboardType: 'numeric' },
+  },
+  {
+    field: 'ifscCode',
+    label: strings.ifscCode,
+    icon: 'info',
+    props: { autoCapitalize: 'characters' },
+  },
+];
+
+function bankTitle(bank: SavedBank): string {
+  const fields = bankFieldsOf(bank);
+  return `${fields.bankName || strings.bankFallback} • ${fields.accountNumber}`;
+}
+
+/** The Bank Transfer details: new-bank inputs, or the saved-bank chooser with its search. */
+export function BankDetails({ mode }: { mode: PaymentModeState }) {
+  if (mode.banksLoading) {
+    return (
+      <View style={styles.loading}>
+        <Text style={modeStyles.detailsTitle}>{strings.bankTransfer}</Text>
+        <ActivityIndicator size="small" color={colors.paymentForm} />
+        <Text style={styles.muted}>{strings.loadingBanks}</Text>
+      </View>
+    );
+  }
+  const hasBanks = mode.banks.length > 0;
+  if (mode.newBankMode) {
+    return (
+      <View>
+        <Text style={modeStyles.detailsTitle}>{strings.bankTransfer}</Text>
+        <Text style={styles.banner} testID="payment.bank.banner">
+          {hasBanks ? strings.addingNewBank : strings.noSavedBanksAdd}
+        </Text>
+        {INPUTS.map(input => (
+          <View key={input.field} style={[formStyles.input, modeStyles.iconInput]}>
+            <MaterialIcons name={input.icon} size={18} color={colors.textMuted} />
+            <TextInput
+              {...input.props}
+              placeholder={input.label}
+              placeholderTextColor={colors.textMuted}
+              style={modeStyles.inner}
+              value={mode.bankFields[input.field]}
+              onChangeText={text => mode.setBankField(input.field, text)}
+              testID={`payment.bank.${input.field}`}
+            />
+          </View>
+        ))}
+        {hasBanks ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={mode.handleChooseSaved}
+            testID="payment.bank.chooseSaved"
+          >
+            <Text style={styles.link}>{strings.chooseSaved}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+  const matching = mode.banks.filter(bank => bankMatches(bank, mode.bankSearch));
+  return (
+    <View>
+      <Text style={modeStyles.detailsTitle}>{strings.bankTransfer}</Text>
+      <Text style={formStyles.label}>{strings.selectBank}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={mode.toggleBankList}
+        style={[formStyles.input, styles.selector]}
+        testID="payment.bank.selector"
+      >
+        <Text style={mode.chosenBank ? styles.value : formStyles.placeholder}>
+          {mode.chosenBank ? bankTitle(mode.chosenBank) : strings.selectBankAccount}
+        </Text>
+        <MaterialIcons
+          name={mode.bankListOpen ? 'expand-less' : 'expand-more'}
+          size={22}
+          color={colors.textMuted}
+        />
+      </Pressable>
+      {mode.bankListOpen ? (
+        <View style={styles.list}>
+          <View style={[formStyles.input, modeStyles.iconInput]}>
+            <MaterialIcons name="search" size={18} color={colors.textMuted} />
+            <TextInput
+              autoCapitalize="none"
+              autoCorrect={false}
+              placeholder={strings.bankSearch}
+              placeholderTextColor={colors.textMuted}
+              style={modeStyles.inner}
+              value={mode.bankSearch}
+              onChangeText={mode.setBankSearch}
+              testID="payment.bank.search"
+            />
+            {mode.bankSearch !== '' ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Clear search"
+                onPress={() => mode.setBankSearch('')}
+              >
+                <MaterialIcons name="cancel" size={18} color={colors.textMuted} />
+              </Pressable>
+            ) : null}
+          </View>
+          {matching.length === 0 ? (
+            <Text style={styles.muted}>
+              {mode.bankSearch !== '' ? strings.noMatchingBank : strings.noSavedBanks}
+            </Text>
+          ) : (
+            matching.map((bank, index) => {
+              const fields = bankFieldsOf(bank);
+              const chosen = mode.chosenBank === bank;
+              return (
+                <Pressable
+                  key={`${String(bank.id ?? '')}-${index}`}
+                  accessibilityRole="button"
+                  onPress={() => mode.handleSelectBank(bank)}
+                  style={[styles.row, chosen && styles.rowChosen]}
+                  testID={`payment.bank.option.${index}`}
+                >
+                  <View style={styles.rowText}>
+                    <Text style={styles.value}>{fields.bankName || strings.bankFallback}</Text>
+                    <Text
+                      style={styles.muted}
+                    >{`${fields.accountHolderName} • ${fields.accountNumber}`}</Text>
+                  </View>
+                  {chosen ? (
+                    <MaterialIcons name="check" size={18} color={colors.paymentForm} />
+                  ) : null}
+                </Pressable>
+              );
+            })
+          )}
+        </View>
+      ) : null}
+      {mode.chosenBank ? <ChosenBankBox fields={mode.bankFields} /> : null}
+      <Pressable
+        accessibilityRole="button"
+        onPress={mode.handleAddNewBank}
+        testID="payment.bank.addNew"
+      >
+        <Text style={styles.link}>{strings.addNewBank}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function ChosenBankBox({ fields }: { fields: BankAccountInput }) {
+  const rows: Array<[string, string]> = [
+    [strings.holder, fields.accountHolderName],
+    [strings.bank, fields.bankName],
+    [strings.accountNo, fields.accountNumber],
+    [strings.ifsc, fields.ifscCode],
+  ];
+  return (
+    <View style={styles.box} testID="payment.bank.details">
+      <Text style={styles.boxTitle}>{strings.bankDetails}</Text>
+      {rows.map(([label, value]) => (
+        <Text key={label} style={styles.value}>{`${label}: ${value || '-'}`}</Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center' },
+  muted: { color: colors.textMuted, padding: 6 },
+  banner: {
+    backgroundColor: formColors.tint,
+    color: colors.paymentForm,
+    padding: 8,
+    borderRadius: 8,
+    marginTop: 6,
+  },
+  link: { color: colors.paymentForm, fontWeight: '700', marginTop: 10 },
+  selector: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  value: { color: colors.text, fontSize: 15 },
+  list: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, marginTop: 4, padding: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  rowChosen: { backgroundColor: formColors.tint, borderRadius: 6 },
+  rowText: { flex: 1 },
+  box: { backgroundColor: formColors.tint, borderRadius: 8, padding: 10, marginTop: 10 },
+  boxTitle: { fontWeight: '700', color: colors.paymentForm, marginBottom: 4 },
+});

@@ -1,0 +1,185 @@
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { colors } from '@/common/theme';
+
+import { Section } from './FormPieces';
+import { formColors } from './looks';
+import type { PickedImage } from './paymentRequest';
+import { strings } from './strings';
+
+function imageUri(image: PickedImage): string {
+  return image.path ?? image.uri ?? '';
+}
+
+interface BillImagesProps {
+  images: readonly PickedImage[];
+  processing: boolean;
+  onUpload: () => void;
+  onRemove: (index: number) => void;
+}
+
+/** The Bill Images section: the upload box and the strip of numbered thumbnails. */
+export function BillImagesSection({ images, processing, onUpload, onRemove }: BillImagesProps) {
+  return (
+    <Section
+      icon="receipt"
+      title={strings.billImages}
+      right={
+        <Text style={styles.count} testID="payment.bills.count">
+          {images.length}
+        </Text>
+      }
+    >
+      <Pressable
+        accessibilityRole="button"
+        onPress={onUpload}
+        style={styles.upload}
+        testID="payment.bills.upload"
+      >
+        {processing ? (
+          <>
+            <ActivityIndicator size="large" color={colors.paymentForm} />
+            <Text style={styles.uploadText}>{strings.processing}</Text>
+          </>
+        ) : (
+          <>
+            <MaterialIcons name="cloud-upload" size={36} color={colors.paymentForm} />
+            <Text style={styles.uploadText}>{strings.uploadBills}</Text>
+            <Text style={styles.uploadHint}>{strings.uploadBillsHint}</Text>
+          </>
+        )}
+      </Pressable>
+      {images.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+          {images.map((image, index) => (
+            <View
+              key={`${imageUri(image)}-${index}`}
+              style={styles.thumb}
+              testID={`payment.bills.thumb.${index + 1}`}
+            >
+              <Image source={{ uri: imageUri(image) }} style={styles.thumbImage} />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Remove image ${index + 1}`}
+                onPress={() => onRemove(index)}
+                style={styles.close}
+                testID={`payment.bills.remove.${index + 1}`}
+              >
+                <MaterialIcons name="close" size={14} color={colors.white} />
+              </Pressable>
+              <Text style={styles.number}>{index + 1}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </Section>
+  );
+}
+
+interface QrBoxProps {
+  image: PickedImage | null;
+  processing: boolean;
+  onUpload: () => void;
+  onRemove: () => void;
+}
+
+/** The QR Code Payment details: one picture, previewed whole. */
+export function QrCodeBox({ image, processing, onUpload, onRemove }: QrBoxProps) {
+  return (
+    <View>
+      <Text style={styles.detailsTitle}>{strings.qrPayment}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onUpload}
+        style={styles.upload}
+        testID="payment.qr.upload"
+      >
+        {processing ? (
+          <>
+            <ActivityIndicator size="large" color={colors.paymentForm} />
+            <Text style={styles.uploadText}>{strings.processing}</Text>
+          </>
+        ) : image !== null ? (
+          <View>
+            <Image
+              source={{ uri: imageUri(image) }}
+              style={styles.qr}
+              resizeMode="contain"
+              testID="payment.qr.preview"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Remove QR code"
+              onPress={onRemove}
+              style={styles.close}
+              testID="payment.qr.remove"
+            >
+              <MaterialIcons name="close" size={14} color={colors.white} />
+            </Pressable>
+          </View>
+        ) : (
+          <>
+            <MaterialIcons name="qr-code-scanner" size={36} color={formColors.qr} />
+            <Text style={styles.uploadText}>{strings.uploadQr}</Text>
+            <Text style={styles.uploadHint}>{strings.tapToAdd}</Text>
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  count: {
+    backgroundColor: colors.paymentForm,
+    color: colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    fontWeight: '700',
+    overflow: 'hidden',
+  },
+  upload: {
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: colors.paymentForm,
+    borderRadius: 12,
+    padding: 18,
+    alignItems: 'center',
+    backgroundColor: formColors.tint,
+  },
+  uploadText: { marginTop: 6, fontWeight: '700', color: colors.paymentForm },
+  uploadHint: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  strip: { marginTop: 12 },
+  thumb: { width: 100, height: 100, marginRight: 10 },
+  thumbImage: { width: 100, height: 100, borderRadius: 8 },
+  close: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    backgroundColor: formColors.error,
+    borderRadius: 10,
+    padding: 3,
+  },
+  number: {
+    position: 'absolute',
+    bottom: 4,
+    left: 4,
+    backgroundColor: formColors.badge,
+    color: colors.white,
+    fontSize: 11,
+    paddingHorizontal: 6,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  detailsTitle: { fontWeight: '700', color: colors.text, marginVertical: 10 },
+  qr: { width: 120, height: 120 },
+});

@@ -1,0 +1,253 @@
+import { useCallback, useState } from 'react';
+
+import { apiService } from '@/api/apiService';
+import type { SavedBank } from '@/api/types';
+import { colors } from '@/common/theme';
+import { cropPicker } from '@/platform/cropPicker';
+import type { CropSource } from '@/platform/cropPicker/types';
+
+import {
+  type BankAccountInput,
+  bankFieldsOf,
+  EMPTY_BANK_FIELDS,
+  readSavedBanks,
+} from './bankRules';
+import { formColors } from './looks';
+import type { PaymentMode, PickedImage } from './paymentRequest';
+import { strings } from './strings';
+import type { ShowModal } from './useMessageModal';
+
+interface PickerSpec {
+  source: CropSource;
+  size: number;
+  title: string;
+  failure: string;
+  added?: { title: string; message: string; color: string };
+}
+
+const BILL_GALLERY: PickerSpec = {
+  source: 'gallery',
+  size: 800,
+  title: strings.editImage,
+  failure: strings.pickImageFailed,
+};
+const BILL_CAMERA: PickerSpec = {
+  source: 'camera',
+  size: 800,
+  title: strings.editPhoto,
+  failure: strings.captureImageFailed,
+  added: {
+    title: strings.photoAddedTitle,
+    message: strings.photoAddedMessage,
+    color: formColors.success,
+  },
+};
+const QR_ADDED = {
+  title: strings.qrAddedTitle,
+  message: strings.qrAddedMessage,
+  color: formColors.qr,
+};
+const QR_GALLERY: PickerSpec = {
+  source: 'gallery',
+  size: 500,
+  title: strings.cropQr,
+  failure: strings.pickQrFailed,
+  added: QR_ADDED,
+};
+const QR_CAMERA: PickerSpec = {
+  source: 'camera',
+  size: 500,
+  title: strings.editQr,
+  failure: strings.captureQrFailed,
+  added: QR_ADDED,
+};
+
+/** Payment mode, its details (UPI id, saved or new bank, QR picture) and the bill pictures. */
+export function usePaymentMode(showModal: ShowModal, closeModal: () => void) {
+  const [paymentMode, setPaymentMode] = useState<PaymentMode | ''>('');
+  const [modeListOpen, setModeListOpen] = useState(false);
+  const [upiId, setUpiId] = useState('');
+  const [bankFields, setBankFields] = useState<BankAccountInput>(EMPTY_BANK_FIELDS);
+  const [banks, setBanks] = useState<SavedBank[]>([]);
+  const [banksLoading, setBanksLoading] = useState(false);
+  const [chosenBank, setChosenBank] = useState<SavedBank | null>(null);
+  const [bankListOpen, setBankListOpen] = useState(false);
+  const [newBankMode, setNewBankMode] = useState(false);
+  const [bankSearch, setBankSearch] = useState('');
+  const [billImages, setBillImages] = useState<PickedImage[]>([]);
+  const [qrImage, setQrImage] = useState<PickedImage | null>(null);
+  const [processing, setProcessing] = useState(false);
+
+  const fetchBankList = useCallback(async () => {
+    setBanksLoading(true);
+    try {
+      const reply = await apiService.getBankList();
+      const read = readSavedBanks(reply);
+      setBanks(read.banks);
+      if (read.newBankMode) {
+        setNewBankMode(true);
+      }
+    } catch (error) {
+      console.log('Bank list fetch error:', error);
+      setBanks([]);
+      setNewBankMode(true);
+    } finally {
+      setBanksLoading(false);
+    }
+  }, []);
+
+  const chooseMode = useCallback(
+    (mode: PaymentMode) => {
+      setModeListOpen(false);
+      if (mode === paymentMode) {
+        return;
+      }
+      setPaymentMode(mode);
+      if (mode === 'BANK') {
+        fetchBankList();
+        return;
+      }
+      setBanks([]);
+      setChosenBank(null);
+      setNewBankMode(false);
+      setBankSearch('');
+      setBankFields(EMPTY_BANK_FIELDS);
+    },
+    [paymentMode, fetchBankList],
+  );
+
+  const setBankField = useCallback((field: keyof BankAccountInput, value: string) => {
+    setBankFields(current => ({ ...current, [field]: value }));
+  }, []);
+
+  const toggleBankList = useCallback(() => {
+    setBankListOpen(open => !open);
+    setBankSearch('');
+  }, []);
+
+  const handleSelectBank = useCallback((bank: SavedBank) => {
+    setChosenBank(bank);
+    setBankFields(bankFieldsOf(bank));
+    setBankListOpen(false);
+    setNewBankMode(false);
+    setBankSearch('');
+  }, []);
+
+  const clearBank = useCallback((newBank: boolean) => {
+    setChosenBank(null);
+    setBankFields(EMPTY_BANK_FIELDS);
+    setNewBankMode(newBank);
+    setBankListOpen(false);
+    setBankSearch('');
+  }, []);
+  const handleAddNewBank = useCallback(() => clearBank(true), [clearBank]);
+  const handleChooseSaved = useCallback(() => clearBank(false), [clearBank]);
+
+  const runPicker = useCallback(
+    async (spec: PickerSpec, apply: (image: PickedImage) => void) => {
+      setProcessing(true);
+      const result = await cropPicker.pick(spec.source, {
+        width: spec.size,
+        height: spec.size,
+        cropperTitle: spec.title,
+        toolbarColor: colors.paymentForm,
+        quality: 0.8,
+      });
+      setProcessing(false);
+      if (result.kind === 'picked') {
+        apply({ path: result.path, mime: result.mime });
+        if (spec.added) {
+          showModal('success', spec.added.title, spec.added.message, spec.added.color);
+        }
+      } else if (result.kind === 'error' && result.message !== strings.cancelledSelection) {
+        showModal('error', strings.error, spec.failure, formColors.error);
+      }
+    },
+    [showModal],
+  );
+
+  const addBill = useCallback((image: PickedImage) => setBillImages(list => [...list, image]), []);
+  const pickSingleImageWithCrop = useCallback(
+    () => runPicker(BILL_GALLERY, addBill),
+    [runPicker, addBill],
+  );
+  const takePhotoWithCrop = useCallback(
+    () => runPicker(BILL_CAMERA, addBill),
+    [runPicker, addBill],
+  );
+  const pickQRImageWithCrop = useCallback(() => runPicker(QR_GALLERY, setQrImage), [runPicker]);
+  const takeQRPhotoWithCrop = useCallback(() => runPicker(QR_CAMERA, setQrImage), [runPicker]);
+
+  const showImagePickerOptions = useCallback(() => showModal('picker', '', ''), [showModal]);
+  const showQRImagePickerOptions = useCallback(() => showModal('qr_picker', '', ''), [showModal]);
+
+  const removeImage = useCallback(
+    (index: number) => {
+      showModal(
+        'remove',
+        strings.removeImageTitle,
+        strings.removeImageMessage,
+        undefined,
+        () => {
+          setBillImages(list => list.filter((_image, at) => at !== index));
+          closeModal();
+        },
+        strings.remove,
+        strings.cancel,
+      );
+    },
+    [showModal, closeModal],
+  );
+
+  const removeQRCode = useCallback(() => {
+    showModal(
+      'remove_qr',
+      strings.removeQrTitle,
+      strings.removeQrMessage,
+      undefined,
+      () => {
+        closeModal();
+        setQrImage(null);
+        showModal('success', strings.removedTitle, strings.removedMessage, formColors.success);
+      },
+      strings.remove,
+      strings.cancel,
+    );
+  }, [showModal, closeModal]);
+
+  return {
+    paymentMode,
+    modeListOpen,
+    toggleModeList: () => setModeListOpen(open => !open),
+    chooseMode,
+    upiId,
+    setUpiId,
+    bankFields,
+    setBankField,
+    banks,
+    banksLoading,
+    chosenBank,
+    bankListOpen,
+    toggleBankList,
+    newBankMode,
+    bankSearch,
+    setBankSearch,
+    handleSelectBank,
+    handleAddNewBank,
+    handleChooseSaved,
+    billImages,
+    qrImage,
+    processing,
+    setProcessing,
+    showImagePickerOptions,
+    showQRImagePickerOptions,
+    pickSingleImageWithCrop,
+    takePhotoWithCrop,
+    pickQRImageWithCrop,
+    takeQRPhotoWithCrop,
+    removeImage,
+    removeQRCode,
+  };
+}
+
+export type PaymentModeState = ReturnType<typeof usePaymentMode>;

@@ -1,0 +1,230 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/common/theme';
+
+import {
+  formatArrayField,
+  getPaymentModeColor,
+  getStatusColor,
+  type PaymentListItem,
+  type PaymentStatus,
+} from './paymentRecords';
+import { strings } from './strings';
+
+export interface CardActions {
+  isAdmin: boolean;
+  busy: boolean;
+  onApprove: (id: string) => void;
+  onReject: (id: string) => void;
+  onDelete: (id: string) => void;
+  onDocs: (serviceImages: unknown) => void;
+  onQr: (fileName: string) => void;
+  onCopy: (value: string | undefined, label: string) => void;
+}
+
+interface TransactionCardProps {
+  item: PaymentListItem;
+  section: PaymentStatus;
+  actions: CardActions;
+}
+
+/** One payment of the list; its buttons and lines follow the shown tab, not the record's status. */
+export function TransactionCard({ item, section, actions }: TransactionCardProps) {
+  const bank = item.paymentMode === 'BANK' ? item.bankDetails : undefined;
+  const upi = item.paymentMode === 'UPI' ? item.upiId : undefined;
+  return (
+    <View style={styles.card} testID={`payments.card.${item.id}`}>
+      <View style={styles.top}>
+        <Text style={styles.amount}>{`₹${item.amount}`}</Text>
+        <Text style={[styles.badge, { backgroundColor: getStatusColor(item.paymentStatus) }]}>
+          {item.paymentStatus}
+        </Text>
+        <Text style={styles.date}>{item.date}</Text>
+        <Text style={[styles.badge, { backgroundColor: getPaymentModeColor(item.paymentMode) }]}>
+          {item.paymentMode}
+        </Text>
+      </View>
+      <View style={styles.divider} />
+      <Row label={strings.serviceExplanation} value={item.reason || '-'} />
+      <Row label={strings.vehicleNumber} value={item.vehicleNumber || '-'} />
+      <Row label={strings.serviceType} value={formatArrayField(item.serviceType)} />
+      {bank ? (
+        <>
+          <View style={styles.divider} />
+          <View style={styles.copyLine}>
+            <Copy
+              label={strings.accountHolderLabel}
+              value={bank.accountHolder}
+              onPress={() => actions.onCopy(bank.accountHolder, strings.accountHolder)}
+            />
+            <Copy
+              label={strings.accountNoLabel}
+              value={bank.accountNo}
+              onPress={() => actions.onCopy(bank.accountNo, strings.accountNumber)}
+            />
+          </View>
+          <View style={styles.copyLine}>
+            {bank.bankName !== 'N/A' ? (
+              <Copy
+                label={strings.bankNameLabel}
+                value={bank.bankName}
+                onPress={() => actions.onCopy(bank.bankName, strings.bankName)}
+              />
+            ) : null}
+            <Copy
+              label={strings.ifscLabel}
+              value={bank.ifsc}
+              onPress={() => actions.onCopy(bank.ifsc, strings.ifscCode)}
+            />
+          </View>
+        </>
+      ) : null}
+      {upi ? (
+        <>
+          <View style={styles.divider} />
+          <View style={styles.copyLine}>
+            <Text style={styles.label}>{strings.upiLabel} </Text>
+            <Copy label="" value={upi} onPress={() => actions.onCopy(upi, strings.upiId)} />
+          </View>
+        </>
+      ) : null}
+      <View style={styles.footer}>
+        <Button
+          label={strings.doc}
+          color={colors.slate}
+          onPress={() => actions.onDocs(item.serviceImages)}
+        />
+        {item.qrCode ? (
+          <Button
+            label={strings.qr}
+            color={colors.slate}
+            onPress={() => actions.onQr(item.qrCode ?? '')}
+          />
+        ) : (
+          <View style={styles.spacer} />
+        )}
+        {actions.isAdmin && section === 'Pending' ? (
+          <Button
+            label={strings.approve}
+            color={colors.brand}
+            disabled={actions.busy}
+            onPress={() => actions.onApprove(item.id)}
+          />
+        ) : null}
+        {actions.isAdmin && section === 'Approved' ? (
+          <>
+            <Button
+              label={strings.reject}
+              color={colors.danger}
+              disabled={actions.busy}
+              onPress={() => actions.onReject(item.id)}
+            />
+            <Button
+              label={strings.paid}
+              color={colors.brand}
+              disabled={actions.busy}
+              onPress={() => actions.onApprove(item.id)}
+            />
+          </>
+        ) : null}
+        {section === 'Pending' ? (
+          <Button
+            label={strings.delete}
+            color={colors.danger}
+            disabled={actions.busy}
+            onPress={() => actions.onDelete(item.id)}
+          />
+        ) : null}
+      </View>
+      <Text style={styles.handled}>{`${strings.raisedBy}${item.added_by}`}</Text>
+      {section !== 'Pending' ? (
+        <Text style={styles.handled}>{`${strings.approvedBy}${item.approved_by ?? ''}`}</Text>
+      ) : null}
+      {section === 'Success' ? (
+        <Text style={styles.handled}>{`${strings.doneBy}${item.paid_by ?? ''}`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+function Copy({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.copy}>
+      <Text numberOfLines={1} style={styles.copyText}>{`${label}${value}`}</Text>
+    </Pressable>
+  );
+}
+
+interface ButtonProps {
+  label: string;
+  color: string;
+  disabled?: boolean;
+  onPress: () => void;
+}
+
+function Button({ label, color, disabled = false, onPress }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color }, disabled && styles.disabled]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, padding: 14 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  amount: { fontSize: 17, fontWeight: '700', color: colors.text },
+  badge: {
+    color: colors.white,
+    fontSize: 11,
+    fontWeight: '700',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  date: { fontSize: 11, color: colors.textMuted, flexShrink: 1, marginHorizontal: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
+  label: { color: colors.textMuted, fontSize: 13 },
+  value: {
+    color: colors.text,
+    fontSize: 13,
+    fontWeight: '600',
+    flexShrink: 1,
+    textAlign: 'right',
+    marginLeft: 8,
+  },
+  copyLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  copy: { flex: 1, marginRight: 6 },
+  copyText: { color: colors.brand, textDecorationLine: 'underline', fontSize: 12 },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 10, flexWrap: 'wrap' },
+  spacer: { width: 52, marginRight: 6 },
+  button: {
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    marginRight: 6,
+    marginBottom: 4,
+    minWidth: 46,
+    alignItems: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  buttonText: { color: colors.white, fontSize: 12, fontWeight: '700' },
+  handled: { fontSize: 11, fontStyle: 'italic', color: colors.textMuted, marginTop: 4 },
+});

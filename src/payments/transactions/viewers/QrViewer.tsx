@@ -1,0 +1,59 @@
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { heightPercent, widthPercent } from '@/common/screenPercent';
+import { colors } from '@/common/theme';
+
+import { strings } from '../strings';
+import type { Viewers } from './useViewers';
+
+/** "Document View": the payee's QR picture, fitted whole, without zoom. */
+export function QrViewer({ viewers }: { viewers: Viewers }) {
+  const open = viewers.qrUri !== null;
+  return (
+    <Modal animationType="fade" visible={open} onRequestClose={viewers.closeImageModal}>
+      <View style={styles.screen} testID="payments.qrViewer">
+        <View style={styles.header}>
+          <Text style={styles.title}>{strings.documentView}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={viewers.closeImageModal}
+            testID="payments.qrViewer.close"
+          >
+            <Text style={styles.close}>{strings.close}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.box}>
+          {viewers.qrUri !== null ? (
+            <Image
+              source={{ uri: viewers.qrUri }}
+              style={styles.image}
+              resizeMode="contain"
+              onLoadStart={() => viewers.setImageLoading(true)}
+              onLoadEnd={() => viewers.setImageLoading(false)}
+              onError={() => viewers.setImageLoading(false)}
+              testID="payments.qrViewer.image"
+            />
+          ) : null}
+          {viewers.imageLoading ? (
+            <ActivityIndicator size="large" color={colors.brand} style={StyleSheet.absoluteFill} />
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black, alignItems: 'center' },
+  header: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 16,
+  },
+  title: { color: colors.white, fontSize: 18, fontWeight: '700' },
+  close: { color: colors.white, fontWeight: '700' },
+  box: { width: widthPercent(90), height: heightPercent(70), justifyContent: 'center' },
+  image: { width: '100%', height: '100%' },
+});

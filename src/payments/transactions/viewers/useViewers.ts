@@ -1,0 +1,80 @@
+import { useState } from 'react';
+
+import { showAlert } from '@/platform/alerts';
+
+import { billImageNames, qrAddress } from '../paymentRecords';
+import { strings } from '../strings';
+import { useZoom } from './useZoom';
+
+/** The state of the two picture viewers; the bill viewer's zoom lives in animation values. */
+export function useViewers() {
+  const [qrUri, setQrUri] = useState<string | null>(null);
+  const [billNames, setBillNames] = useState<string[]>([]);
+  const [billIndex, setBillIndex] = useState(0);
+  const [billOpen, setBillOpen] = useState(false);
+  const [imageLoading, setImageLoading] = useState(false);
+  const zoom = useZoom();
+
+  const openImageModal = (fileName: string) => {
+    setQrUri(qrAddress(fileName));
+    setImageLoading(true);
+  };
+
+  const closeImageModal = () => {
+    setQrUri(null);
+    setImageLoading(false);
+  };
+
+  const openServiceImageModal = (serviceImages: unknown) => {
+    const names = billImageNames(serviceImages);
+    if (names.length === 0) {
+      showAlert(strings.noImages, strings.noImagesMessage);
+      return;
+    }
+    zoom.resetZoom();
+    setBillNames(names);
+    setBillIndex(0);
+    setBillOpen(true);
+    setImageLoading(true);
+  };
+
+  const closeServiceImageModal = () => {
+    zoom.resetZoom();
+    setBillOpen(false);
+    setBillNames([]);
+    setBillIndex(0);
+    setImageLoading(false);
+  };
+
+  const showBill = (index: number) => {
+    zoom.resetZoom();
+    if (index === billIndex || index < 0 || index >= billNames.length) {
+      return;
+    }
+    setImageLoading(true);
+    setBillIndex(index);
+  };
+
+  const onBillError = () => {
+    setImageLoading(false);
+    showAlert(strings.error, strings.failedImage);
+  };
+
+  return {
+    qrUri,
+    openImageModal,
+    closeImageModal,
+    billNames,
+    billIndex,
+    billOpen,
+    openServiceImageModal,
+    closeServiceImageModal,
+    showBill,
+    onBillError,
+    imageLoading,
+    setImageLoading,
+    zoom,
+  };
+}
+
+export type Viewers = ReturnType<typeof useViewers>;

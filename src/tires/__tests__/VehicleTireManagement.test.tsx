@@ -1,0 +1,191 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { useDevserver } from '../../../jest/devserver';
+import {
+  TIRES,
+  fields,
+  openTireScreen,
+  pressSystemBack,
+  seededVehicle,
+  signInAs,
+  tireHubCard,
+} from './tireHarness';
+
+const devserver = useDevserver();
+const LIST = `${TIRES}/get-tire-lists`;
+const DETAILS = `${TIRES}/get-tire-details`;
+
+async function openLayout(role?: string) {
+  if (role !== undefined) {
+    signInAs(role);
+  }
+  const vehicle = seededVehicle(devserver);
+  const rendered = await openTireScreen('TireManagement', {
+    vehicle,
+    maintenanceType: tireHubCard,
+  });
+  await screen.findByText('16-Wheeler Truck');
+  return { ...rendered, vehicle };
+}
+
+const tireNumber = (id: number, code: string) => `TYR${String(id).padStart(3, '0')}${code}`;
+const numberShown = (code: string) => screen.queryByTestId(`tires.layout.number.${code}`);
+
+async function tap(code: string) {
+  fireEvent.press(screen.getByTestId(`tires.layout.tire.${code}`));
+  await screen.findByTestId('tires.sheet.title');
+}
+
+describe('layout', () => {
+  it('asks for the tire list once and draws numbers and gauges from it', async () => {
+    const { vehicle } = await openLayout('user');
+    await waitFor(() => expect(numberShown('T3')).toBeOnTheScreen());
+    const requests = devserver.requestsTo(LIST);
+    expect(requests).toHaveLength(1);
+    expect(requests[0].method).toBe('POST');
+    expect(fields(requests[0])).toEqual([['vehicle_id', String(vehicle.id)]]);
+    expect(screen.getByTestId('tires.titleBar.subtitle')).toHaveTextContent(
+      String(vehicle.vehicle_number),
+    );
+    expect(screen.getByTestId('tires.layout.gauge.SP1')).toBeOnTheScreen();
+    expect(screen.getByText('SPARE TIRE')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['user', true],
+    [undefined, true],
+    ['admin', false],
+    ['ADMIN', false],
+  ])('role %p sees numbers masked: %p', async (role, masked) => {
+    const { vehicle } = await openLayout(role);
+    const full = tireNumber(Number(vehicle.id), 'T3');
+    const expected = masked ? `${full.slice(0, 2)}****${full.slice(-2)}` : full;
+    await waitFor(() => expect(numberShown('T3')).toHaveTextContent(expected));
+  });
+
+  it.each([
+    ['a refusal', { status: 500, json: { message: 'down' } }],
+    [
+      'a list inside a false status',
+      { json: { status: false, data: [{ tire_position: 'T1', current_number: 'X1' }] } },
+    ],
+    [
+      'fields of the wrong type',
+      {
+        json: {
+          status: true,
+          data: [{ tire_position: 'T1', current_number: { a: 1 }, tire_gaudge: [2] }, 'junk'],
+        },
+      },
+    ],
+  ])('%s leaves every position without tire and shows no message', async (_case, script) => {
+    devserver.script({ path: LIST, ...script });
+    await openLayout('user');
+    await waitFor(() => expect(devserver.requestsTo(LIST)).toHaveLength(1));
+    expect(numberShown('T1')).toBeNull();
+    expect(screen.queryByTestId('tires.layout.gauge.T1')).toBeNull();
+  });
+});
+
+describe('action sheet', () => {
+  it.each([
+    ['user', 'Masked'],
+    ['Admin', 'Full View'],
+  ])('for %s shows the cached tire without asking the server', async (role, badge) => {
+    const { vehicle } = await openLayout(role);
+    await waitFor(() => expect(numberShown('T3')).toBeOnTheScreen());
+    await tap('T3');
+    expect(devserver.requestsTo(DETAILS)).toHaveLength(0);
+    expect(screen.getByTestId('tires.sheet.title')).toHaveTextContent('T3 - Axle 2 Left');
+    const current = within(screen.getByTestId('tires.sheet.row.Current Tire Number'));
+    const full = tireNumber(Number(vehicle.id), 'T3');
+    expect(current.getByText(role === 'Admin' ? full : `TY****T3`)).toBeOnTheScreen();
+    expect(current.getByText(badge)).toBeOnTheScreen();
+    // The seeded record holds old tire number "0": no row for it.
+    expect(screen.queryByTestId('tires.sheet.row.Old Tire Number')).toBeNull();
+    ['install', 'exchange', 'Replace', 'timeline'].forEach(action =>
+      expect(screen.getByTestId(`tires.sheet.${action}.button`)).toBeOnTheScreen(),
+    );
+  });
+
+  it.each([
+    ['install', 'InstallTireForm', false],
+    ['exchange', 'ExchengeForm', false],
+    ['Replace', 'ReplaceMent', true],
+    ['timeline', 'TireTimelineHistory', true],
+  ])('%s opens %s with the selection', async (action, routeName, withType) => {
+    const { vehicle, navigationRef } = await openLayout('admin');
+    await waitFor(() => expect(numberShown('T3')).toBeOnTheScreen());
+    await tap('T3');
+    fireEvent.press(screen.getByTestId(`tires.sheet.${action}.button`));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(routeName));
+    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    const tireData = params.tireData as Record<string, Record<string, unknown>>;
+    expect(tireData.action).toBe(action);
+    expect(tireData.tirePosition).toMatchObject({ fullNumber: 'T3', label: 'Axle 2 Left' });
+    expect(tireData.tireDetails).toMatchObject({
+      tire_position: 'T3',
+      current_number: tireNumber(Number(vehicle.id), 'T3'),
+    });
+    expect(tireData.vehicleId).toBe(vehicle.id);
+    expect(params.vehicle).toEqual(vehicle);
+    expect(params.userRole).toBe('admin');
+    expect(params.userData).toMatchObject({ user_type: 'admin' });
+    if (withType) {
+      expect(params).toMatchObject({ useCase: 'only', vehicleType: '16' });
+    } else {
+      expect(params.vehicleId).toBe(vehicle.id);
+    }
+  });
+
+  it('asks the server for a position missing from the list and offers only an install there', async () => {
+    devserver.script({ path: LIST, json: { status: true, data: [] } });
+    devserver.script({ path: DETAILS, json: { status: false, message: 'No tire installed' } });
+    const { vehicle, navigationRef } = await openLayout('user');
+    await waitFor(() => expect(devserver.requestsTo(LIST)).toHaveLength(1));
+    await tap('T5');
+    await screen.findByText('No Tire Installed');
+    expect(fields(devserver.lastRequestTo(DETAILS))).toEqual([
+      ['tire_position', 'T5'],
+      ['vehicle_id', String(vehicle.id)],
+    ]);
+    expect(
+      screen.getByText('This position (T5) currently has no tire installed.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('tires.sheet.exchange.button')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('tires.sheet.install.button'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InstallTireForm'));
+    const params = navigationRef.getCurrentRoute()?.params as { tireData: Record<string, unknown> };
+    expect(params.tireData).toMatchObject({ action: 'install', tireDetails: null });
+    expect(params.tireData).not.toHaveProperty('vehicleId');
+  });
+
+  it('shows a fetched record as received and asks again on the next tap', async () => {
+    devserver.script({ path: LIST, json: { status: true, data: [] } });
+    await openLayout('user');
+    await waitFor(() => expect(devserver.requestsTo(LIST)).toHaveLength(1));
+    await tap('T2');
+    await screen.findByTestId('tires.sheet.row.Tire ID');
+    pressSystemBack();
+    await waitFor(() => expect(screen.queryByTestId('tires.sheet.title')).toBeNull());
+    await tap('T2');
+    await screen.findByTestId('tires.sheet.row.Tire ID');
+    expect(devserver.requestsTo(DETAILS)).toHaveLength(2);
+  });
+
+  it('closes on the backdrop and the floating button opens the whole vehicle timeline', async () => {
+    const { vehicle, navigationRef } = await openLayout('user');
+    await tap('T1');
+    fireEvent.press(screen.getByTestId('tires.sheet.backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('tires.sheet.title')).toBeNull());
+    fireEvent.press(screen.getByTestId('tires.layout.timeline.button'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TireTimelineHistory'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      vehicle,
+      vehicleType: '16',
+      userRole: 'user',
+      userData: expect.objectContaining({ user_type: 'user' }),
+    });
+  });
+});

@@ -1,0 +1,39 @@
+import { readTireRecord } from '../replies';
+import type { TireRecord } from '../types';
+
+/** A destination row: a record of the vehicle's tire list with its code as `fullNumber`. */
+export type TirePositionOption = TireRecord & { fullNumber: string };
+
+/** The row's position code: `tire_position`, else `fullNumber`, else "". */
+export function optionCode(option: TirePositionOption | null | undefined): string {
+  return option?.tire_position || option?.fullNumber || '';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The destination rows of a tire-list reply, the source position left out, or null when the reply
+ * holds no usable list (a refusal, no reply, a `data` that is not a list). The rows are then not
+ * replaced by invented ones: a made-up position or tire number sent on would record a tire move
+ * that never happened.
+ */
+export function readPositionOptions(
+  reply: unknown,
+  sourceCode: string,
+): TirePositionOption[] | null {
+  const list = Array.isArray(reply)
+    ? reply
+    : isRecord(reply) && reply.status === true && Array.isArray(reply.data)
+    ? reply.data
+    : null;
+  if (list === null) {
+    return null;
+  }
+  return list
+    .map(readTireRecord)
+    .filter((record): record is TireRecord => record !== null)
+    .map(record => ({ ...record, fullNumber: record.tire_position ?? '' }))
+    .filter(option => optionCode(option) !== sourceCode);
+}

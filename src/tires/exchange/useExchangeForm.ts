@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { apiService } from '@/api/apiService';
+import type { TireExchangeRequest } from '@/api/apiService';
+import { formatDateForAPI } from '@/common/dates';
+import { datePicker } from '@/platform/datePicker';
+
+import { isBlank } from '../forms/formDates';
+import { useResultModals } from '../forms/useResultModals';
+import { dataMessage, hasTire, isDone, replyMessage } from '../replies';
+import { tireStrings } from '../strings';
+import type { TireSelection } from '../types';
+import { optionCode, readPositionOptions, type TirePositionOption } from './positionOptions';
+
+const t = tireStrings.exchange;
+
+/** `exchange` asks for both tire numbers; `transfer` sends the destination's recorded number. */
+export type ExchangeVariant = 'exchange' | 'transfer';
+
+export type OptionsLoad = 'idle' | 'loading' | 'loaded' | 'failed';
+
+export interface ExchangeValues {
+  exchange_from_tire_number: string;
+  exchange_to_tire_position: string;
+  exchange_to_tire_number: string;
+  exchange_date: string;
+  odm_km: string;
+  message: string;
+}
+
+interface ExchangeInput {
+  variant: ExchangeVariant;
+  tireData?: TireSelection;
+  vehicleId?: number | string;
+}
+
+function checks(variant: ExchangeVariant, values: ExchangeValues): string | null {
+  const rules: Array<[boolean, string]> =
+    variant === 'exchange'
+      ? [
+          [isBlank(values.exchange_to_tire_position), t.needPosition],
+          [isBlank(values.exchange_from_tire_number), t.needSource],
+          [isBlank(values.exchange_to_tire_number), t.needDest],
+          [isBlank(values.exchange_date), t.needDate],
+          [isBlank(values.odm_km), t.needOdm],
+          [values.exchange_from_tire_number === values.exchange_to_tire_number, t.sameNumbers],
+        ]
+      : [
+          [isBlank(values.exchange_to_tire_position), t.needTransferPosition],
+          [isBlank(values.exchange_from_tire_number), t.needFrom],
+          [isBlank(values.exchange_date), t.needDate],
+          [isBlank(values.odm_km), t.needOdm],
+        ];
+  return rules.find(([failed]) => failed)?.[1] ?? null;
+}
+
+/** State, destination options, checks and the request of the exchange and transfer forms. */
+export function useExchangeForm({ variant, tireData, vehicleId }: ExchangeInput) {
+  const sourceCode = tireData?.tirePosition?.fullNumber ?? '';
+  const details = tireData?.tireDetails ?? null;
+  const [values, setValues] = useState<ExchangeValues>(() => ({
+    exchange_from_tire_number: details?.new_tire_number ?? '',
+    exchange_to_tire_position: '',
+    exchange_to_tire_number: '',
+    exchange_date: formatDateForAPI(new Date()),
+    odm_km: '',
+    message: '',
+  }));
+  const [options, setOptions] = useState<TirePositionOption[]>([]);
+  const [load, setLoad] = useState<OptionsLoad>('idle');
+  const [chosen, setChosen] = useState<TirePositionOption | null>(null);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const pickerDate = useRef(new Date());
+  const [busy, setBusy] = useState(false);
+  const modals = useResultModals();
+  const mounted = useRef(true);
+
+  const fetchTirePositions = useCallback(async () => {
+    if (vehicleId === undefined || vehicleId === '') {
+      return;
+    }
+    setLoad('loading');
+    const reply = await apiService.GetVehicleTirePositions({ vehicle_id: vehicleId });
+    if (!mounted.current) {
+      return;
+    }
+    const read = readPositionOptions(reply, sourceCode);
+    if (read === null) {
+      console.warn('Tire positions response:', reply);
+      setLoad('failed');
+      return;
+    }
+    setOptions(read);
+    setLoad('loaded');
+  }, [vehicleId, sourceCode]);
+
+  useEffect(() => {
+    mounted.current = true;
+    fetchTirePositions();
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchTirePositions]);
+
+  const setField = (field: keyof ExchangeValues) => (text: string) =>
+    setValues(current => ({ ...current, [field]: text }));
+
+  const handleTirePositionSelect = (option: TirePositionOption) => {
+    setChosen(option);
+    setValues(current => ({
+      ...current,
+      exchange_to_tire_position: optionCode(option),
+      ...(variant === 'exchange' ? { exchange_to_tire_number: option.current_number ?? '' } : {}),
+    }));
+    setPickerVisible(false);
+  };
+
+  const openDatePicker = async () => {
+    const result = await datePicker.open({ value: pickerDate.current, maximumDate: new Date() });
+    if (result.kind === 'picked') {
+      pickerDate.current = result.date;
+      setValues(current => ({ ...current, exchange_date: formatDateForAPI(result.date) }));
+    }
+  };
+
+  const handleSubmit = async () => {
+    const problem = checks(variant, values);
+    if (problem) {
+      modals.showErrorModal(tireStrings.modal.validation, problem);
+      return;
+    }
+    setBusy(true);
+    try {
+      const vehicle = vehicleId === undefined || vehicleId === '' ? details?.vehicle_id : vehicleId;
+      const request: TireExchangeRequest = {
+        exchange_date: values.exchange_date,
+        odm_km: values.odm_km,
+        exchange_to_tire_number:
+          variant === 'exchange' ? values.exchange_to_tire_number : chosen?.current_number ?? '',
+        tire_id: hasTire(details) ? details?.id : undefined,
+        exchange_to_tire_position: values.exchange_to_tire_position,
+        message: values.message === '' ? t.defaultMessage : values.message,
+        exchange_to_vehicle_id: vehicle,
+        current_tire_position: sourceCode,
+        current_vehicle_id: vehicle,
+        current_tire_number: values.exchange_from_tire_number,
+      };
+      console.log('Exchanging tire:', request);
+      const reply = await apiService.TireExchenge(request);
+      console.log('Exchange response:', reply);
+      if (isDone(reply)) {
+        modals.showSuccessModal(tireStrings.modal.success, dataMessage(reply) ?? t.done);
+      } else {
+        modals.showErrorModal(t.failedTitle, replyMessage(reply) ?? t.failed);
+      }
+    } catch (error) {
+      console.error('Error exchanging tire:', error);
+      modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return {
+    variant,
+    sourceCode,
+    values,
+    setField,
+    options,
+    load,
+    retryLoad: fetchTirePositions,
+    chosen,
+    pickerVisible,
+    openPicker: () => setPickerVisible(true),
+    closePicker: () => setPickerVisible(false),
+    handleTirePositionSelect,
+    openDatePicker,
+    busy,
+    modals,
+    handleSubmit,
+  };
+}
+
+export type ExchangeFormState = ReturnType<typeof useExchangeForm>;

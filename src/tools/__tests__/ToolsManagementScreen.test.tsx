@@ -1,0 +1,203 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { roots } from '../../../devserver/roots';
+import { useDevserver } from '../../../jest/devserver';
+import { renderWithProviders } from '../../../jest/render';
+import type { MenuStackScreenProps } from '@/app/navigation/types';
+import { alertsFake } from '@/platform/alerts/fake';
+import { datePickerFake } from '@/platform/datePicker/fake';
+
+import { ToolsManagementScreen } from '../ToolsManagementScreen';
+
+const devserver = useDevserver();
+const LIST = `${roots.maintenanceApi}/tools/list`;
+const ADD = `${roots.maintenanceApi}/tools/add`;
+
+const props = {} as MenuStackScreenProps<'ToolStore'>;
+
+async function openStore() {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  renderWithProviders(<ToolsManagementScreen {...props} />);
+  await screen.findByTestId('tools.list');
+}
+
+function chipCounts(): Record<string, string> {
+  const counts: Record<string, string> = {};
+  for (const id of ['all', 'TRIPAL', 'RASSA', 'JACK', 'BATTA']) {
+    counts[id] = String(screen.getByTestId(`tools.chip.${id}.count`).props.children);
+  }
+  return counts;
+}
+
+function listQueries() {
+  return devserver.requestsTo(LIST).map(request => request.query);
+}
+
+describe('the tool store', () => {
+  it('loads the vehicles once and the first 50 tools of every type when it opens', async () => {
+    await openStore();
+
+    expect(screen.getByText('Tools Management')).toBeOnTheScreen();
+    expect(screen.getByTestId('tools.items.text')).toHaveTextContent('6 Items');
+    expect(screen.getByTestId('tools.updated.text')).toHaveTextContent('Updated Just now');
+    expect(chipCounts()).toEqual({ all: '6', TRIPAL: '2', RASSA: '1', JACK: '2', BATTA: '1' });
+    expect(listQueries()).toEqual([{ per_page: '50' }]);
+    const vehicles = devserver.requestsTo(`${roots.transportApi}/vehicles`);
+    expect(vehicles.map(request => request.query)).toEqual([{ page: '1', limit: '100' }]);
+    expect(screen.getByText('"Hydraulic, 20 t"')).toBeOnTheScreen();
+  });
+
+  it('asks the server for one type and counts over what came back', async () => {
+    await openStore();
+
+    fireEvent.press(screen.getByTestId('tools.chip.JACK'));
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+    await screen.findByTestId('tools.list');
+
+    expect(listQueries()[1]).toEqual({ tool_type: 'JACK', per_page: '50' });
+    expect(chipCounts()).toEqual({ all: '2', TRIPAL: '0', RASSA: '0', JACK: '2', BATTA: '0' });
+  });
+
+  it.each([
+    ['a vehicle without tools', undefined, 'No Tools for Selected Vehicle'],
+    ['a type the vehicle has none of', 'BATTA', 'No BATTA Tools Available'],
+  ])('names what is empty for %s', async (_case, type, title) => {
+    await openStore();
+    const vehicle = devserver.state.vehicles.find(
+      entry => !devserver.state.toolArea?.tools.some(tool => tool.vehicle_id === entry.id),
+    );
+    if (type) {
+      fireEvent.press(screen.getByTestId(`tools.chip.${type}`));
+      await screen.findByTestId('tools.list');
+    }
+
+    fireEvent.press(screen.getByTestId('tools.vehicleFilter.button'));
+    fireEvent.press(await screen.findByTestId(`tools.vehicleList.entry.${vehicle?.id}`));
+
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.getByText("Tap the '+' button to add tools.")).toBeOnTheScreen();
+    expect(screen.getByTestId('tools.vehicleFilter.button')).toHaveTextContent(
+      String(vehicle?.vehicle_number),
+      { exact: false },
+    );
+    expect(listQueries().at(-1)).toEqual({
+      vehicle_id: String(vehicle?.id),
+      ...(type ? { tool_type: type } : {}),
+      per_page: '50',
+    });
+  });
+
+  it('keeps only the reply of the load started last', async () => {
+    await openStore();
+    devserver.script({ path: LIST, delayMs: 400 });
+
+    fireEvent.press(screen.getByTestId('tools.chip.JACK'));
+    fireEvent.press(screen.getByTestId('tools.chip.RASSA'));
+    await waitFor(() => expect(listQueries()).toHaveLength(3));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 600)));
+
+    expect(screen.getByTestId('tools.items.text')).toHaveTextContent('1 Items');
+    expect(screen.getByTestId('tools.chip.RASSA').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  it('says the tools could not be loaded and shows none', async () => {
+    devserver.script({ path: LIST, status: 500, json: { message: 'down' } });
+    await openStore();
+
+    expect(alertsFake.current()).toMatchObject({ title: 'Error', message: 'Failed to load tools' });
+    expect(screen.getByText('No Tools Available')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tools.updated.text')).toBeNull();
+  });
+});
+
+describe('adding a tool', () => {
+  async function openAddSheet() {
+    await openStore();
+    fireEvent.press(screen.getByTestId('tools.add.button'));
+    return screen.findByTestId('tools.addSheet');
+  }
+
+  it('asks for a date before sending anything', async () => {
+    await openAddSheet();
+    fireEvent.press(screen.getByTestId('tools.add.save.button'));
+
+    expect(alertsFake.current()).toMatchObject({
+      title: 'Required Fields',
+      message: 'Please select tool type and date',
+    });
+    expect(devserver.requestsTo(ADD)).toHaveLength(0);
+  });
+
+  it('sends type, day, vehicle and comment in order, then lists the new tool', async () => {
+    const sheet = await openAddSheet();
+    const vehicle = devserver.state.vehicles[1];
+
+    fireEvent.press(within(sheet).getByTestId('tools.add.type.button'));
+    fireEvent.press(await screen.findByTestId('tools.typeList.entry.BATTA'));
+    fireEvent.press(within(sheet).getByTestId('tools.add.date.button'));
+    await datePickerFake.pick(new Date(2026, 4, 9, 1, 15));
+    fireEvent.press(within(sheet).getByTestId('tools.add.vehicle.button'));
+    fireEvent.press(await screen.findByTestId(`tools.vehiclePicker.entry.${vehicle.id}`));
+    fireEvent.changeText(within(sheet).getByTestId('tools.add.comment.input'), '  ');
+
+    expect(within(sheet).getByTestId('tools.add.date.button')).toHaveTextContent('09/05/2026', {
+      exact: false,
+    });
+    fireEvent.press(within(sheet).getByTestId('tools.add.save.button'));
+    await waitFor(() => expect(alertsFake.current()?.title).toBe('Success'));
+
+    expect(alertsFake.current()?.message).toBe('Tool added successfully!');
+    expect(devserver.lastRequestTo(ADD)?.parts).toEqual([
+      { name: 'tool_type', value: 'BATTA' },
+      { name: 'store_date', value: '2026-05-09' },
+      { name: 'vehicle_id', value: String(vehicle.id) },
+      { name: 'comment', value: '  ' },
+    ]);
+    await waitFor(() =>
+      expect(screen.getByTestId('tools.items.text')).toHaveTextContent('7 Items'),
+    );
+    expect(listQueries()).toHaveLength(2);
+  });
+
+  it('leaves the vehicle and an empty comment out', async () => {
+    const sheet = await openAddSheet();
+    fireEvent.press(within(sheet).getByTestId('tools.add.date.button'));
+    await datePickerFake.pick(new Date(2026, 0, 2, 12, 0));
+    fireEvent.press(within(sheet).getByTestId('tools.add.save.button'));
+    await waitFor(() => expect(alertsFake.current()?.title).toBe('Success'));
+
+    expect(devserver.lastRequestTo(ADD)?.parts).toEqual([
+      { name: 'tool_type', value: 'TRIPAL' },
+      { name: 'store_date', value: '2026-01-02' },
+    ]);
+    expect(datePickerFake.requests[0].maximumDate).toBeInstanceOf(Date);
+  });
+
+  it.each([
+    [
+      'a refusal with a message',
+      { status: 422, json: { message: 'The store date is in the future.' } },
+      'The store date is in the future.',
+    ],
+    ['a server error without one', { status: 500, text: 'oops' }, 'Failed to add tool'],
+    ['no connection', { drop: true }, 'Failed to add tool'],
+  ])('keeps the sheet and its values after %s', async (_case, failure, message) => {
+    const sheet = await openAddSheet();
+    fireEvent.press(within(sheet).getByTestId('tools.add.date.button'));
+    await datePickerFake.pick(new Date(2026, 0, 2, 12, 0));
+    fireEvent.changeText(within(sheet).getByTestId('tools.add.comment.input'), 'Spare');
+    devserver.script({ path: ADD, ...failure });
+
+    fireEvent.press(within(sheet).getByTestId('tools.add.save.button'));
+    await waitFor(() => expect(alertsFake.current()?.title).toBe('Error'));
+
+    expect(alertsFake.current()?.message).toBe(message);
+    expect(screen.getByTestId('tools.addSheet')).toBeOnTheScreen();
+    expect(screen.getByTestId('tools.add.comment.input').props.value).toBe('Spare');
+    expect(screen.getByTestId('tools.add.date.button')).toHaveTextContent('02/01/2026', {
+      exact: false,
+    });
+  });
+});

@@ -1,0 +1,91 @@
+import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ToolRecord } from '@/api/types';
+import { formatDateTime } from '@/common/dates';
+import { colors } from '@/common/theme';
+
+import { toolStrings } from '../strings';
+import { getToolColor, toolTint } from '../toolTypes';
+
+interface ToolCardProps {
+  tool: ToolRecord;
+  onPress: (tool: ToolRecord) => void;
+}
+
+function present(text: unknown): text is string {
+  return typeof text === 'string' && text !== '';
+}
+
+/** One tool of the grid: type badge and pill, store date, vehicle and comment when present. */
+export const ToolCard = memo(function ToolCardView({ tool, onPress }: ToolCardProps) {
+  const type = present(tool.tool_type) ? tool.tool_type : toolStrings.notAvailable;
+  const color = getToolColor(tool.tool_type);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(tool)}
+      style={styles.card}
+      testID={`tools.card.${String(tool.id)}`}
+    >
+      <View style={[styles.badge, { backgroundColor: toolTint(color) }]}>
+        <Text style={[styles.badgeText, { color }]} numberOfLines={1}>
+          {type}
+        </Text>
+      </View>
+      <View style={[styles.pill, { backgroundColor: color }]}>
+        <MaterialIcons name="build" size={14} color={colors.white} />
+        <Text style={styles.pillText}>{type}</Text>
+      </View>
+      <View style={styles.line}>
+        <Ionicons name="calendar-outline" size={14} color={colors.textMuted} />
+        <Text style={styles.lineText} numberOfLines={1}>
+          {present(tool.store_date) ? formatDateTime(tool.store_date) : toolStrings.notAvailable}
+        </Text>
+      </View>
+      {present(tool.vehicle_number) ? (
+        <View style={styles.line}>
+          <Ionicons name="car-outline" size={14} color={colors.textMuted} />
+          <Text style={styles.lineText} numberOfLines={1}>
+            {tool.vehicle_number}
+          </Text>
+        </View>
+      ) : null}
+      {present(tool.comment) ? (
+        <Text style={styles.comment} numberOfLines={1}>
+          {`"${tool.comment}"`}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    margin: 6,
+    padding: 12,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+    gap: 6,
+  },
+  badge: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  badgeText: { fontSize: 11, fontWeight: '700' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  pillText: { color: colors.white, fontWeight: '700', fontSize: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  lineText: { flex: 1, color: colors.text, fontSize: 12 },
+  comment: { fontStyle: 'italic', color: colors.textMuted, fontSize: 12 },
+});
