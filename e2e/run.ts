@@ -3,6 +3,7 @@
  * pointed at a devserver of its own, serves the builds, runs Playwright and stops everything.
  */
 import { spawn } from 'node:child_process';
+import { rm } from 'node:fs/promises';
 import path from 'node:path';
 
 import { createDevserver } from '../devserver/server';
@@ -96,7 +97,10 @@ async function main(): Promise<number> {
     }));
 
     const started = Date.now();
-    const outDirs = slots.map((_, i) => path.join(repoRoot, 'dist', 'e2e', `worker-${i}`));
+    // A folder per run, so that two runs on one machine never serve each other's builds.
+    const runDir = path.join(repoRoot, 'dist', 'e2e', `run-${process.pid}`);
+    closers.push(() => rm(runDir, { recursive: true, force: true }));
+    const outDirs = slots.map((_, i) => path.join(runDir, `worker-${i}`));
     // One at a time: Vite refuses a second build of the same project while one runs.
     for (const [i, slot] of slots.entries()) {
       await buildWebApp(outDirs[i], slot.devserverOrigin);

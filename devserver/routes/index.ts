@@ -7,6 +7,7 @@ import { registerGeocodingRoutes } from './geocoding';
 import { registerMaintenanceCreateRoutes } from './maintenanceCreate';
 import { registerMaintenanceListRoutes } from './maintenanceList';
 import { registerMaintenanceRecordRoutes } from './maintenanceRecords';
+import { registerPaymentMediaRoutes } from './paymentMedia';
 import { registerPaymentRoutes } from './payments';
 import { registerSessionRoutes } from './session';
 import { registerStartupRoutes } from './startup';
@@ -27,5 +28,6 @@ export function registerRoutes(app: FastifyInstance, ctx: DevContext): void {
   registerMaintenanceRecordRoutes(app, ctx);
   registerTireRoutes(app, ctx);
   registerPaymentRoutes(app, ctx);
+  registerPaymentMediaRoutes(app, ctx);
   registerToolRoutes(app, ctx);
 }

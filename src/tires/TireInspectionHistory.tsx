@@ -1,7 +1,80 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { HomeStackScreenProps } from '@/app/navigation/types';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-/** Past gauge checks of a vehicle. */
-export function TireInspectionHistory(_props: HomeStackScreenProps<'RegulerTireCheckHistory'>) {
-  return <PlaceholderScreen title="Tire Inspection History" titleBar="back" />;
+import type { HomeStackScreenProps } from '@/app/navigation/types';
+import { colors } from '@/common/theme';
+
+import { InspectionCard } from './inspections/InspectionCard';
+import { InspectionDetailSheet } from './inspections/InspectionDetailSheet';
+import { InspectionEmpty } from './inspections/InspectionEmpty';
+import { InspectionFilterBar } from './inspections/InspectionFilterBar';
+import { InspectionHeader } from './inspections/InspectionHeader';
+import { inspectionStrings as strings } from './inspections/strings';
+import { useInspectionHistory } from './inspections/useInspectionHistory';
+
+/** Past gauge checks of a vehicle, page by page over an optional date range. */
+export function TireInspectionHistory({
+  navigation,
+  route,
+}: HomeStackScreenProps<'RegulerTireCheckHistory'>) {
+  const history = useInspectionHistory(route.params);
+
+  if (history.loading) {
+    return (
+      <View style={styles.loading} testID="inspections.loading">
+        <ActivityIndicator size="large" color={colors.brand} />
+        <Text style={styles.loadingText}>{strings.loading}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <InspectionHeader
+        vehicleNumber={history.vehicleNumber}
+        isAdmin={history.isAdmin}
+        count={history.inspections.length}
+        onBack={() => navigation.goBack()}
+      />
+      <InspectionFilterBar
+        dates={history.dates}
+        onFromPress={history.handleFromDatePress}
+        onToPress={history.handleToDatePress}
+        onSearch={history.handleApplyFilters}
+        onClear={history.handleClearFilters}
+      />
+      <FlatList
+        data={history.inspections}
+        keyExtractor={(inspection, index) => `${inspection.id ?? 'row'}-${index}`}
+        renderItem={({ item, index }) => (
+          <InspectionCard inspection={item} index={index} onPress={history.handleInspectionPress} />
+        )}
+        ListEmptyComponent={<InspectionEmpty filtered={history.hasDates} />}
+        onEndReached={history.loadMoreData}
+        onEndReachedThreshold={0.3}
+        refreshControl={
+          <RefreshControl
+            refreshing={history.refreshing}
+            onRefresh={history.handleRefresh}
+            colors={[colors.brand]}
+            tintColor={colors.brand}
+          />
+        }
+        contentContainerStyle={styles.list}
+        testID="inspections.list"
+      />
+      <InspectionDetailSheet inspection={history.selected} onClose={history.closeDetails} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+    gap: 12,
+  },
+  loadingText: { fontSize: 15, color: colors.textMuted },
+  list: { paddingBottom: 24, flexGrow: 1 },
+});

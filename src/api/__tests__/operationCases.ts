@@ -484,11 +484,11 @@ export const OPERATION_CASES: OperationCase[] = [
     name: 'ReplaceTire',
     call: () =>
       apiService.ReplaceTire({
-        current_tire_number: 'TYR-1',
+        // No store tire and no comment given: both still travel, as empty texts.
+        current_tire_number: ' TYR-1 ',
         replacement_date: '2026-03-04',
         replacement_type: 'vehicle',
-        selected_store_tire: '',
-        comment: 'Cut in sidewall',
+        comment: null,
         selected_vehicle_id: 5,
         selected_vehicle_tire_position: 'T6',
         vehicle_id: 4,
@@ -497,11 +497,11 @@ export const OPERATION_CASES: OperationCase[] = [
     path: `${MAIN}tire-management/tire-transfer`,
     body: {
       parts: textParts(
-        ['current_tire_number', 'TYR-1'],
+        ['current_tire_number', ' TYR-1 '],
         ['replacement_date', '2026-03-04'],
         ['replacement_type', 'vehicle'],
         ['selected_store_tire', ''],
-        ['comment', 'Cut in sidewall'],
+        ['comment', ''],
         ['selected_vehicle_id', '5'],
         ['selected_vehicle_tire_position', 'T6'],
         ['vehicle_id', '4'],

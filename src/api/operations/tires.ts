@@ -89,6 +89,17 @@ function formOf<T extends object>(record: T, fields: readonly (keyof T & string)
   return form;
 }
 
+const REPLACEMENT_FIELDS = [
+  'current_tire_number',
+  'replacement_date',
+  'replacement_type',
+  'selected_store_tire',
+  'comment',
+  'selected_vehicle_id',
+  'selected_vehicle_tire_position',
+  'vehicle_id',
+] as const satisfies readonly (keyof TireReplacementRequest)[];
+
 const TIRE_PREFIX = 'GetTireDetails Error:';
 const TIRE_DETAILS_FALLBACK = 'Failed to fetch tire details';
 
@@ -228,18 +239,12 @@ export const tireOperations = {
     });
   },
 
+  /** Every part is sent, also when empty: the server reads an empty part as "none chosen". */
   ReplaceTire(replacement: TireReplacementRequest): Promise<StatusReply | FailureReply> {
-    return tireRequest('tire-management/tire-transfer', () =>
-      formOf(replacement, [
-        'current_tire_number',
-        'replacement_date',
-        'replacement_type',
-        'selected_store_tire',
-        'comment',
-        'selected_vehicle_id',
-        'selected_vehicle_tire_position',
-        'vehicle_id',
-      ]),
-    );
+    return tireRequest('tire-management/tire-transfer', () => {
+      const form = new MultipartForm();
+      REPLACEMENT_FIELDS.forEach(field => form.append(field, replacement[field] ?? ''));
+      return form;
+    });
   },
 };

@@ -194,8 +194,9 @@ export function readGaugeRecord(value: unknown): TireGaugeRecord | null {
       record[key] = read;
     }
   };
-  put('tire_gauge', numberLike(value.tire_gauge));
-  put('gauge', numberLike(value.gauge));
+  // A null gauge says no more than an absent one.
+  put('tire_gauge', numberLike(value.tire_gauge) ?? undefined);
+  put('gauge', numberLike(value.gauge) ?? undefined);
   put('comment', textOf(value.comment));
   put('has_cut', answerOf(value.has_cut));
   put('has_air_bubble', answerOf(value.has_air_bubble));

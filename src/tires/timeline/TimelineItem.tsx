@@ -20,7 +20,7 @@ interface TimelineItemProps {
 }
 
 /** One row of the track: date and time, the node with its line down, and the event's card. */
-export const TimelineItem = memo(function TimelineItem({ entry, isLast }: TimelineItemProps) {
+export const TimelineItem = memo(function TimelineItemView({ entry, isLast }: TimelineItemProps) {
   const actionColor = getActionColor(entry.action);
   const statusColor = getStatusColor(entry.status);
   const numbers = showsTireNumbers(entry.action);

@@ -1,0 +1,123 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expectAlert, pressAlertButton } from './support/alerts';
+import { expect, test } from './support/fixtures';
+import { PHONE_VIEWPORT, snap } from './support/screenshots';
+import { readStored } from './support/signedIn';
+import { SignInPage } from './support/signInPage';
+
+const API = '/maintenance-test-mode/api';
+const SEEDED_PHONE = '9876543210';
+const SEEDED_CODE = '1234';
+
+/** The sign-in screen with its code step. */
+class CodeSignInPage extends SignInPage {
+  readonly codeTitle: Locator;
+
+  constructor(page: Page) {
+    super(page);
+    this.codeTitle = page.getByText('Enter Verification Code', { exact: true });
+  }
+
+  async sendCodeTo(phone: string): Promise<void> {
+    await this.phoneInput.fill(phone);
+    await this.sendOtpButton.click();
+    await expect(this.codeTitle).toBeVisible();
+    await expect(
+      this.page.getByText(`We've sent a 4-digit code to +91 ${phone}`, { exact: true }),
+    ).toBeVisible();
+  }
+
+  /** Types the code box by box; the last digit sends it. */
+  async typeCode(code: string): Promise<void> {
+    for (const [index, digit] of [...code].entries()) {
+      await this.codeBox(index).fill(digit);
+    }
+  }
+
+  codeBox(index: number): Locator {
+    return this.page.getByTestId(`login.otp.input.${index}`);
+  }
+}
+
+test.use({ viewport: PHONE_VIEWPORT });
+
+test.describe('session', () => {
+  test('signs in with the phone number and the code, then logs out from the Menu tab', async ({
+    page,
+    devserver,
+  }) => {
+    const signIn = new CodeSignInPage(page);
+    await signIn.open();
+    await snap(page, 'login-phone');
+    await signIn.sendCodeTo(SEEDED_PHONE);
+    await snap(page, 'login-code');
+    await signIn.typeCode(SEEDED_CODE);
+
+    await expect(page.getByTestId('dashboard.title')).toHaveText('Dashboard');
+    const sent = [
+      ...(await devserver.requestsTo(`${API}/login`)),
+      ...(await devserver.requestsTo(`${API}/verify-otp`)),
+    ];
+    expect(sent.map(r => [r.method, r.path, r.parts])).toEqual([
+      [
+        'POST',
+        `${API}/login`,
+        [
+          { name: 'phone', value: SEEDED_PHONE },
+          { name: 'login_Type', value: 'Main' },
+        ],
+      ],
+      [
+        'POST',
+        `${API}/verify-otp`,
+        [
+          { name: 'otp', value: SEEDED_CODE },
+          // The token the send answered with, not one the phone made up.
+          { name: 'token', value: 'otp-pair-000001' },
+        ],
+      ],
+    ]);
+    expect(await readStored(page, 'userData')).toEqual(
+      expect.objectContaining({ id: 1, name: 'Ravi Sharma', phone: SEEDED_PHONE }),
+    );
+
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await expect(page.getByText('MENU', { exact: true })).toBeVisible();
+    await snap(page, 'menu');
+    const before = (await devserver.log()).length;
+    await page.getByTestId('menu.logout.button').click();
+    await expectAlert(page, { title: 'Log Out', message: 'Are you sure you want to log out?' });
+    await pressAlertButton(page, 'Log Out');
+
+    await signIn.expectPhoneStep();
+    expect(await readStored(page, 'userData')).toBeNull();
+    // Logging out is the phone's own business: no server hears of it.
+    expect((await devserver.log()).slice(before)).toEqual([]);
+    // The next start finds nobody signed in.
+    await page.reload();
+    await signIn.expectPhoneStep();
+  });
+
+  test('keeps the typed digits when the code is wrong, and signs in once it is corrected', async ({
+    page,
+    devserver,
+  }) => {
+    const signIn = new CodeSignInPage(page);
+    await signIn.open();
+    await signIn.sendCodeTo(SEEDED_PHONE);
+    await signIn.typeCode('1235');
+
+    await expectAlert(page, { title: 'Error', message: 'Invalid OTP' });
+    await pressAlertButton(page, 'OK');
+    for (const [index, digit] of [...'1235'].entries()) {
+      await expect(signIn.codeBox(index)).toHaveValue(digit);
+    }
+    expect(await readStored(page, 'userData')).toBeNull();
+
+    await signIn.codeBox(3).fill('4');
+    await expect(page.getByTestId('dashboard.title')).toHaveText('Dashboard');
+    const codes = await devserver.requestsTo(`${API}/verify-otp`);
+    expect(codes.map(r => r.parts?.[0]?.value)).toEqual(['1235', SEEDED_CODE]);
+  });
+});

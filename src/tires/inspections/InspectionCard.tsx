@@ -1,0 +1,77 @@
+import { Ionicons } from '@react-native-vector-icons/ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TireInspection } from '@/api/types';
+import { colors } from '@/common/theme';
+
+import { tintOf } from '../historyColors';
+import { tireStatusColor } from './inspectionRecords';
+import { inspectionStrings as strings } from './strings';
+
+/** A status pill: a dot and the text in the status colour on its light tint. */
+export function StatusPill({ status, testID }: { status?: string; testID?: string }) {
+  const color = tireStatusColor(status);
+  return (
+    <View style={[styles.pill, { backgroundColor: tintOf(color) }]} testID={testID}>
+      <View style={[styles.dot, { backgroundColor: color }]} />
+      <Text style={[styles.pillText, { color }]}>{status || strings.na}</Text>
+    </View>
+  );
+}
+
+interface InspectionCardProps {
+  inspection: TireInspection;
+  index: number;
+  onPress: (inspection: TireInspection) => void;
+}
+
+/** One inspection of the list: its date and time and its status; a tap opens its details. */
+export const InspectionCard = memo(function InspectionCardView({
+  inspection,
+  index,
+  onPress,
+}: InspectionCardProps) {
+  const when = [inspection.date || strings.na, inspection.time].filter(Boolean).join(' ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(inspection)}
+      style={styles.card}
+      testID={`inspections.card.${index}`}
+    >
+      <View style={styles.when}>
+        <Ionicons name="calendar-outline" size={16} color={colors.brand} />
+        <Text style={styles.whenText}>{when}</Text>
+      </View>
+      <StatusPill status={inspection.status} testID={`inspections.card.${index}.status`} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  when: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
+  whenText: { fontSize: 14, color: colors.text, fontWeight: '600' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  pillText: { fontSize: 12, fontWeight: '700' },
+});

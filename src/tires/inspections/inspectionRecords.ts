@@ -1,0 +1,161 @@
+import type { TireInspection, TireInspectionTire, VehicleRecord } from '@/api/types';
+
+import { historyColors, isHistoryAdmin } from '../historyColors';
+import { inspectionStrings as strings } from './strings';
+
+type Fields = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+/** A reading as a number: numbers as they are, decimal texts read; anything else none. */
+function reading(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+/** A flag as servers send it: true, 1, "1" and "true" are set; anything else is not. */
+function flag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+function readTire(value: unknown): TireInspectionTire | null {
+  if (!isRecord(value)) {
+    return null;
+  }
+  return {
+    position: text(value.position),
+    status: text(value.status),
+    gauge: reading(value.gauge),
+    cut: flag(value.cut),
+    bubble: flag(value.bubble),
+    comment: text(value.comment),
+  };
+}
+
+/** One inspection with only fields of usable types kept; null for anything but a record. */
+export function readInspection(value: unknown): TireInspection | null {
+  if (!isRecord(value)) {
+    return null;
+  }
+  const id = value.id;
+  return {
+    id: typeof id === 'number' || typeof id === 'string' ? id : undefined,
+    date: text(value.date),
+    time: text(value.time),
+    status: text(value.status),
+    vehicleNumber: text(value.vehicleNumber),
+    averageGauge: reading(value.averageGauge),
+    tires: Array.isArray(value.tires)
+      ? value.tires.map(readTire).filter((tire): tire is TireInspectionTire => tire !== null)
+      : [],
+  };
+}
+
+function readRows(list: unknown[]): TireInspection[] {
+  return list.map(readInspection).filter((row): row is TireInspection => row !== null);
+}
+
+/** What one page reply means for the list. */
+export type InspectionPage =
+  /** rows, with the page counters when the reply was a `Paginator` */
+  | { kind: 'rows'; rows: TireInspection[]; pages?: { current: number; last: number } }
+  /** a `data` of no usable shape: the list empties */
+  | { kind: 'unusable' }
+  /** no `data` at all: the list empties, and the reply's message is shown when there is one */
+  | { kind: 'noData'; message?: string };
+
+const pageNumber = (value: unknown) => {
+  const read = reading(value);
+  return read !== undefined && read >= 1 ? Math.floor(read) : 1;
+};
+
+export function readInspectionPage(reply: unknown): InspectionPage {
+  const data = isRecord(reply) ? reply.data : undefined;
+  if (data === undefined || data === null) {
+    const message = isRecord(reply) ? text(reply.message) : undefined;
+    return message ? { kind: 'noData', message } : { kind: 'noData' };
+  }
+  if (Array.isArray(data)) {
+    return { kind: 'rows', rows: readRows(data) };
+  }
+  if (isRecord(data) && Array.isArray(data.data)) {
+    return {
+      kind: 'rows',
+      rows: readRows(data.data),
+      pages: { current: pageNumber(data.current_page), last: pageNumber(data.last_page) },
+    };
+  }
+  return { kind: 'unusable' };
+}
+
+/** The colour of an inspection's or a tire's status, any letter case; the brand colour else. */
+export function tireStatusColor(status: string | undefined): string {
+  switch (status?.toLowerCase()) {
+    case 'good':
+      return historyColors.good;
+    case 'attention':
+      return historyColors.attention;
+    case 'critical':
+      return historyColors.critical;
+    default:
+      return historyColors.brand;
+  }
+}
+
+export function getGaugeColor(gauge: number): string {
+  if (gauge >= 2.5) {
+    return historyColors.good;
+  }
+  return gauge >= 2 ? historyColors.attention : historyColors.critical;
+}
+
+/** A reading with two decimals, or "0" when there is none. */
+export function formatGauge(gauge: number | undefined): string {
+  return gauge === undefined ? strings.zero : gauge.toFixed(2);
+}
+
+export interface InspectionTarget {
+  vehicleId: string | number;
+  vehicleNumber: string;
+  isAdmin: boolean;
+}
+
+export interface InspectionParams {
+  vehicle?: VehicleRecord;
+  vehicleId?: string | number;
+  vehicle_id?: string | number;
+  vehicleNumber?: string;
+  userRole?: string;
+}
+
+const DEFAULT_VEHICLE_ID = 46;
+const DEFAULT_VEHICLE_NUMBER = 'T0019';
+
+const given = <T>(value: T | undefined | null | ''): value is T =>
+  value !== undefined && value !== null && value !== '';
+
+/** Which vehicle the screen lists, and for whom; the route may carry none of its parameters. */
+export function inspectionTarget(params: InspectionParams | undefined): InspectionTarget {
+  const id = [params?.vehicle?.id, params?.vehicleId, params?.vehicle_id].find(given);
+  const number = [params?.vehicleNumber, params?.vehicle?.vehicle_number].find(given);
+  return {
+    vehicleId: id ?? DEFAULT_VEHICLE_ID,
+    vehicleNumber: number ?? DEFAULT_VEHICLE_NUMBER,
+    isAdmin: isHistoryAdmin(params?.userRole),
+  };
+}

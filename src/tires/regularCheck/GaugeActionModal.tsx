@@ -1,0 +1,186 @@
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { type Ref, useCallback, useRef } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import type { TireGaugeRecord } from '@/api/types';
+import { BottomSheet, type BottomSheetHandle } from '@/common/BottomSheet';
+import { colors } from '@/common/theme';
+
+import type { TireAction, TireSelection, TireSlot } from '../types';
+import { checkColors } from './checkColors';
+import {
+  CommentField,
+  ConditionCard,
+  DetailRow,
+  GaugeCard,
+  sheetStyles as styles,
+  TireNumberValue,
+} from './GaugeSheetPieces';
+import { checkStrings } from './strings';
+import { useGaugeSheet } from './useGaugeSheet';
+
+const s = checkStrings.sheet;
+const na = checkStrings.na;
+
+interface GaugeActionModalProps {
+  visible: boolean;
+  selectedTire: TireSlot | null;
+  tireDetails: TireGaugeRecord | null;
+  loading: boolean;
+  apiStatus: boolean | null;
+  userRole: string;
+  vehicleId: number | string | undefined;
+  onClose: () => void;
+  onActionPress: (action: TireAction, selection: TireSelection) => void;
+}
+
+/** The gauge sheet of one position: its last reading and a new one, or the way to install. */
+export function GaugeActionModal(props: GaugeActionModalProps) {
+  const { visible, selectedTire, tireDetails, loading, apiStatus, userRole, vehicleId } = props;
+  const sheet = useRef<BottomSheetHandle>(null);
+  const close = useCallback(() => sheet.current?.close(), []);
+  const form = useGaugeSheet({ visible, selectedTire, tireDetails, apiStatus, vehicleId, close });
+  const { values, shownRecord } = form;
+  const code = selectedTire?.fullNumber || na;
+  const title = `${code} - ${selectedTire?.label || na}`;
+  const tireNumber = shownRecord?.tire_number || shownRecord?.tire_position || '';
+
+  const handleInstall = () => {
+    if (!selectedTire) {
+      return;
+    }
+    const selection: TireSelection = {
+      tirePosition: selectedTire,
+      // The install form reads a tire record; a gauge record carries only what both share.
+      tireDetails: shownRecord,
+      action: 'install',
+      ...(vehicleId !== undefined ? { vehicleId } : {}),
+    };
+    close();
+    props.onActionPress('install', selection);
+  };
+
+  const readingForm = (
+    <>
+      <ConditionCard
+        hasCut={values.hasCut}
+        hasAirBubble={values.hasAirBubble}
+        onCut={form.handleCutToggle}
+        onAirBubble={form.handleAirBubbleToggle}
+      />
+      <GaugeCard gauge={values.gauge} locked={values.locked} onChange={form.setGauge} />
+      <CommentField value={values.comment} onChange={form.setComment} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: form.saving, busy: form.saving }}
+        disabled={form.saving}
+        onPress={form.handleUpdateGauge}
+        style={[styles.button, form.saving && styles.busy]}
+        testID="tires.check.sheet.save.button"
+      >
+        {form.saving ? (
+          <ActivityIndicator size="small" color={colors.white} />
+        ) : (
+          <>
+            <MaterialIcons
+              name={values.status === 'installed_no_gauge' ? 'add-circle' : 'update'}
+              size={20}
+              color={colors.white}
+            />
+            <Text style={styles.buttonText}>
+              {values.status === 'installed_no_gauge' ? s.add : s.update}
+            </Text>
+          </>
+        )}
+      </Pressable>
+    </>
+  );
+
+  let body;
+  if (loading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={colors.brand} />
+        <Text style={styles.muted}>{s.loading}</Text>
+      </View>
+    );
+  } else if (values.status === 'installed_with_gauge') {
+    body = (
+      <View>
+        <DetailRow label={s.tireNumber}>
+          <TireNumberValue value={tireNumber} role={userRole} />
+        </DetailRow>
+        <DetailRow label={s.status}>
+          <View style={styles.statusLine}>
+            <MaterialIcons name="check" size={16} color={colors.success} />
+            <Text style={styles.installed}>{s.installed}</Text>
+          </View>
+        </DetailRow>
+        {shownRecord?.updated_at ? (
+          <DetailRow label={s.lastModified}>
+            <Text>{shownRecord.updated_at}</Text>
+          </DetailRow>
+        ) : null}
+        {shownRecord?.comment ? (
+          <DetailRow label={s.lastActivity}>
+            <Text>{shownRecord.comment}</Text>
+          </DetailRow>
+        ) : null}
+        {readingForm}
+      </View>
+    );
+  } else if (values.status === 'installed_no_gauge') {
+    body = (
+      <View>
+        <DetailRow label={s.tireNumber}>
+          <TireNumberValue value={tireNumber} role={userRole} />
+        </DetailRow>
+        <DetailRow label={s.status}>
+          <Text style={styles.installed}>{s.installedMark}</Text>
+        </DetailRow>
+        <DetailRow label={s.gaugeData}>
+          <Text style={styles.notAvailable}>{s.notAvailable}</Text>
+        </DetailRow>
+        <View style={styles.centre}>
+          <MaterialIcons name="info-outline" size={40} color={checkColors.notice} />
+          <Text style={styles.noticeTitle}>{s.noGaugeTitle}</Text>
+          <Text style={styles.muted}>{s.noGaugeBody(code)}</Text>
+          <Text style={styles.muted}>{s.noGaugeHint}</Text>
+        </View>
+        <View style={styles.divider} />
+        {readingForm}
+      </View>
+    );
+  } else {
+    body = (
+      <View style={styles.centre}>
+        <MaterialIcons name="info-outline" size={48} color={colors.disabled} />
+        <Text style={styles.heading}>{s.noTire}</Text>
+        <Text style={styles.muted}>{s.noTireBody(code)}</Text>
+        <Text style={styles.muted}>{s.noTireHint}</Text>
+        <View style={styles.divider} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={handleInstall}
+          style={styles.button}
+          testID="tires.check.sheet.install.button"
+        >
+          <MaterialIcons name="add-circle" size={20} color={colors.white} />
+          <Text style={styles.buttonText}>{s.installNewTire}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <BottomSheet
+      visible={visible}
+      onClosed={props.onClose}
+      title={title}
+      testID="tires.check.sheet"
+      ref={sheet as Ref<BottomSheetHandle>}
+    >
+      {body}
+    </BottomSheet>
+  );
+}
