@@ -127,7 +127,11 @@ export function BottomSheet({
               <MaterialIcons name="close" size={24} color={colors.textMuted} />
             </Pressable>
           </View>
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.body}
+          >
             {children}
           </ScrollView>
         </Animated.View>

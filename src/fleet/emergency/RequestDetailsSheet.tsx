@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BottomSheet, type BottomSheetHandle } from '@/common/BottomSheet';
 import { colors } from '@/common/theme';
 
 import { getStatusLook, isStatus } from './requestItem';
-import { SlideUpSheet } from './SlideUpSheet';
 import { strings } from './strings';
 import type { RequestItem } from './types';
 
@@ -34,63 +34,58 @@ export function RequestDetailsSheet({
   onAccept,
   onClosed,
 }: RequestDetailsSheetProps) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const look = item === null ? null : getStatusLook(item.status);
   return (
-    <SlideUpSheet
+    <BottomSheet
+      ref={sheet}
       visible={visible}
       title={strings.detailsTitle}
       onClosed={onClosed}
       testID="emergency.details"
     >
-      {close => {
-        if (item === null) {
-          return null;
-        }
-        const look = getStatusLook(item.status);
-        return (
-          <View>
-            <View style={[styles.banner, { backgroundColor: look.background }]}>
-              <MaterialIcons name={look.glyph} size={20} color={look.color} />
-              <Text style={[styles.bannerText, { color: look.color }]}>{item.status}</Text>
-            </View>
-            <DetailRow label={strings.requestedBy}>
-              <Text style={styles.value}>{item.name}</Text>
-              <Text style={styles.secondary}>{item.department}</Text>
-            </DetailRow>
-            <DetailRow label={strings.description}>
-              <Text style={styles.value}>{item.description}</Text>
-            </DetailRow>
-            <DetailRow label={strings.location}>
-              <Text style={styles.value}>{item.location}</Text>
-            </DetailRow>
-            <DetailRow label={strings.dateTime}>
-              <Text style={styles.value} testID="emergency.details.dateTime">
-                {`${item.date}${strings.at}${item.time}`}
-              </Text>
-            </DetailRow>
-            {isStatus(item, 'pending') ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: accepting }}
-                disabled={accepting}
-                onPress={() => {
-                  onAccept(item);
-                  close();
-                }}
-                style={[styles.accept, accepting ? styles.acceptBusy : null]}
-                testID="emergency.details.accept.button"
-              >
-                <Text style={styles.acceptText}>{strings.acceptRequest}</Text>
-              </Pressable>
-            ) : null}
-            {isStatus(item, 'accepted') ? (
-              <Text style={[styles.acceptedLine, { color: look.color }]}>
-                {strings.acceptedLine}
-              </Text>
-            ) : null}
+      {item === null || look === null ? null : (
+        <View>
+          <View style={[styles.banner, { backgroundColor: look.background }]}>
+            <MaterialIcons name={look.glyph} size={20} color={look.color} />
+            <Text style={[styles.bannerText, { color: look.color }]}>{item.status}</Text>
           </View>
-        );
-      }}
-    </SlideUpSheet>
+          <DetailRow label={strings.requestedBy}>
+            <Text style={styles.value}>{item.name}</Text>
+            <Text style={styles.secondary}>{item.department}</Text>
+          </DetailRow>
+          <DetailRow label={strings.description}>
+            <Text style={styles.value}>{item.description}</Text>
+          </DetailRow>
+          <DetailRow label={strings.location}>
+            <Text style={styles.value}>{item.location}</Text>
+          </DetailRow>
+          <DetailRow label={strings.dateTime}>
+            <Text style={styles.value} testID="emergency.details.dateTime">
+              {`${item.date}${strings.at}${item.time}`}
+            </Text>
+          </DetailRow>
+          {isStatus(item, 'pending') ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: accepting }}
+              disabled={accepting}
+              onPress={() => {
+                onAccept(item);
+                sheet.current?.close();
+              }}
+              style={[styles.accept, accepting ? styles.acceptBusy : null]}
+              testID="emergency.details.accept.button"
+            >
+              <Text style={styles.acceptText}>{strings.acceptRequest}</Text>
+            </Pressable>
+          ) : null}
+          {isStatus(item, 'accepted') ? (
+            <Text style={[styles.acceptedLine, { color: look.color }]}>{strings.acceptedLine}</Text>
+          ) : null}
+        </View>
+      )}
+    </BottomSheet>
   );
 }
 

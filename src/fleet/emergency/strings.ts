@@ -35,7 +35,6 @@ export const strings = {
   at: ' at ',
   acceptRequest: 'Accept Request',
   acceptedLine: 'This request has been accepted',
-  close: 'Close',
   refresh: 'Refresh',
   logApiError: 'API Error:',
   logAcceptError: 'Accept Error:',
