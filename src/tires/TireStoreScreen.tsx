@@ -14,7 +14,7 @@ import {
 import type { MenuStackScreenProps } from '@/app/navigation/types';
 import type { StoreTire } from '@/api/types';
 import type { BottomSheetHandle } from '@/common/BottomSheet';
-import { formatUpdatedAgo } from '@/common/dates';
+import { FloatingAddButton, StoreTitleBar } from '@/common/StoreScreenParts';
 import { colors } from '@/common/theme';
 
 import { AddStoreTireSheet } from './store/AddStoreTireSheet';
@@ -92,21 +92,12 @@ export function TireStoreScreen(_props: MenuStackScreenProps<'TireStoreScreen'>)
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor={colors.brand} />
-      <View style={styles.titleBar}>
-        <View style={styles.titleTexts}>
-          <Text style={styles.title}>{strings.title}</Text>
-          {store.lastLoadedAt !== null ? (
-            <Text style={styles.updated} testID="tireStore.updated.text">
-              {strings.updated + formatUpdatedAgo(store.lastLoadedAt)}
-            </Text>
-          ) : null}
-        </View>
-        <View style={styles.itemsBadge}>
-          <Text style={styles.itemsText} testID="tireStore.items.text">
-            {store.shown.length + strings.items}
-          </Text>
-        </View>
-      </View>
+      <StoreTitleBar
+        title={strings.title}
+        lastLoadedAt={store.lastLoadedAt}
+        itemCount={store.shown.length}
+        testIDPrefix="tireStore"
+      />
 
       <View style={styles.chips}>
         {chips.map(chip => {
@@ -182,15 +173,11 @@ export function TireStoreScreen(_props: MenuStackScreenProps<'TireStoreScreen'>)
         />
       )}
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.addButton}
+      <FloatingAddButton
+        label={strings.addButton}
         onPress={openAddModal}
-        style={styles.fab}
         testID="tireStore.add.button"
-      >
-        <MaterialIcons name="add" size={30} color={colors.white} />
-      </Pressable>
+      />
 
       <AddStoreTireSheet
         ref={addSheet}
@@ -208,24 +195,6 @@ export function TireStoreScreen(_props: MenuStackScreenProps<'TireStoreScreen'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.brand,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 14,
-  },
-  titleTexts: { flex: 1 },
-  title: { color: colors.white, fontSize: 20, fontWeight: '700' },
-  updated: { color: colors.white, opacity: 0.85, fontSize: 12, marginTop: 2 },
-  itemsBadge: {
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  itemsText: { color: colors.white, fontWeight: '700' },
   chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
   chip: {
     flex: 1,
@@ -254,16 +223,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   retryText: { color: colors.white, fontWeight: '700' },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 58,
-    height: 58,
-    borderRadius: 29,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-  },
 });

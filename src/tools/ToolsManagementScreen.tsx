@@ -3,7 +3,6 @@ import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   RefreshControl,
   StatusBar,
   StyleSheet,
@@ -14,7 +13,7 @@ import {
 import type { MenuStackScreenProps } from '@/app/navigation/types';
 import type { ToolRecord } from '@/api/types';
 import type { BottomSheetHandle } from '@/common/BottomSheet';
-import { formatUpdatedAgo } from '@/common/dates';
+import { FloatingAddButton, StoreTitleBar } from '@/common/StoreScreenParts';
 import { colors } from '@/common/theme';
 
 import { AddToolSheet } from './store/AddToolSheet';
@@ -70,21 +69,12 @@ export function ToolsManagementScreen(_props: MenuStackScreenProps<'ToolStore'>)
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor={colors.brand} />
-      <View style={styles.titleBar}>
-        <View style={styles.titleTexts}>
-          <Text style={styles.title}>{toolStrings.title}</Text>
-          {store.lastLoadedAt !== null ? (
-            <Text style={styles.updated} testID="tools.updated.text">
-              {toolStrings.updated + formatUpdatedAgo(store.lastLoadedAt)}
-            </Text>
-          ) : null}
-        </View>
-        <View style={styles.itemsBadge}>
-          <Text style={styles.itemsText} testID="tools.items.text">
-            {store.tools.length + toolStrings.items}
-          </Text>
-        </View>
-      </View>
+      <StoreTitleBar
+        title={toolStrings.title}
+        lastLoadedAt={store.lastLoadedAt}
+        itemCount={store.tools.length}
+        testIDPrefix="tools"
+      />
 
       <View>
         <TypeChips tools={store.tools} chosen={store.typeFilter} onChoose={store.chooseType} />
@@ -131,15 +121,7 @@ export function ToolsManagementScreen(_props: MenuStackScreenProps<'ToolStore'>)
         />
       )}
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={toolStrings.addTitle}
-        onPress={openAdd}
-        style={styles.fab}
-        testID="tools.add.button"
-      >
-        <Ionicons name="add" size={30} color={colors.white} />
-      </Pressable>
+      <FloatingAddButton label={toolStrings.addTitle} onPress={openAdd} testID="tools.add.button" />
 
       <PopupList
         visible={vehicleListShown}
@@ -173,39 +155,9 @@ export function ToolsManagementScreen(_props: MenuStackScreenProps<'ToolStore'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.brand,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 14,
-  },
-  titleTexts: { flex: 1 },
-  title: { color: colors.white, fontSize: 20, fontWeight: '700' },
-  updated: { color: colors.white, opacity: 0.85, fontSize: 12, marginTop: 2 },
-  itemsBadge: {
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  itemsText: { color: colors.white, fontWeight: '700' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
   loadingText: { color: colors.textMuted },
   grid: { paddingHorizontal: 6, paddingBottom: 96, flexGrow: 1 },
   emptyTitle: { fontSize: 17, fontWeight: '700', color: colors.text, textAlign: 'center' },
   emptyHint: { color: colors.textMuted, textAlign: 'center' },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 58,
-    height: 58,
-    borderRadius: 29,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-  },
 });

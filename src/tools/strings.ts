@@ -1,7 +1,5 @@
 export const toolStrings = {
   title: 'Tools Management',
-  updated: 'Updated ',
-  items: ' Items',
   all: 'All',
   allVehicles: 'All Vehicles',
   loading: 'Loading tools...',

@@ -1,7 +1,5 @@
 export const tireStoreStrings = {
   title: 'Tire Inventory',
-  updated: 'Updated ',
-  items: ' Items',
   all: 'All',
   available: 'Available',
   expired: 'Expired',
