@@ -14,6 +14,7 @@ import { useTransactionsScreen } from './transactions/useTransactionsScreen';
 import { BillViewer } from './transactions/viewers/BillViewer';
 import { QrViewer } from './transactions/viewers/QrViewer';
 import { useViewers } from './transactions/viewers/useViewers';
+import { listColors } from './transactions/looks';
 
 /** The Payments tab: payment requests by status, with filters, approvals and picture viewers. */
 export function Transactions(_props: PaymentsStackScreenProps<'PaymentsList'>) {
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
   emptyTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
   emptyText: { color: colors.textMuted, marginTop: 6, textAlign: 'center' },
   footer: { padding: 12 },
-  endText: { textAlign: 'center', color: '#888', padding: 12 },
+  endText: { textAlign: 'center', color: listColors.endOfList, padding: 12 },
 });

@@ -6,6 +6,8 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { colors } from '@/common/theme';
 
+const BACKDROP = 'rgba(0, 0, 0, 0.5)';
+
 export interface PickerEntry {
   key: string;
   label: string;
@@ -41,6 +43,7 @@ export function ReportPicker({ visible, title, entries, onClose, testID }: Repor
           </View>
           <FlatList
             data={entries}
+            initialNumToRender={20}
             keyExtractor={entry => entry.key}
             renderItem={({ item }) => (
               <Pressable
@@ -70,7 +73,7 @@ export function ReportPicker({ visible, title, entries, onClose, testID }: Repor
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,

@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { colors } from '@/common/theme';
 
 import { strings } from './strings';
+import { listColors } from './looks';
 
 interface DeleteModalProps {
   visible: boolean;
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: listColors.dim,
   },
   card: { backgroundColor: colors.white, borderRadius: 14, padding: 20 },
   title: { color: colors.danger, fontSize: 18, fontWeight: '700', marginBottom: 8 },

@@ -16,6 +16,7 @@ import type { PaymentListItem, PaymentStatus } from './paymentRecords';
 import { PAYMENT_STATUSES } from './paymentRecords';
 import { strings } from './strings';
 import type { DateRange } from './usePaymentsList';
+import { listColors } from './looks';
 
 interface TabsProps {
   section: PaymentStatus;
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   clearText: { color: colors.white, fontWeight: '700', fontSize: 12 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: listColors.dim },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,

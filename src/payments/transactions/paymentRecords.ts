@@ -21,14 +21,19 @@ const MODE_COLORS: Record<string, string> = {
 };
 const OTHER_COLOR = '#666';
 
+/** A table's own entry (never one inherited from Object, such as "toString"). */
+function ownValue(table: Record<string, string>, key: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
 /** Badge colour of a status, by exact text. */
 export function getStatusColor(status: string): string {
-  return Object.hasOwn(STATUS_COLORS, status) ? STATUS_COLORS[status] : OTHER_COLOR;
+  return ownValue(STATUS_COLORS, status) ?? OTHER_COLOR;
 }
 
 /** Badge colour of a payment mode, by exact, case-sensitive text. */
 export function getPaymentModeColor(mode: string): string {
-  return Object.hasOwn(MODE_COLORS, mode) ? MODE_COLORS[mode] : OTHER_COLOR;
+  return ownValue(MODE_COLORS, mode) ?? OTHER_COLOR;
 }
 
 /** The payments list's administrator: exactly "Admin". */

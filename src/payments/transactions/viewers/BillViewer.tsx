@@ -12,6 +12,7 @@ import {
 
 import { colors } from '@/common/theme';
 
+import { listColors } from '../looks';
 import { billAddress } from '../paymentRecords';
 import { strings } from '../strings';
 import type { Viewers } from './useViewers';
@@ -136,7 +137,7 @@ function NavButton({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.95)' },
+  screen: { flex: 1, backgroundColor: listColors.viewer },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: listColors.glass,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 12,
     bottom: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: listColors.glass,
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 14,
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
     borderWidth: 2,
-    borderColor: 'transparent',
+    borderColor: listColors.transparent,
   },
   thumbShown: { borderColor: colors.brand },
   thumbImage: { width: '100%', height: '100%' },

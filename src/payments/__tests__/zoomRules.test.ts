@@ -1,0 +1,44 @@
+import {
+  doubleTapAction,
+  panOffset,
+  pinchScale,
+  touchSpread,
+} from '../transactions/viewers/zoomRules';
+
+describe('zoom rules', () => {
+  it.each([
+    [1, 2, 2],
+    [3, 3, 5],
+    [2, 0.2, 1],
+    [2.5, 1.2, 3],
+  ])('saved %s pinched by %s gives %s', (saved, factor, scale) => {
+    expect(pinchScale(saved, factor)).toBeCloseTo(scale);
+  });
+
+  it.each<[number, { x: number; y: number } | null]>([
+    [1, null],
+    [0.9, null],
+    [3, { x: 30, y: -5 }],
+  ])('a pan at saved scale %s moves to %j', (savedScale, offset) => {
+    expect(panOffset(savedScale, { x: 10, y: 5 }, { x: 20, y: -10 })).toEqual(offset);
+  });
+
+  it.each([
+    [1, 'zoomIn'],
+    [1.0001, 'reset'],
+    [2.5, 'reset'],
+  ] as const)('a double tap at scale %s does %s', (scale, action) => {
+    expect(doubleTapAction(scale)).toBe(action);
+  });
+
+  it('measures the spread of the first two fingers only', () => {
+    expect(touchSpread([{ pageX: 0, pageY: 0 }])).toBe(0);
+    expect(
+      touchSpread([
+        { pageX: 0, pageY: 0 },
+        { pageX: 3, pageY: 4 },
+        { pageX: 100, pageY: 100 },
+      ]),
+    ).toBe(5);
+  });
+});
