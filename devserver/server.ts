@@ -26,6 +26,8 @@ export interface Devserver {
   script(reply: ScriptedReply): void;
   /** Merges top-level keys; changing `largeFleet` reseeds the state. */
   setSettings(patch: Partial<DevSettings>): void;
+  /** Requests received and not yet answered (or dropped). */
+  inFlight(): number;
   readonly state: DevState;
   readonly settings: DevSettings;
 }
@@ -42,6 +44,7 @@ export function createDevserver(opts: DevserverOptions = {}): Devserver {
   const requests: LoggedRequest[] = [];
   const scripts = new ScriptBook();
   const ctx: DevContext = { state, settings };
+  let open = 0;
 
   const handle: Devserver = {
     state,
@@ -63,6 +66,7 @@ export function createDevserver(opts: DevserverOptions = {}): Devserver {
       requests.length = 0;
       scripts.clear();
     },
+    inFlight: () => open,
     log: () => requests.slice(),
     clearLog: () => {
       requests.length = 0;
@@ -86,6 +90,13 @@ export function createDevserver(opts: DevserverOptions = {}): Devserver {
       origin: true,
       methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       maxAge: 600,
+    });
+    app.addHook('onRequest', async (_request, reply) => {
+      open += 1;
+      // 'close' comes once the reply is sent or the connection is gone, whichever ends it.
+      reply.raw.once('close', () => {
+        open -= 1;
+      });
     });
     await installBodyParsers(app);
     installCapture(app, requests, scripts);

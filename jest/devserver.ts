@@ -2,6 +2,25 @@ import { lastRequestTo, requestsTo } from '../devserver/logQueries';
 import { createDevserver, type Devserver, type DevserverOptions } from '../devserver/server';
 import type { DevSettings, DevState, LoggedRequest, ScriptedReply } from '../devserver/types';
 
+let current: Devserver | null = null;
+
+const sleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+/**
+ * Lets the replies a screen is waiting for land: waits at least `minMs`, then until the test file's
+ * devserver has answered every request it received (at most `maxMs` in all), then a short while
+ * more for the screen to apply them. A fixed sleep instead would be too short on a loaded machine.
+ * Run it inside `act`.
+ */
+export async function settleReplies(minMs = 60, maxMs = 5000): Promise<void> {
+  const deadline = Date.now() + maxMs;
+  await sleep(minMs);
+  while (current !== null && current.inFlight() > 0 && Date.now() < deadline) {
+    await sleep(15);
+  }
+  await sleep(20);
+}
+
 export interface DevserverHandle {
   /** The origin every server root of the app points at under Jest. */
   origin: string;
@@ -13,6 +32,8 @@ export interface DevserverHandle {
   setSettings(patch: Partial<DevSettings>): void;
   /** Back to the seed; already done before each test. */
   reset(): void;
+  /** Requests received and not yet answered. */
+  inFlight(): number;
   readonly state: DevState;
   readonly settings: DevSettings;
   readonly server: Devserver;
@@ -29,6 +50,7 @@ export function useDevserver(opts: DevserverOptions = {}): DevserverHandle {
     throw new Error('DEVSERVER_PORT is not set; jest/setupEnv.js should set it');
   }
   const server = createDevserver(opts);
+  current = server;
 
   beforeAll(async () => {
     await server.listen(port);
@@ -49,6 +71,7 @@ export function useDevserver(opts: DevserverOptions = {}): DevserverHandle {
     script: reply => server.script(reply),
     setSettings: patch => server.setSettings(patch),
     reset: () => server.reset(),
+    inFlight: () => server.inFlight(),
     get state() {
       return server.state;
     },

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../jest/devserver';
+import { settleReplies, useDevserver } from '../../../jest/devserver';
 import { renderInNavigator } from '../../../jest/render';
 import { PaymentReportScreen } from '../PaymentReportScreen';
 import type { MenuStackParamList } from '@/app/navigation/types';
@@ -16,7 +16,7 @@ const devserver = useDevserver();
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
 async function settle(ms = 80): Promise<void> {
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+  await act(() => settleReplies(ms));
 }
 
 async function renderReport() {

@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { settleReplies } from '../../../jest/devserver';
 import { renderInNavigator } from '../../../jest/render';
 import { PaymentScreen } from '../PaymentScreen';
 import type { HomeStackParamList } from '@/app/navigation/types';
@@ -71,7 +72,7 @@ export function renderPaymentForm(vehicle: VehicleRecord | undefined = makeVehic
 
 /** Lets pending replies land. */
 export async function settle(ms = 60): Promise<void> {
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+  await act(() => settleReplies(ms));
 }
 
 export function press(testID: string): void {

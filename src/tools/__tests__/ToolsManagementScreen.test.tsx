@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { roots } from '../../../devserver/roots';
-import { useDevserver } from '../../../jest/devserver';
+import { settleReplies, useDevserver } from '../../../jest/devserver';
 import { renderWithProviders } from '../../../jest/render';
 import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { alertsFake } from '@/platform/alerts/fake';
@@ -94,7 +94,7 @@ describe('the tool store', () => {
     fireEvent.press(screen.getByTestId('tools.chip.JACK'));
     fireEvent.press(screen.getByTestId('tools.chip.RASSA'));
     await waitFor(() => expect(listQueries()).toHaveLength(3));
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 600)));
+    await act(() => settleReplies());
 
     expect(screen.getByTestId('tools.items.text')).toHaveTextContent('1 Items');
     expect(screen.getByTestId('tools.chip.RASSA').props.accessibilityState).toEqual({
