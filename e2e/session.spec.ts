@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAlert, pressAlertButton } from './support/alerts';
 import { expect, test } from './support/fixtures';
+import { expectIconFontsLoaded } from './support/icons';
 import { PHONE_VIEWPORT, snap } from './support/screenshots';
 import { readStored } from './support/signedIn';
 import { SignInPage } from './support/signInPage';
@@ -84,6 +85,7 @@ test.describe('session', () => {
 
     await page.getByRole('tab', { name: 'Menu' }).click();
     await expect(page.getByText('MENU', { exact: true })).toBeVisible();
+    await expectIconFontsLoaded(page.getByTestId('menu.screen'));
     await snap(page, 'menu');
     const before = (await devserver.log()).length;
     await page.getByTestId('menu.logout.button').click();

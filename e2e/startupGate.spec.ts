@@ -1,0 +1,88 @@
+import { expect, test } from './support/fixtures';
+import { expectIconFontsLoaded } from './support/icons';
+import { PHONE_VIEWPORT, snap } from './support/screenshots';
+import { openSignedIn } from './support/signedIn';
+
+const MAINTENANCE_CHECK = '/maintenance-test-mode/api/getmaintanancemode';
+const VERSION_CHECK = '/maintenance-test-mode/api/getversionControl';
+
+test.use({ viewport: PHONE_VIEWPORT });
+
+test.describe('the start-up gate', () => {
+  test('holds a signed-in user on the maintenance screen until the check finds it off', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.setSettings({
+      maintenance: { on: true, note: 'Servers are being upgraded.', max_time: 125 },
+    });
+    await openSignedIn(page);
+
+    const screen = page.getByTestId('maintenance.screen');
+    await expect(screen.getByText('Maintenance Mode', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('maintenance.note')).toHaveText('Servers are being upgraded.');
+    await expect(
+      page
+        .getByTestId('maintenance.time')
+        .getByText('Estimated completion time: 2 hours 5 minutes', { exact: true }),
+    ).toBeVisible();
+    await expectIconFontsLoaded(screen);
+    await snap(page, 'startup-maintenance');
+    // Maintenance stops the gate before the version is asked.
+    expect((await devserver.log()).map(r => r.path)).toEqual([MAINTENANCE_CHECK]);
+    await expect(page.getByTestId('dashboard.title')).toHaveCount(0);
+
+    await devserver.setSettings({ maintenance: { on: false } });
+    await page.getByTestId('maintenance.checkAgain.button').click();
+
+    await expect(page.getByTestId('dashboard.title')).toHaveText('Dashboard');
+    const checks = (await devserver.log()).filter(
+      r => r.path === MAINTENANCE_CHECK || r.path === VERSION_CHECK,
+    );
+    expect(checks.map(r => r.path)).toEqual([MAINTENANCE_CHECK, MAINTENANCE_CHECK, VERSION_CHECK]);
+  });
+
+  test('requires the update when the server names another version, and opens its link', async ({
+    page,
+    context,
+    devserver,
+  }) => {
+    const link = 'https://downloads.example.com/fleetcare/app-9.apk';
+    // The server's link arrives on CR LF lines, the last blank, and without a scheme.
+    await devserver.setSettings({
+      version: {
+        current_version: 9,
+        apk_url: 'old.example.com/app-8.apk\r\ndownloads.example.com/fleetcare/app-9.apk\r\n  ',
+      },
+    });
+    // An HTML answer keeps the new tab open; a real download would close it at once.
+    await context.route('https://downloads.example.com/**', route =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>download</p>' }),
+    );
+    await page.goto('/');
+
+    const screen = page.getByTestId('upgrade.screen');
+    await expect(screen.getByText('Update Required', { exact: true })).toBeVisible();
+    await expect(
+      screen.getByText(
+        'A new version of the app is available. Please update to continue using the application.',
+        { exact: true },
+      ),
+    ).toBeVisible();
+    await expect(page.getByTestId('upgrade.link')).toHaveText(link);
+    await expectIconFontsLoaded(screen);
+    await snap(page, 'startup-upgrade');
+    await expect(page.getByText('Welcome Back!', { exact: true })).toHaveCount(0);
+
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('upgrade.updateNow.button').click();
+    const download = await opened;
+    await download.waitForURL(link);
+    // There is no way past the screen.
+    await expect(screen).toBeVisible();
+    expect((await devserver.log()).map(r => [r.method, r.path])).toEqual([
+      ['POST', MAINTENANCE_CHECK],
+      ['POST', VERSION_CHECK],
+    ]);
+  });
+});
