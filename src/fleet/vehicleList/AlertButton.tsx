@@ -103,9 +103,12 @@ const styles = StyleSheet.create({
   expanded: { backgroundColor: colors.brand, borderColor: colors.brand },
   quiet: { backgroundColor: looks.quietButton, borderColor: looks.quietButton },
   failed: { backgroundColor: looks.failedButton, borderColor: looks.failedButton },
+  // No separate border while counting: the brighter layer then reaches the edge, so border and
+  // background follow the pulse together. The padding keeps the button's size.
   counting: {
     backgroundColor: looks.alertButton,
-    borderColor: looks.alertButton,
+    borderWidth: 0,
+    padding: 1,
     shadowColor: looks.alertButton,
     shadowOpacity: 0.5,
     shadowRadius: 8,
