@@ -63,6 +63,8 @@ describe('resend countdown', () => {
   it('resends to the same number, empties the boxes and restarts the countdown', async () => {
     renderLogin();
     await sendCode();
+    // The send's own focus move lands on real time; it must not be taken for the resend's.
+    await eventually(() => expect(focusedBoxes()).toEqual([0]));
     typeCode('12');
     advanceSeconds(60);
     clearFocusLog();
