@@ -49,6 +49,26 @@ export function isSessionUser(value: unknown): value is SessionUser {
   return isRecord(value);
 }
 
+/** A stored user record that is not JSON text; its message never quotes the record. */
+export class UnreadableSessionError extends Error {
+  constructor() {
+    super('The stored user record is not JSON');
+    this.name = 'UnreadableSessionError';
+  }
+}
+
+/**
+ * Parses stored user text for callers that treat bad text as a failure. The engine's own JSON
+ * errors quote part of the text they could not read, and a failure may reach the console.
+ */
+export function parseStoredUserText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new UnreadableSessionError();
+  }
+}
+
 /**
  * Parses the stored text of a user record. Null when there is none or when it is not the JSON
  * text of an object; never throws on bad text.

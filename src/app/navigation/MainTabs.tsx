@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { USER_DATA_KEY } from '@/common/session';
+import { parseStoredUserText, USER_DATA_KEY } from '@/common/session';
 import { colors } from '@/common/theme';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -32,7 +32,7 @@ function useStoredUserRead(): boolean {
     let live = true;
     keyValueStore
       .getItem(USER_DATA_KEY)
-      .then(text => (text === null ? null : JSON.parse(text)))
+      .then(text => (text === null ? null : parseStoredUserText(text)))
       .catch((error: unknown) => console.error('Error fetching user type:', error))
       .finally(() => {
         if (live) {

@@ -195,12 +195,12 @@ export function useEditMaintenance(entryId: string | number, handlers: EditMaint
       return;
     }
     setSaving(false);
-    const answered = outcome.kind === 'reply' && outcome.status >= 200 && outcome.status < 300;
-    if (
-      answered &&
-      (outcome.status === 200 || outcome.status === 201) &&
-      outcome.body.status !== false
-    ) {
+    // The HTTP status decides; a 2xx body that is no JSON object (empty, plain text) refuses
+    // nothing, so only a body that says `status: false` turns a 200 or 201 into an error.
+    const status = outcome.status;
+    const answered = status !== undefined && status >= 200 && status < 300;
+    const refusedInBody = outcome.kind === 'reply' && outcome.body.status === false;
+    if (answered && (status === 200 || status === 201) && !refusedInBody) {
       hideReview(() =>
         showAlert(strings.successTitle, strings.updated, [
           { text: strings.ok, onPress: () => handlersRef.current.onSaved() },

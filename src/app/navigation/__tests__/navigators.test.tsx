@@ -226,6 +226,10 @@ describe('MainTabs start', () => {
     renderInNavigator(<RootStack initialRouteName="Main" />);
     expect(await screen.findByText('Dashboard @ Dashboard')).toBeTruthy();
     expect(errors).toHaveBeenCalledWith('Error fetching user type:', expect.any(Error));
+    // Engines' JSON errors quote the text they could not read: no part of the record may show.
+    expect(JSON.stringify(errors.mock.calls.map(call => String(call[1])))).not.toContain(
+      'not json',
+    );
     errors.mockRestore();
   });
 });

@@ -4,7 +4,7 @@ import { LONG_REQUEST_TIMEOUT_MS } from '@/api/constants';
 import { toApiError } from '@/api/errors';
 import { encodeMultipart, MultipartForm } from '@/api/formData';
 import { API_BASE_URL, joinUrl } from '@/api/roots';
-import { USER_DATA_KEY } from '@/common/session';
+import { parseStoredUserText, USER_DATA_KEY } from '@/common/session';
 import { wireValueOf } from '@/maintenance/checklists';
 import { keyValueStore } from '@/platform/keyValueStore';
 import {
@@ -55,7 +55,7 @@ async function authorName(): Promise<string> {
   if (text === null || text === '') {
     return DEFAULT_AUTHOR_NAME;
   }
-  const user: unknown = JSON.parse(text);
+  const user: unknown = parseStoredUserText(text);
   if (!isRecord(user)) {
     throw new Error('The stored user data is not a record');
   }

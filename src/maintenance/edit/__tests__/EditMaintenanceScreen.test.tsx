@@ -182,6 +182,7 @@ describe('the update', () => {
       'Error',
       'Failed to update maintenance record',
     ],
+    ['204 without a body', { status: 204 }, 'Error', 'Failed to update maintenance record'],
     [
       '422 with a message',
       { status: 422, json: { message: 'The odm km must be a number.' } },
@@ -210,6 +211,18 @@ describe('the update', () => {
       ).toBe(false);
     },
   );
+
+  it('takes a 200 whose body is no JSON as saved: only a body saying status false refuses', async () => {
+    await openEdit(seedTwinEntry().id);
+    review();
+    server.script({ path: UPDATE_PATH, status: 200, text: 'OK' });
+    pressUpdate();
+    await waitFor(() => expect(alertsFake.shown).toHaveLength(1));
+    expect(alertsFake.shown[0]).toMatchObject({
+      title: 'Success',
+      message: 'Maintenance record updated successfully',
+    });
+  });
 
   it('sends one request for two quick taps on "Update"', async () => {
     await openEdit(seedTwinEntry().id);
