@@ -94,6 +94,14 @@ export function layoutPositions(wheels: string): string[] {
 }
 
 const SEED_DAYS = ['2026-01-06', '2026-02-05', '2026-03-04'] as const;
+/** Weekly checks after the last commissioning day, older than every seeded latest reading. */
+const HISTORY_DAYS = [
+  '2025-12-01',
+  '2025-12-08',
+  '2025-12-15',
+  '2025-12-22',
+  '2025-12-29',
+] as const;
 
 function seedStore(): DevStoreTire[] {
   const rows: Array<[string, string, boolean, string]> = [
@@ -167,6 +175,37 @@ function seedVehicleTires(area: TireArea, vehicle: DevVehicle): void {
       created_at: installed,
       odm_km: tire.odm_km,
     });
+    HISTORY_DAYS.forEach((day, round) => {
+      const at = `${day}T08:${String(10 + slot).padStart(2, '0')}:00.000Z`;
+      const cut = (vehicle.id + slot + round) % 11 === 0;
+      area.gauges.push({
+        id: (area.nextId += 1),
+        vehicle_id: vehicle.id,
+        tire_position: position,
+        tire_number: number,
+        tire_gauge: cut ? 1.5 : gaugeOf(vehicle.id, slot, round + SEED_DAYS.length),
+        comment: cut ? 'Cut on the sidewall' : '',
+        status: 'installed_with_gauge',
+        has_cut: cut,
+        has_air_bubble: false,
+        created_at: at,
+        updated_at: at,
+      });
+    });
+    if (slot === 0) {
+      area.events.push({
+        id: (area.nextId += 1),
+        vehicle_id: vehicle.id,
+        tire_id: tire.id,
+        install_type: 'Repair',
+        tire_position: position,
+        new_tire_number: number,
+        old_tire_number: '0',
+        message: 'Puncture repaired at the depot',
+        created_at: '2025-12-10T11:30:00.000Z',
+        odm_km: String(Number(tire.odm_km) + 3200),
+      });
+    }
     SEED_DAYS.forEach((day, round) => {
       const at = `${day}T09:${String(10 + slot).padStart(2, '0')}:00.000Z`;
       area.gauges.push({

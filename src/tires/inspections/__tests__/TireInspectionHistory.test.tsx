@@ -1,0 +1,371 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { useDevserver } from '../../../../jest/devserver';
+import { ensureVehicle } from '../../../../devserver/routes/tireState';
+import type { ScriptedReply } from '../../../../devserver/types';
+import type { TireInspection, TireInspectionTire, VehicleRecord } from '@/api/types';
+import { alertsFake } from '@/platform/alerts/fake';
+import { datePickerFake } from '@/platform/datePicker/fake';
+
+import { openHistoryScreen } from '../../__tests__/historyHarness';
+import { fields, TIRES } from '../../__tests__/tireHarness';
+
+const devserver = useDevserver();
+const HISTORY = `${TIRES}/tire-regular-history-full-list`;
+
+/** Gauge checks of every position on each of `days`, older than the seeded ones. */
+function addCheckDays(vehicleId: number, days: string[]) {
+  const area = ensureVehicle({ state: devserver.state, settings: devserver.settings }, vehicleId);
+  days.forEach((day, round) =>
+    ['T1', 'T2'].forEach((position, slot) =>
+      area.gauges.push({
+        id: (area.nextId += 1),
+        vehicle_id: vehicleId,
+        tire_position: position,
+        tire_number: `OLD${position}`,
+        tire_gauge: 8 - round * 0.5 - slot,
+        comment: '',
+        status: 'installed_with_gauge',
+        has_cut: false,
+        has_air_bubble: false,
+        created_at: `${day}T07:00:00.000Z`,
+        updated_at: `${day}T07:00:00.000Z`,
+      }),
+    ),
+  );
+}
+
+function seededVehicle(): VehicleRecord {
+  const vehicle = devserver.state.vehicles.find(entry => entry.vehicle_type === '16');
+  if (!vehicle) {
+    throw new Error('no seeded 16-wheel vehicle');
+  }
+  return { ...vehicle };
+}
+
+function makeTire(overrides: Partial<TireInspectionTire> = {}): TireInspectionTire {
+  return { position: 'T1', status: 'good', gauge: 6, cut: false, bubble: false, ...overrides };
+}
+
+function makeInspection(overrides: Partial<TireInspection> = {}): TireInspection {
+  return {
+    id: 1,
+    date: '2026-03-04',
+    time: '09:15',
+    status: 'good',
+    vehicleNumber: 'MH12AB1234',
+    averageGauge: 6,
+    tires: [makeTire()],
+    ...overrides,
+  };
+}
+
+const answer = (json: unknown, extra: Omit<ScriptedReply, 'path'> = {}): ScriptedReply => ({
+  path: HISTORY,
+  json,
+  ...extra,
+});
+
+async function openHistory(
+  params?: Parameters<typeof openHistoryScreen<'RegulerTireCheckHistory'>>[1],
+) {
+  const rendered = await openHistoryScreen('RegulerTireCheckHistory', params);
+  await waitFor(() => expect(screen.queryByTestId('inspections.loading')).toBeNull());
+  return rendered;
+}
+
+const cardTexts = () =>
+  screen
+    .queryAllByTestId(/^inspections\.card\.\d+$/)
+    .map(card => within(card).queryAllByText(/\d{4}-\d{2}-\d{2}|N\/A/)[0]?.props.children);
+
+const count = () => screen.getByTestId('inspections.count').props.children;
+
+async function endOfList() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('inspections.list'), 'endReached');
+  });
+  await waitFor(() => expect(screen.queryByTestId('inspections.loading')).toBeNull());
+}
+
+async function pickDate(box: 'from' | 'to', date: Date) {
+  fireEvent.press(screen.getByTestId(`inspections.${box}.button`));
+  await datePickerFake.pick(date);
+}
+
+const boxValue = (box: 'from' | 'to') =>
+  screen.getByTestId(`inspections.${box}.button.value`).props.children;
+
+describe('loading and paging', () => {
+  it('loads page 1 of the vehicle and appends later pages at the end of the list', async () => {
+    const vehicle = seededVehicle();
+    const older = ['2025-11-28', '2025-11-21', '2025-11-14', '2025-11-07', '2025-10-31'];
+    addCheckDays(Number(vehicle.id), older);
+    await openHistory({ vehicle, userRole: 'user' });
+
+    expect(fields(devserver.lastRequestTo(HISTORY))).toEqual([
+      ['vehicle_id', String(vehicle.id)],
+      ['page', '1'],
+    ]);
+    expect(screen.getByTestId('inspections.vehicleNumber')).toHaveTextContent(
+      String(vehicle.vehicle_number),
+    );
+    expect(cardTexts().slice(0, 3)).toEqual(
+      ['2026-03-04', '2026-02-05', '2026-01-06'].map(day => expect.stringContaining(day)),
+    );
+    expect(count()).toBe(10);
+
+    await endOfList();
+    expect(fields(devserver.lastRequestTo(HISTORY))).toEqual([
+      ['vehicle_id', String(vehicle.id)],
+      ['page', '2'],
+    ]);
+    expect(count()).toBe(13);
+    expect(cardTexts().slice(0, 1)).toEqual([expect.stringContaining('2026-03-04')]);
+
+    await endOfList();
+    expect(devserver.requestsTo(HISTORY)).toHaveLength(2);
+  });
+
+  it('loads no further page after a reply that is a plain list', async () => {
+    devserver.script(answer({ status: true, data: [makeInspection(), makeInspection({ id: 2 })] }));
+    await openHistory({ vehicle: seededVehicle() });
+    expect(count()).toBe(2);
+    await endOfList();
+    expect(devserver.requestsTo(HISTORY)).toHaveLength(1);
+  });
+
+  it('opens on vehicle 46 under the number T0019 when the route carries nothing', async () => {
+    await openHistory();
+    expect(fields(devserver.lastRequestTo(HISTORY))).toEqual([
+      ['vehicle_id', '46'],
+      ['page', '1'],
+    ]);
+    expect(screen.getByTestId('inspections.vehicleNumber')).toHaveTextContent('T0019');
+  });
+
+  it.each([
+    ['admin', true],
+    ['Admin', false],
+    ['ADMIN', false],
+    [undefined, false],
+  ])('role %p shows the ADMIN badge: %p', async (userRole, shown) => {
+    await openHistory({ vehicle: seededVehicle(), userRole });
+    expect(screen.queryByTestId('inspections.admin.badge') !== null).toBe(shown);
+  });
+
+  it('applies only the reply of the latest load', async () => {
+    await openHistory({ vehicle: seededVehicle() });
+    devserver.script({ path: HISTORY, delayMs: 400 });
+    devserver.script(
+      answer({ status: true, data: { data: [makeInspection()], current_page: 1, last_page: 1 } }),
+    );
+
+    await act(async () => {
+      screen.getByTestId('inspections.list').props.refreshControl.props.onRefresh();
+    });
+    fireEvent.press(screen.getByTestId('inspections.search.button'));
+    await waitFor(() => expect(count()).toBe(1));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 600)));
+    expect(count()).toBe(1);
+    expect(devserver.requestsTo(HISTORY)).toHaveLength(3);
+  });
+
+  it('goes back with its back arrow', async () => {
+    await openHistory({ vehicle: seededVehicle() });
+    fireEvent.press(screen.getByTestId('inspections.back.button'));
+    expect(await screen.findByTestId('stub.screen')).toHaveTextContent('TireManagement');
+  });
+});
+
+describe('date filter', () => {
+  it('sends the picked local days on search and nothing after clearing', async () => {
+    const vehicle = seededVehicle();
+    await openHistory({ vehicle });
+    await pickDate('from', new Date(2025, 11, 10, 23, 30));
+    await pickDate('to', new Date(2026, 0, 31));
+    expect([boxValue('from'), boxValue('to')]).toEqual(['10-12-2025', '31-01-2026']);
+    expect(datePickerFake.requests[1].minimumDate).toEqual(new Date(2025, 11, 10, 23, 30));
+    expect(devserver.requestsTo(HISTORY)).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('inspections.search.button'));
+    await waitFor(() => expect(devserver.requestsTo(HISTORY)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('inspections.loading')).toBeNull());
+    expect(fields(devserver.lastRequestTo(HISTORY))).toEqual([
+      ['vehicle_id', String(vehicle.id)],
+      ['page', '1'],
+      ['from_date', '2025-12-10'],
+      ['to_date', '2026-01-31'],
+    ]);
+    expect(cardTexts()).toEqual(
+      ['2026-01-06', '2025-12-29', '2025-12-22', '2025-12-15'].map(day =>
+        expect.stringContaining(day),
+      ),
+    );
+
+    fireEvent.press(screen.getByTestId('inspections.clear.button'));
+    await waitFor(() => expect(screen.queryByTestId('inspections.loading')).toBeNull());
+    expect(fields(devserver.lastRequestTo(HISTORY))).toEqual([
+      ['vehicle_id', String(vehicle.id)],
+      ['page', '1'],
+    ]);
+    expect([boxValue('from'), boxValue('to')]).toEqual(['Select Date', 'Select Date']);
+    expect(screen.queryByTestId('inspections.clear.button')).toBeNull();
+    expect(count()).toBe(8);
+  });
+
+  it.each([
+    ['to', 'from', new Date(2026, 0, 1), new Date(2026, 1, 1), 'From date cannot be after To date'],
+    [
+      'from',
+      'to',
+      new Date(2026, 1, 1),
+      new Date(2026, 0, 1),
+      'To date cannot be before From date',
+    ],
+  ] as const)(
+    'with %s set, a %s day on the wrong side is refused',
+    async (first, second, day, wrong, message) => {
+      await openHistory({ vehicle: seededVehicle() });
+      await pickDate(first, day);
+      await pickDate(second, wrong);
+      expect(alertsFake.current()).toMatchObject({ title: 'Invalid Date', message });
+      expect(boxValue(second)).toBe('Select Date');
+      const limit = second === 'from' ? 'maximumDate' : 'minimumDate';
+      expect(datePickerFake.requests[1][limit]).toEqual(day);
+    },
+  );
+
+  it('keeps the dates when a picker is dismissed, and hints at the filter when nothing matches', async () => {
+    await openHistory({ vehicle: seededVehicle() });
+    await pickDate('from', new Date(2030, 0, 1));
+    fireEvent.press(screen.getByTestId('inspections.to.button'));
+    await datePickerFake.cancel();
+    expect([boxValue('from'), boxValue('to')]).toEqual(['01-01-2030', 'Select Date']);
+    fireEvent.press(screen.getByTestId('inspections.search.button'));
+    expect(await screen.findByText('Try adjusting your date filter')).toBeOnTheScreen();
+    expect(screen.getByText('No Inspections Found')).toBeOnTheScreen();
+  });
+});
+
+describe('failures and odd replies', () => {
+  it.each([
+    [
+      'a refusal with a message',
+      answer({ message: 'History down' }, { status: 500 }),
+      'History down',
+    ],
+    ['no answer', { path: HISTORY, drop: true }, 'Failed to fetch tire gauge history'],
+    ['no data with a message', answer({ status: true, message: 'Nothing yet' }), 'Nothing yet'],
+    ['no data and no message', answer({ status: true }), null],
+    ['data of no usable shape', answer({ status: true, data: { rows: [] }, message: 'ok' }), null],
+  ])('%s empties the list', async (_case, script, info) => {
+    devserver.script(script);
+    await openHistory({ vehicle: seededVehicle() });
+    expect(count()).toBe(0);
+    expect(screen.getByText('No tire inspections recorded')).toBeOnTheScreen();
+    expect(alertsFake.current()).toEqual(
+      info === null ? null : expect.objectContaining({ title: 'Info', message: info }),
+    );
+  });
+
+  it('a failed later page empties the list', async () => {
+    const vehicle = seededVehicle();
+    addCheckDays(Number(vehicle.id), ['2025-11-28', '2025-11-21', '2025-11-14']);
+    await openHistory({ vehicle });
+    devserver.script(answer({ message: 'Page gone' }, { status: 500 }));
+    await endOfList();
+    expect(count()).toBe(0);
+    expect(alertsFake.current()).toMatchObject({ title: 'Info', message: 'Page gone' });
+  });
+});
+
+describe('detail sheet', () => {
+  const tireCard = (index: number) =>
+    within(screen.getByTestId(`inspections.details.tire.${index}`));
+
+  it('shows each tire with its gauge colour and findings, and closes by its icon', async () => {
+    devserver.script(
+      answer({
+        status: true,
+        data: {
+          data: [
+            makeInspection({
+              averageGauge: 0,
+              status: 'CRITICAL',
+              tires: [
+                makeTire({ position: 'T1', gauge: 2.5, comment: 'Tread even' }),
+                makeTire({ position: 'T2', gauge: 2, status: 'Attention', cut: true }),
+                makeTire({ position: 'T3', gauge: 1.99, status: 'critical', bubble: true }),
+                makeTire({ position: undefined, gauge: undefined, status: undefined }),
+              ],
+            }),
+          ],
+          current_page: 1,
+          last_page: 1,
+        },
+      }),
+    );
+    await openHistory({ vehicle: seededVehicle() });
+    expect(
+      within(screen.getByTestId('inspections.card.0.status')).getByText('CRITICAL'),
+    ).toHaveStyle({
+      color: '#EF4444',
+    });
+    fireEvent.press(screen.getByTestId('inspections.card.0'));
+
+    expect(screen.getByText('Tire Inspection Details')).toBeOnTheScreen();
+    expect(screen.getByText('2026-03-04 • 09:15')).toBeOnTheScreen();
+    expect(screen.getByText('Vehicle: MH12AB1234')).toBeOnTheScreen();
+    expect(screen.getByTestId('inspections.details.average')).toHaveTextContent('Avg Gauge: 0.00');
+    const gauges = [0, 1, 2, 3].map(index =>
+      screen.getByTestId(`inspections.details.tire.${index}.gauge`),
+    );
+    expect(gauges.map(node => node.props.children)).toEqual([
+      'Gauge: 2.50',
+      'Gauge: 2.00',
+      'Gauge: 1.99',
+      'Gauge: 0',
+    ]);
+    ['#10B981', '#F59E0B', '#EF4444', '#EF4444'].forEach((color, index) =>
+      expect(gauges[index]).toHaveStyle({ color }),
+    );
+    expect(screen.getByTestId('inspections.details.tire.1.cut')).toHaveStyle({
+      backgroundColor: '#FEE2E2',
+    });
+    expect(screen.getByTestId('inspections.details.tire.1.bubble')).toHaveStyle({
+      backgroundColor: '#D1FAE5',
+    });
+    expect(screen.getByTestId('inspections.details.tire.2.bubble')).toHaveStyle({
+      backgroundColor: '#FEE2E2',
+    });
+    expect(tireCard(0).getByText('Tread even')).toBeOnTheScreen();
+    expect(tireCard(3).getAllByText('N/A')).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('inspections.details.close.button'));
+    expect(screen.queryByText('Tire Inspection Details')).toBeNull();
+  });
+
+  it('opens an inspection without tires or average, and closes on the back button', async () => {
+    devserver.script(
+      answer({
+        status: true,
+        data: [
+          makeInspection({
+            tires: undefined,
+            averageGauge: undefined,
+            vehicleNumber: undefined,
+            time: undefined,
+          }),
+        ],
+      }),
+    );
+    await openHistory({ vehicle: seededVehicle() });
+    fireEvent.press(screen.getByTestId('inspections.card.0'));
+    expect(screen.getByTestId('inspections.details.average')).toHaveTextContent('Avg Gauge: 0');
+    expect(screen.getByText('Vehicle: N/A')).toBeOnTheScreen();
+    expect(screen.queryByTestId('inspections.details.tire.0')).toBeNull();
+    fireEvent(screen.getByTestId('inspections.details'), 'requestClose');
+    expect(screen.queryByText('Tire Inspection Details')).toBeNull();
+  });
+});
