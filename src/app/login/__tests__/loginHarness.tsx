@@ -1,3 +1,4 @@
+import { settleReplies } from '../../../../jest/devserver';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
@@ -58,7 +59,7 @@ export async function eventually<T>(expectation: () => T, timeoutMs = 4000): Pro
 
 /** Lets pending replies and short delays land, for checks that something did not happen. */
 export async function settle(ms = 150): Promise<void> {
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+  await act(() => settleReplies(ms));
 }
 
 export function advanceSeconds(seconds: number): void {

@@ -1,3 +1,4 @@
+import { settleReplies } from '../../../../jest/devserver';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/render';
@@ -44,7 +45,7 @@ export function reachEnd(): void {
 
 /** Lets late replies land, for checks that something did not happen. */
 export async function settle(ms = 150): Promise<void> {
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+  await act(() => settleReplies(ms));
 }
 
 /** The `page` query of every list request so far. */

@@ -1,3 +1,4 @@
+import { settleReplies } from '../../../../jest/devserver';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -84,7 +85,7 @@ export function pullToRefresh(): void {
 
 /** Lets late replies land, for checks that something did not happen. */
 export async function settle(ms = 150): Promise<void> {
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+  await act(() => settleReplies(ms));
 }
 
 /** The `page` query of every list request so far. */

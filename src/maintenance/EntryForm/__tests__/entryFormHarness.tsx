@@ -1,3 +1,4 @@
+import { settleReplies } from '../../../../jest/devserver';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -58,7 +59,7 @@ export function renderEntryForm(params: HomeStackParamList['EntryForm']) {
 
 /** Lets pending replies and animations land. */
 export async function settle(ms = 50): Promise<void> {
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+  await act(() => settleReplies(ms));
 }
 
 /** Marks every shown item with `status`, in checklist order. */

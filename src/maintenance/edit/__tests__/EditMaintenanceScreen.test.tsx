@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
+import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { renderWithProviders } from '../../../../jest/render';
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { formatDateForAPI } from '@/common/dates';
@@ -303,7 +303,7 @@ describe('delete', () => {
     alertsFake.press('Delete');
     alertsFake.press('Delete');
     await waitFor(() => expect(alertsFake.current()?.title).toBe('Success'));
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+    await act(() => settleReplies(50));
     expect(server.requestsTo(DELETE_PATH)).toHaveLength(1);
   });
 });

@@ -1,3 +1,4 @@
+import { settleReplies } from '../../../../jest/devserver';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -74,5 +75,5 @@ export async function pullToRefresh(): Promise<void> {
 }
 
 export async function settle(ms = 100): Promise<void> {
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+  await act(() => settleReplies(ms));
 }

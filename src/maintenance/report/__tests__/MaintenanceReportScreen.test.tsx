@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
+import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { renderWithProviders } from '../../../../jest/render';
 import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { formatDateForAPI } from '@/common/dates';
@@ -204,7 +204,7 @@ describe('reply shapes', () => {
     fireEvent.press(ui.generate());
     fireEvent.press(screen.getByTestId('report.refresh.button'));
     await waitFor(() => expect(ui.services()).toEqual(['Fresh']));
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 600)));
+    await act(() => settleReplies());
     expect(ui.services()).toEqual(['Fresh']);
     expect(alertsFake.shown.map(alert => alert.message)).toEqual(['Found 1 maintenance records']);
     expect(screen.queryByTestId('report.generate.spinner')).toBeNull();

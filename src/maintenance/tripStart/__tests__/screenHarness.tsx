@@ -1,3 +1,4 @@
+import { settleReplies } from '../../../../jest/devserver';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -81,5 +82,5 @@ export async function captureTrip(expectedUri = 'file:///data/photos/trip-1.jpg'
 
 /** Lets pending replies and promise chains land, for checks that something did not happen. */
 export async function settle(ms = 100): Promise<void> {
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+  await act(() => settleReplies(ms));
 }
