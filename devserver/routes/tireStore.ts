@@ -123,6 +123,20 @@ export function registerTireStoreRoutes(app: FastifyInstance, ctx: DevContext): 
       }
       incoming = source.current_number;
       area.tires.splice(area.tires.indexOf(source), 1);
+      // The other vehicle's timeline shows where its tire went.
+      area.events.push({
+        id: (area.nextId += 1),
+        vehicle_id: sourceVehicle,
+        tire_id: source.id,
+        install_type: 'Replacement',
+        tire_position: source.tire_position,
+        new_tire_number: '',
+        old_tire_number: source.current_number,
+        exchange_to_vehicle_id: vehicleId,
+        message: `Moved to vehicle ${vehicleId}`,
+        created_at: `${fields.replacement_date}T${nowText().slice(11)}`,
+        odm_km: source.odm_km,
+      });
     } else {
       const row = area.store.find(entry => storedTireNumber(entry) === fields.selected_store_tire);
       if (!row || !row.is_available) {

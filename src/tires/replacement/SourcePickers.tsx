@@ -1,0 +1,168 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { VehicleRecord } from '@/api/types';
+import { parseServerDate } from '@/common/dates';
+import { colors } from '@/common/theme';
+
+import { optionCode } from '../exchange/positionOptions';
+import { tireStrings } from '../strings';
+import { PickerSheet, RowTexts } from './PickerSheet';
+import {
+  idText,
+  shownQuantity,
+  type StoreTireOption,
+  type TirePositionOption,
+  wheelsOf,
+} from './sources';
+import { replacementStrings } from './strings';
+import type { ReplacementSources } from './useReplacementSources';
+
+const na = tireStrings.na;
+const v = replacementStrings.vehicles;
+const p = replacementStrings.positions;
+const s = replacementStrings.store;
+
+interface SourcePickersProps {
+  sources: ReplacementSources;
+  /** The route's vehicle, named in the vehicle sheet's footer. */
+  currentVehicle?: VehicleRecord;
+  /** The position being replaced; undefined when the route named none. */
+  currentCode?: string;
+}
+
+function modifiedOn(value: string): string {
+  const date = parseServerDate(value);
+  return date ? date.toLocaleDateString() : value;
+}
+
+function vehicleLines(vehicle: VehicleRecord): string[] {
+  return [
+    vehicle.vehicle_number || na,
+    v.row(wheelsOf(vehicle) ?? na, vehicle.registration_number || na),
+  ];
+}
+
+function positionLines(row: TirePositionOption): string[] {
+  const lines = [optionCode(row) || na, `${p.rowCurrent}${row.current_number || p.noTire}`];
+  if (row.last_modified) {
+    lines.push(`${p.rowModified}${modifiedOn(row.last_modified)}`);
+  }
+  return lines;
+}
+
+function storeLines(row: StoreTireOption): string[] {
+  const place = [row.store_name, row.brand || s.noBrand, ...(row.size ? [row.size] : [])];
+  return [
+    row.tire_number || na,
+    place.join(' • '),
+    row.available ? s.available(shownQuantity(row)) : s.outOfStock,
+  ];
+}
+
+/** The vehicle, position and store sheets of the replacement form. */
+export function SourcePickers({ sources, currentVehicle, currentCode }: SourcePickersProps) {
+  const availableCount = sources.storeTires.filter(row => row.available).length;
+  const vehicleLoading = sources.vehicleLoad === 'loading';
+
+  const loadMore =
+    sources.paging.hasMore || sources.moreFailed ? (
+      <View style={styles.listEnd}>
+        {sources.moreFailed ? <Text style={styles.failed}>{v.moreFailed}</Text> : null}
+        {sources.paging.hasMore ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: vehicleLoading }}
+            disabled={vehicleLoading}
+            onPress={sources.loadMoreVehicles}
+            style={[styles.loadMore, vehicleLoading && styles.loadMoreBusy]}
+            testID="tires.replacement.vehiclePicker.loadMore.button"
+          >
+            {vehicleLoading ? (
+              <ActivityIndicator size="small" color={colors.white} />
+            ) : (
+              <Text style={styles.loadMoreText}>{v.loadMore}</Text>
+            )}
+          </Pressable>
+        ) : null}
+      </View>
+    ) : null;
+
+  return (
+    <>
+      <PickerSheet
+        visible={sources.picker === 'vehicle'}
+        kind="vehicle"
+        title={v.title}
+        loadingText={v.loading}
+        failedText={v.failed}
+        emptyTitle={v.empty}
+        emptyNote={v.emptyNote}
+        load={sources.vehicleLoad}
+        rows={sources.vehicles}
+        rowKey={(row, index) => `${idText(row.id)}-${index}`}
+        isChosen={row => row === sources.chosenVehicle}
+        renderRow={(row, disabled) => <RowTexts lines={vehicleLines(row)} disabled={disabled} />}
+        onChoose={sources.handleVehicleSelect}
+        onRetry={sources.retryVehicles}
+        onClose={sources.closePicker}
+        listEnd={loadMore}
+        footer={currentVehicle ? v.footer(currentVehicle.vehicle_number ?? '') : null}
+      />
+      <PickerSheet
+        visible={sources.picker === 'position'}
+        kind="position"
+        title={p.title}
+        loadingText={p.loading}
+        failedText={p.failed}
+        emptyTitle={p.empty}
+        emptyNote={p.emptyNote}
+        load={sources.positionLoad}
+        rows={sources.positions}
+        rowKey={(row, index) => `${optionCode(row)}-${index}`}
+        isChosen={row => row === sources.chosenPosition}
+        renderRow={(row, disabled) => <RowTexts lines={positionLines(row)} disabled={disabled} />}
+        onChoose={sources.handleTirePositionSelect}
+        onRetry={sources.retryPositions}
+        onClose={sources.closePicker}
+        footer={currentCode !== undefined ? p.footer(currentCode || na) : null}
+      />
+      <PickerSheet
+        visible={sources.picker === 'store'}
+        kind="store"
+        title={s.title}
+        loadingText={s.loading}
+        failedText={s.failed}
+        emptyTitle={s.empty}
+        emptyNote={s.emptyNote}
+        retryWhenEmpty
+        load={sources.storeLoad}
+        rows={sources.storeTires}
+        rowKey={(row, index) => `${row.id}-${index}`}
+        isChosen={row => row === sources.chosenStoreTire}
+        isDisabled={row => !row.available}
+        renderRow={(row, disabled) => <RowTexts lines={storeLines(row)} disabled={disabled} />}
+        onChoose={sources.handleStoreTireSelect}
+        onRetry={sources.loadStoreTires}
+        onClose={sources.closePicker}
+        footer={
+          sources.storeTires.length > 0
+            ? s.footer(availableCount, sources.storeTires.length)
+            : s.footerEmpty
+        }
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  listEnd: { padding: 16, gap: 8, alignItems: 'stretch' },
+  failed: { color: colors.danger, textAlign: 'center' },
+  loadMore: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 10,
+    backgroundColor: colors.brand,
+  },
+  loadMoreBusy: { opacity: 0.6 },
+  loadMoreText: { color: colors.white, fontWeight: '700' },
+});

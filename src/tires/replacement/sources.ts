@@ -1,0 +1,210 @@
+import type { VehicleListPage, VehicleRecord } from '@/api/types';
+
+import { optionCode, type TirePositionOption } from '../exchange/positionOptions';
+import { readTireRecord } from '../replies';
+import type { TireRecord } from '../types';
+
+export type { TirePositionOption } from '../exchange/positionOptions';
+
+export type ReplacementType = 'vehicle' | 'store';
+
+/** Where a list stands: a failed load is shown as such, never filled with invented rows. */
+export type ListLoad = 'idle' | 'loading' | 'loaded' | 'failed';
+
+/** One row of the store picker. */
+export interface StoreTireOption {
+  id: number | string;
+  tire_number: string;
+  tire_type: string;
+  store_name: string;
+  available: boolean;
+  brand: string;
+  size: string;
+  quantity: number;
+}
+
+export interface VehiclePaging {
+  currentPage: number;
+  lastPage: number;
+  hasMore: boolean;
+}
+
+export const FIRST_PAGING: VehiclePaging = { currentPage: 1, lastPage: 1, hasMore: true };
+
+type Fields = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+/** A text that says something: present and not empty. */
+function filled(value: unknown): string | undefined {
+  const read = text(value);
+  return read === undefined || read === '' ? undefined : read;
+}
+
+function idOf(value: unknown): number | string | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** An id as the form holds and sends it; "" for none. */
+export function idText(id: unknown): string {
+  return text(id) ?? '';
+}
+
+/**
+ * An availability flag as stores send it (boolean, 0/1, or their texts). Absent or null means
+ * available: a store that does not track availability offers every row.
+ */
+export function readAvailability(value: unknown): boolean {
+  if (value === undefined || value === null) {
+    return true;
+  }
+  if (typeof value === 'boolean') {
+    return value;
+  }
+  if (typeof value === 'number') {
+    return value !== 0;
+  }
+  if (typeof value === 'string') {
+    return !['', '0', 'false'].includes(value.trim().toLowerCase());
+  }
+  return true;
+}
+
+/** A listed vehicle with only the fields the pickers use, each of a usable type; null for a non-record. */
+export function readSourceVehicle(value: unknown): VehicleRecord | null {
+  if (!isRecord(value)) {
+    return null;
+  }
+  const vehicle: VehicleRecord = {};
+  const id = idOf(value.id) ?? idOf(value.vehicle_id);
+  if (id !== undefined) {
+    vehicle.id = id;
+  }
+  (['vehicle_number', 'vehicle_type', 'type', 'registration_number'] as const).forEach(field => {
+    const read = text(value[field]);
+    if (read !== undefined) {
+      vehicle[field] = read;
+    }
+  });
+  return vehicle;
+}
+
+/** The wheel count of a vehicle as text, or undefined. */
+export function wheelsOf(vehicle: VehicleRecord | null | undefined): string | undefined {
+  return filled(vehicle?.vehicle_type) ?? filled(vehicle?.type);
+}
+
+/** One loaded page: its vehicles (read), the pickable ones (the current vehicle left out), paging. */
+export function readVehiclePage(
+  page: VehicleListPage,
+  asked: number,
+  currentVehicleId: string,
+): { all: VehicleRecord[]; pickable: VehicleRecord[]; paging: VehiclePaging } {
+  const list: unknown[] = Array.isArray(page.vehicles) ? page.vehicles : [];
+  const all = list.map(readSourceVehicle).filter((v): v is VehicleRecord => v !== null);
+  const pickable = all.filter(
+    vehicle => currentVehicleId === '' || idText(vehicle.id) !== currentVehicleId,
+  );
+  const number = (value: unknown) =>
+    typeof value === 'number' && Number.isInteger(value) ? value : asked;
+  return {
+    all,
+    pickable,
+    paging: {
+      currentPage: number(page.current_page),
+      lastPage: number(page.last_page),
+      hasMore: page.hasMore !== false,
+    },
+  };
+}
+
+/**
+ * The position rows of a tire-list reply, the current position left out: a bare list, or any
+ * reply whose `data` is a list (a refusal may still carry the vehicle's records). Null when the
+ * reply holds no list at all, so the picker can say so and retry.
+ */
+export function readReplacementPositions(
+  reply: unknown,
+  currentCode: string,
+): TirePositionOption[] | null {
+  const list = Array.isArray(reply)
+    ? reply
+    : isRecord(reply) && Array.isArray(reply.data)
+    ? reply.data
+    : null;
+  if (list === null) {
+    return null;
+  }
+  return list
+    .map(readTireRecord)
+    .filter((record): record is TireRecord => record !== null)
+    .map(record => ({ ...record, fullNumber: record.tire_position ?? '' }))
+    .filter(option => optionCode(option) !== currentCode);
+}
+
+function quantityOf(value: unknown): number {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : 0;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    const read = Number(value);
+    return Number.isFinite(read) ? read : 0;
+  }
+  return 0;
+}
+
+function storeOption(row: Fields, index: number, bare: boolean): StoreTireOption {
+  return {
+    // Rows without an id still need a stable identity in the sheet.
+    id: idOf(row.id) ?? idOf(row.tire_id) ?? `row-${index}`,
+    tire_number: bare
+      ? text(row.tire_number) ?? ''
+      : filled(row.old_tire_number) ?? filled(row.new_tire_number) ?? '',
+    tire_type: filled(row.tire_type) ?? 'Standard',
+    store_name: filled(row.store_name) ?? 'Main Store',
+    available: readAvailability(bare ? row.available : row.is_available),
+    brand: text(row.brand) ?? '',
+    size: text(row.size) ?? '',
+    quantity: quantityOf(row.quantity),
+  };
+}
+
+/**
+ * The store picker's rows from a store-list reply of any known shape: a `data` list of store
+ * records, or a bare list (also under `stores` or `result`) of rows that name their own
+ * `tire_number` and `available`. Anything else gives no rows.
+ */
+export function readStoreOptions(reply: unknown): StoreTireOption[] {
+  const rows = (list: unknown[], bare: boolean) =>
+    list.flatMap((row, index) => (isRecord(row) ? [storeOption(row, index, bare)] : []));
+  if (isRecord(reply) && Array.isArray(reply.data)) {
+    return rows(reply.data, false);
+  }
+  if (Array.isArray(reply)) {
+    return rows(reply, true);
+  }
+  if (isRecord(reply) && Array.isArray(reply.stores)) {
+    return rows(reply.stores, true);
+  }
+  if (isRecord(reply) && Array.isArray(reply.result)) {
+    return rows(reply.result, true);
+  }
+  return [];
+}
+
+/** The quantity a store row shows: an available row never shows 0 units. */
+export function shownQuantity(option: StoreTireOption): number {
+  return option.quantity > 0 ? option.quantity : 1;
+}

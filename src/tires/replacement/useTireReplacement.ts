@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { apiService } from '@/api/apiService';
+import type { TireReplacementRequest } from '@/api/apiService';
+import type { VehicleRecord } from '@/api/types';
+import { formatDateForAPI } from '@/common/dates';
+import { datePicker } from '@/platform/datePicker';
+
+import { optionCode } from '../exchange/positionOptions';
+import { isBlank } from '../forms/formDates';
+import { useResultModals } from '../forms/useResultModals';
+import { replyMessage } from '../replies';
+import { tireStrings } from '../strings';
+import type { TireSelection } from '../types';
+import { idText, type ReplacementType } from './sources';
+import { replacementStrings as t } from './strings';
+import { useReplacementSources } from './useReplacementSources';
+
+/** How long the form waits after the reply before it shows the result. */
+export const RESULT_DELAY_MS = 1500;
+
+export interface ReplacementValues {
+  current_tire_number: string;
+  replacement_date: string;
+  replacement_type: ReplacementType | '';
+  selected_vehicle_id: string;
+  selected_vehicle_tire_position: string;
+  selected_store_tire: string;
+  comment: string;
+}
+
+interface ReplacementInput {
+  vehicle?: VehicleRecord;
+  vehicleId?: number | string;
+  tireData?: TireSelection;
+}
+
+/** The first failed check's message, or null when the form may be sent. */
+export function validateReplacement(values: ReplacementValues): string | null {
+  const vehicle = values.replacement_type === 'vehicle';
+  const store = values.replacement_type === 'store';
+  const rules: Array<[boolean, string]> = [
+    [isBlank(values.current_tire_number), t.needCurrentNumber],
+    [isBlank(values.replacement_date), t.needDate],
+    [values.replacement_type === '', t.needType],
+    [vehicle && values.selected_vehicle_id === '', t.needVehicle],
+    [vehicle && values.selected_vehicle_tire_position === '', t.needPosition],
+    [store && values.selected_store_tire === '', t.needStoreTire],
+  ];
+  return rules.find(([failed]) => failed)?.[1] ?? null;
+}
+
+/** The request exactly as it travels: every field, empty ones as empty texts. */
+export function buildReplacementRequest(
+  values: ReplacementValues,
+  currentVehicleId: string,
+): TireReplacementRequest {
+  return {
+    current_tire_number: values.current_tire_number,
+    replacement_date: values.replacement_date,
+    replacement_type: values.replacement_type,
+    selected_store_tire: values.selected_store_tire,
+    comment: values.comment,
+    selected_vehicle_id: values.selected_vehicle_id,
+    selected_vehicle_tire_position: values.selected_vehicle_tire_position,
+    vehicle_id: currentVehicleId,
+  };
+}
+
+const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+/** State, sources, checks and the request of the tire replacement form. */
+export function useTireReplacement({ vehicle, vehicleId, tireData }: ReplacementInput) {
+  const currentVehicleId = idText(vehicle?.id ?? vehicleId);
+  const currentCode = tireData?.tirePosition?.fullNumber ?? '';
+  const [typed, setTyped] = useState(() => ({
+    current_tire_number: tireData?.tireDetails?.old_tire_number ?? '',
+    comment: '',
+  }));
+  const [replacementDate, setReplacementDate] = useState(() => formatDateForAPI(new Date()));
+  const pickerDate = useRef(new Date());
+  const [type, setType] = useState<ReplacementType | ''>('');
+  const [busy, setBusy] = useState(false);
+  // The state flag redraws the button; the ref stops a second tap before that redraw lands.
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  const modals = useResultModals();
+  const { showErrorModal } = modals;
+
+  const sources = useReplacementSources({
+    currentVehicleId,
+    currentCode,
+    type,
+    onStoreLoadFailed: () => showErrorModal(tireStrings.modal.error, t.store.failed),
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const values: ReplacementValues = {
+    ...typed,
+    replacement_date: replacementDate,
+    replacement_type: type,
+    selected_vehicle_id: type === 'vehicle' ? idText(sources.chosenVehicle?.id) : '',
+    selected_vehicle_tire_position: type === 'vehicle' ? optionCode(sources.chosenPosition) : '',
+    selected_store_tire: type === 'store' ? sources.chosenStoreTire?.tire_number ?? '' : '',
+  };
+
+  const setField = (field: keyof typeof typed) => (text: string) =>
+    setTyped(current => ({ ...current, [field]: text }));
+
+  const handleReplacementTypeSelect = (next: ReplacementType) => {
+    setType(next);
+    sources.resetChoices(next);
+  };
+
+  const openDatePicker = async () => {
+    const result = await datePicker.open({ value: pickerDate.current, maximumDate: new Date() });
+    if (result.kind === 'picked' && mounted.current) {
+      pickerDate.current = result.date;
+      // The day the user sees on the phone, not the UTC day of the moment: early in the morning
+      // east of UTC those differ.
+      setReplacementDate(formatDateForAPI(result.date));
+    }
+  };
+
+  const handleSubmit = async () => {
+    if (sending.current) {
+      return;
+    }
+    const problem = validateReplacement(values);
+    if (problem) {
+      modals.showErrorModal(tireStrings.modal.validation, problem);
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    try {
+      const request = buildReplacementRequest(values, currentVehicleId);
+      console.log('Replacing tire:', request);
+      const reply: unknown = await apiService.ReplaceTire(request);
+      console.log('Replacement response:', reply);
+      if (typeof reply !== 'object' || reply === null) {
+        modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected);
+        return;
+      }
+      await wait(RESULT_DELAY_MS);
+      if (!mounted.current) {
+        return;
+      }
+      if ((reply as { status?: unknown }).status === true) {
+        modals.showSuccessModal(tireStrings.modal.success, t.done);
+      } else {
+        modals.showErrorModal(
+          tireStrings.modal.error,
+          replyMessage(reply) ?? tireStrings.modal.unexpected,
+        );
+      }
+    } catch (error) {
+      console.error('Error replacing tire:', error);
+      modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected);
+    } finally {
+      sending.current = false;
+      if (mounted.current) {
+        setBusy(false);
+      }
+    }
+  };
+
+  return {
+    currentCode,
+    values,
+    setField,
+    handleReplacementTypeSelect,
+    openDatePicker,
+    sources,
+    busy,
+    modals,
+    handleSubmit,
+  };
+}
+
+export type TireReplacementState = ReturnType<typeof useTireReplacement>;
