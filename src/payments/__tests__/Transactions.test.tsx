@@ -354,4 +354,31 @@ describe('payments list', () => {
     expect(screen.queryByTestId('payments.card.1')).toBeNull();
     expect(tab('Pending')).toHaveTextContent('Pending (1)');
   });
+
+  it('drops a further page that arrives after a vehicle choice restarted the list', async () => {
+    devserver.script({
+      path: LIST_PATH,
+      json: { payments: [{ id: 91, status: 'Pending' }], pagination: { last_page: 2 } },
+    });
+    await renderList();
+    devserver.script({
+      path: LIST_PATH,
+      delayMs: 300,
+      json: { payments: [{ id: 92, status: 'Pending' }], pagination: { last_page: 2 } },
+    });
+    fireEvent(screen.getByTestId('payments.list'), 'endReached');
+    fireEvent.press(screen.getByTestId('payments.vehicle.selector'));
+    fireEvent.press(screen.getByTestId('payments.vehicle.option.1'));
+    await settle(450);
+    expect(
+      devserver.requestsTo(LIST_PATH).map(request => request.parts?.map(part => part.value)),
+    ).toEqual([
+      ['Pending', '1'],
+      ['Pending', '2'],
+      ['Pending', '1', '1'],
+    ]);
+    expect(screen.getByTestId('payments.card.1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('payments.card.92')).toBeNull();
+    expect(tab('Pending')).toHaveTextContent('Pending (1)');
+  });
 });

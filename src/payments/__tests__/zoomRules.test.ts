@@ -2,6 +2,7 @@ import {
   doubleTapAction,
   panOffset,
   pinchScale,
+  savedAfterGesture,
   touchSpread,
 } from '../transactions/viewers/zoomRules';
 
@@ -29,6 +30,22 @@ describe('zoom rules', () => {
     [2.5, 'reset'],
   ] as const)('a double tap at scale %s does %s', (scale, action) => {
     expect(doubleTapAction(scale)).toBe(action);
+  });
+
+  // The live values are half-way through an animation back to the start, which saved 1, 0, 0.
+  it.each([
+    [false, false, { scale: 1, x: 0, y: 0 }],
+    [true, false, { scale: 1.7, x: 0, y: 0 }],
+    [false, true, { scale: 1, x: 40, y: -12 }],
+    [true, true, { scale: 1.7, x: 40, y: -12 }],
+  ])('a gesture that pinched: %s, panned: %s saves %j', (pinched, panned, expected) => {
+    expect(
+      savedAfterGesture(
+        { scale: 1, x: 0, y: 0 },
+        { scale: 1.7, x: 40, y: -12 },
+        { pinched, panned },
+      ),
+    ).toEqual(expected);
   });
 
   it('measures the spread of the first two fingers only', () => {

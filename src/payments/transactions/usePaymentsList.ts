@@ -47,9 +47,10 @@ function useUserType(): string | null {
 }
 
 /**
- * The lists of the three statuses with their paging, and the one loader. A page-1 reply that is
- * older than the latest page-1 request of its status is dropped, so a quick change of filters
- * cannot end with the list of an earlier choice; a further page is asked once at a time.
+ * The lists of the three statuses with their paging, and the one loader. A reply that was asked
+ * before the latest page-1 request of its status (an older page 1, or a further page of the list
+ * that page 1 restarted) is dropped, so a quick change of filters cannot end with records of an
+ * earlier choice; a further page is asked once at a time.
  */
 export function usePaymentsList() {
   const [transactions, setTransactions] = useState<PerStatus<PaymentListItem[]>>(() =>
@@ -92,9 +93,8 @@ export function usePaymentsList() {
     ) => {
       const vehicle = vehicleId ?? vehicleChoice;
       const first = pageNumber === 1;
-      let run = 0;
+      const run = first ? (firstPageRun.current[status] += 1) : firstPageRun.current[status];
       if (first) {
-        run = firstPageRun.current[status] += 1;
         setLoading(true);
       } else {
         if (furtherPage.current[status] === pageNumber) {
@@ -111,7 +111,7 @@ export function usePaymentsList() {
           start_date: withDates && dates.start ? formatDateForAPI(dates.start) : undefined,
           end_date: withDates && dates.end ? formatDateForAPI(dates.end) : undefined,
         });
-        if (first && run !== firstPageRun.current[status]) {
+        if (run !== firstPageRun.current[status]) {
           return;
         }
         const { records, lastPage } = readPaymentList(reply);

@@ -13,6 +13,7 @@ import {
   type Offset,
   panOffset,
   pinchScale,
+  savedAfterGesture,
   TAP_SLOP,
   touchSpread,
 } from './zoomRules';
@@ -31,6 +32,7 @@ export function useZoom() {
     spread: 0,
     panFrom: { x: 0, y: 0 } as Offset,
     pinched: false,
+    panned: false,
     lastTap: 0,
   });
 
@@ -61,7 +63,7 @@ export function useZoom() {
 
   const panHandlers = useMemo(() => {
     const endGesture = () => {
-      saved.current = { ...current.current };
+      saved.current = savedAfterGesture(saved.current, current.current, gesture.current);
       gesture.current.spread = 0;
     };
     const onMove = (event: GestureResponderEvent, state: PanResponderGestureState) => {
@@ -88,6 +90,7 @@ export function useZoom() {
         { x: state.dx - gesture.current.panFrom.x, y: state.dy - gesture.current.panFrom.y },
       );
       if (offset !== null) {
+        gesture.current.panned = true;
         translateX.setValue(offset.x);
         translateY.setValue(offset.y);
       }
@@ -117,6 +120,7 @@ export function useZoom() {
       onMoveShouldSetPanResponder: () => true,
       onPanResponderGrant: () => {
         gesture.current.pinched = false;
+        gesture.current.panned = false;
         gesture.current.panFrom = { x: 0, y: 0 };
       },
       onPanResponderMove: onMove,

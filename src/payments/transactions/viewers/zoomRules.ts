@@ -39,3 +39,26 @@ export function touchSpread(touches: ReadonlyArray<{ pageX: number; pageY: numbe
   }
   return Math.hypot(touches[0].pageX - touches[1].pageX, touches[0].pageY - touches[1].pageY);
 }
+
+export interface ZoomValues {
+  scale: number;
+  x: number;
+  y: number;
+}
+
+/**
+ * The saved values after a gesture ends: a pinch keeps the scale it reached, a pan the offset it
+ * reached, and anything else (a tap) keeps what was saved. A gesture that ends while an animation
+ * to 1 or 2.5 still runs must not save the half-way value, or the next pinch or pan would jump.
+ */
+export function savedAfterGesture(
+  saved: ZoomValues,
+  live: ZoomValues,
+  gesture: { pinched: boolean; panned: boolean },
+): ZoomValues {
+  return {
+    scale: gesture.pinched ? live.scale : saved.scale,
+    x: gesture.panned ? live.x : saved.x,
+    y: gesture.panned ? live.y : saved.y,
+  };
+}
