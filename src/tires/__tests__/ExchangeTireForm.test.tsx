@@ -183,6 +183,23 @@ describe('destination options', () => {
     expect(devserver.requestsTo(LIST)).toHaveLength(2);
   });
 
+  it('logs the reply, every position, the source and the positions it offers', async () => {
+    const list = [
+      { id: 9, tire_position: 'T3' },
+      { id: 10, tire_position: 'T6' },
+    ];
+    devserver.script({ path: LIST, json: { status: true, data: list } });
+    const log = jest.spyOn(console, 'log');
+    await openForm();
+    fireEvent.press(screen.getByTestId('tires.exchange.position.button'));
+    await screen.findByTestId('tires.picker.row.T6');
+    expect(log).toHaveBeenCalledWith('Tire positions response:', { status: true, data: list });
+    expect(log).toHaveBeenCalledWith('All positions:', ['T3', 'T6']);
+    expect(log).toHaveBeenCalledWith('Current position:', 'T3');
+    expect(log).toHaveBeenCalledWith('Available positions:', ['T6']);
+    log.mockRestore();
+  });
+
   it('says when the vehicle has no other position', async () => {
     devserver.script({ path: LIST, json: { status: true, data: [] } });
     await openForm();

@@ -14,15 +14,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The destination rows of a tire-list reply, the source position left out, or null when the reply
- * holds no usable list (a refusal, no reply, a `data` that is not a list). The rows are then not
- * replaced by invented ones: a made-up position or tire number sent on would record a tire move
- * that never happened.
+ * Every position row of a tire-list reply, the source included, or null when the reply holds no
+ * usable list (a refusal, no reply, a `data` that is not a list). The rows are then not replaced
+ * by invented ones: a made-up position or tire number sent on would record a tire move that never
+ * happened.
  */
-export function readPositionOptions(
-  reply: unknown,
-  sourceCode: string,
-): TirePositionOption[] | null {
+export function readAllPositionOptions(reply: unknown): TirePositionOption[] | null {
   const list = Array.isArray(reply)
     ? reply
     : isRecord(reply) && reply.status === true && Array.isArray(reply.data)
@@ -34,6 +31,5 @@ export function readPositionOptions(
   return list
     .map(readTireRecord)
     .filter((record): record is TireRecord => record !== null)
-    .map(record => ({ ...record, fullNumber: record.tire_position ?? '' }))
-    .filter(option => optionCode(option) !== sourceCode);
+    .map(record => ({ ...record, fullNumber: record.tire_position ?? '' }));
 }

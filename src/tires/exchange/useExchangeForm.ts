@@ -10,7 +10,7 @@ import { useResultModals } from '../forms/useResultModals';
 import { dataMessage, hasTire, isDone, replyMessage } from '../replies';
 import { tireStrings } from '../strings';
 import type { TireSelection } from '../types';
-import { optionCode, readPositionOptions, type TirePositionOption } from './positionOptions';
+import { optionCode, readAllPositionOptions, type TirePositionOption } from './positionOptions';
 
 const t = tireStrings.exchange;
 
@@ -80,18 +80,29 @@ export function useExchangeForm({ variant, tireData, vehicleId }: ExchangeInput)
       return;
     }
     setLoad('loading');
-    const reply = await apiService.GetVehicleTirePositions({ vehicle_id: vehicleId });
-    if (!mounted.current) {
-      return;
+    try {
+      const reply = await apiService.GetVehicleTirePositions({ vehicle_id: vehicleId });
+      if (!mounted.current) {
+        return;
+      }
+      console.log('Tire positions response:', reply);
+      const all = readAllPositionOptions(reply);
+      if (all === null) {
+        setLoad('failed');
+        return;
+      }
+      const available = all.filter(option => optionCode(option) !== sourceCode);
+      console.log('All positions:', all.map(optionCode));
+      console.log('Current position:', sourceCode);
+      console.log('Available positions:', available.map(optionCode));
+      setOptions(available);
+      setLoad('loaded');
+    } catch (error) {
+      console.error('Error fetching tire positions:', error);
+      if (mounted.current) {
+        setLoad('failed');
+      }
     }
-    const read = readPositionOptions(reply, sourceCode);
-    if (read === null) {
-      console.warn('Tire positions response:', reply);
-      setLoad('failed');
-      return;
-    }
-    setOptions(read);
-    setLoad('loaded');
   }, [vehicleId, sourceCode]);
 
   useEffect(() => {

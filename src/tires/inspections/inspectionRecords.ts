@@ -130,7 +130,8 @@ export function formatGauge(gauge: number | undefined): string {
 }
 
 export interface InspectionTarget {
-  vehicleId: string | number;
+  /** None when the route names no vehicle: the screen then asks for nothing. */
+  vehicleId: string | number | undefined;
   vehicleNumber: string;
   isAdmin: boolean;
 }
@@ -143,19 +144,19 @@ export interface InspectionParams {
   userRole?: string;
 }
 
-const DEFAULT_VEHICLE_ID = 46;
-const DEFAULT_VEHICLE_NUMBER = 'T0019';
-
 const given = <T>(value: T | undefined | null | ''): value is T =>
   value !== undefined && value !== null && value !== '';
 
-/** Which vehicle the screen lists, and for whom; the route may carry none of its parameters. */
+/**
+ * Which vehicle the screen lists, and for whom; the route may carry none of its parameters. No
+ * other vehicle stands in for a missing one: its inspections would be shown as this vehicle's.
+ */
 export function inspectionTarget(params: InspectionParams | undefined): InspectionTarget {
   const id = [params?.vehicle?.id, params?.vehicleId, params?.vehicle_id].find(given);
   const number = [params?.vehicleNumber, params?.vehicle?.vehicle_number].find(given);
   return {
-    vehicleId: id ?? DEFAULT_VEHICLE_ID,
-    vehicleNumber: number ?? DEFAULT_VEHICLE_NUMBER,
+    vehicleId: id,
+    vehicleNumber: number ?? strings.na,
     isAdmin: isHistoryAdmin(params?.userRole),
   };
 }

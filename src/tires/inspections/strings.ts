@@ -23,6 +23,7 @@ export const inspectionStrings = {
   info: 'Info',
   error: 'Error',
   loadFailed: 'Failed to load inspection data',
+  noVehicle: 'No vehicle was given to show inspections for.',
   search: 'Search',
   clear: 'Clear dates',
   close: 'Close',

@@ -63,6 +63,11 @@ export function useInspectionHistory(params: InspectionParams | undefined) {
         setLoading(true);
       }
       try {
+        if (vehicleId === undefined) {
+          setInspections([]);
+          showAlert(strings.error, strings.noVehicle);
+          return;
+        }
         const reply: unknown = await apiService.GetTireGaugeTimeline({
           vehicle_id: String(vehicleId),
           page: String(page),

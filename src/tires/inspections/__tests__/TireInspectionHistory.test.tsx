@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
+import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { ensureVehicle } from '../../../../devserver/routes/tireState';
 import type { ScriptedReply } from '../../../../devserver/types';
 import type { TireInspection, TireInspectionTire, VehicleRecord } from '@/api/types';
@@ -135,13 +135,16 @@ describe('loading and paging', () => {
     expect(devserver.requestsTo(HISTORY)).toHaveLength(1);
   });
 
-  it('opens on vehicle 46 under the number T0019 when the route carries nothing', async () => {
+  it('asks for no stand-in vehicle when the route names none, and says why the list is empty', async () => {
     await openHistory();
-    expect(fields(devserver.lastRequestTo(HISTORY))).toEqual([
-      ['vehicle_id', '46'],
-      ['page', '1'],
-    ]);
-    expect(screen.getByTestId('inspections.vehicleNumber')).toHaveTextContent('T0019');
+    expect(alertsFake.current()).toMatchObject({
+      title: 'Error',
+      message: 'No vehicle was given to show inspections for.',
+    });
+    expect(screen.getByTestId('inspections.vehicleNumber')).toHaveTextContent('N/A');
+    fireEvent.press(screen.getByTestId('inspections.search.button'));
+    await waitFor(() => expect(screen.queryByTestId('inspections.loading')).toBeNull());
+    expect(devserver.requestsTo(HISTORY)).toHaveLength(0);
   });
 
   it.each([
@@ -166,7 +169,7 @@ describe('loading and paging', () => {
     });
     fireEvent.press(screen.getByTestId('inspections.search.button'));
     await waitFor(() => expect(count()).toBe(1));
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 600)));
+    await act(() => settleReplies());
     expect(count()).toBe(1);
     expect(devserver.requestsTo(HISTORY)).toHaveLength(3);
   });

@@ -44,16 +44,16 @@ describe('colours', () => {
 
 describe('route parameters', () => {
   it.each([
-    ['nothing', undefined, [46, 'T0019']],
+    ['nothing', undefined, [undefined, 'N/A']],
     ['a vehicle record', { vehicle: { id: 12, vehicle_number: 'MH12AB1234' } }, [12, 'MH12AB1234']],
     [
       'the record before the loose ids, the number before the record',
       { vehicle: { id: 12, vehicle_number: 'REC' }, vehicleId: 13, vehicleNumber: 'NUM' },
       [12, 'NUM'],
     ],
-    ['vehicleId before vehicle_id', { vehicleId: '13', vehicle_id: 14 }, ['13', 'T0019']],
-    ['vehicle_id alone', { vehicle_id: 14 }, [14, 'T0019']],
-    ['empty values', { vehicle: { id: '', vehicle_number: '' }, vehicle_id: 14 }, [14, 'T0019']],
+    ['vehicleId before vehicle_id', { vehicleId: '13', vehicle_id: 14 }, ['13', 'N/A']],
+    ['vehicle_id alone', { vehicle_id: 14 }, [14, 'N/A']],
+    ['empty values', { vehicle: { id: '', vehicle_number: '' }, vehicle_id: 14 }, [14, 'N/A']],
   ])('%s', (_case, params, [id, number]) => {
     const target = inspectionTarget(params);
     expect([target.vehicleId, target.vehicleNumber]).toEqual([id, number]);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
+import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import type { ScriptedReply } from '../../../../devserver/types';
 import { apiService } from '@/api/apiService';
 import type { TireRecord, VehicleRecord } from '@/api/types';
@@ -213,7 +213,7 @@ describe('failures and odd replies', () => {
     });
     fireEvent.press(screen.getByText('Refresh'));
     await waitFor(() => expect(descriptions()).toEqual(['fresh reply']));
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 600)));
+    await act(() => settleReplies());
     expect(descriptions()).toEqual(['fresh reply']);
     expect(devserver.requestsTo(TIMELINE)).toHaveLength(3);
   });
