@@ -56,6 +56,11 @@ describe('the tool store', () => {
 
     expect(listQueries()[1]).toEqual({ tool_type: 'JACK', per_page: '50' });
     expect(chipCounts()).toEqual({ all: '2', TRIPAL: '0', RASSA: '0', JACK: '2', BATTA: '0' });
+
+    // The chosen chip again is no change of the filter.
+    fireEvent.press(screen.getByTestId('tools.chip.JACK'));
+    await act(() => settleReplies());
+    expect(listQueries()).toHaveLength(2);
   });
 
   it.each([
@@ -166,8 +171,10 @@ describe('adding a tool', () => {
     fireEvent.press(within(sheet).getByTestId('tools.add.date.button'));
     await datePickerFake.pick(new Date(2026, 0, 2, 12, 0));
     fireEvent.press(within(sheet).getByTestId('tools.add.save.button'));
+    fireEvent.press(within(sheet).getByTestId('tools.add.save.button'));
     await waitFor(() => expect(alertsFake.current()?.title).toBe('Success'));
 
+    expect(devserver.requestsTo(ADD)).toHaveLength(1);
     expect(devserver.lastRequestTo(ADD)?.parts).toEqual([
       { name: 'tool_type', value: 'TRIPAL' },
       { name: 'store_date', value: '2026-01-02' },

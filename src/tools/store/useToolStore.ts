@@ -130,10 +130,14 @@ export function useToolStore() {
 
   const chooseType = useCallback(
     (type: ToolTypeFilter) => {
+      // Only a change loads: the load of the chosen type is already running or done.
+      if (type === typeFilter) {
+        return;
+      }
       setTypeFilter(type);
       loadTools(vehicleFilter, type);
     },
-    [loadTools, vehicleFilter],
+    [loadTools, typeFilter, vehicleFilter],
   );
 
   const handleVehicleSelect = useCallback(

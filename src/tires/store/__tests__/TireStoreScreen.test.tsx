@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { roots } from '../../../../devserver/roots';
-import { useDevserver } from '../../../../jest/devserver';
+import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { renderWithProviders } from '../../../../jest/render';
 import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { alertsFake } from '@/platform/alerts/fake';
@@ -41,6 +41,13 @@ describe('the tire store list', () => {
     expect(screen.queryByText('STR-5501')).toBeNull();
     expect(chipText('all')).toHaveTextContent('All (6)', { exact: false });
     expect(devserver.requestsTo(LIST)).toHaveLength(1);
+
+    // A new list is shown through the chip still selected.
+    act(() => screen.getByTestId('tireStore.list').props.refreshControl.props.onRefresh());
+    await act(() => settleReplies());
+    expect(devserver.requestsTo(LIST)).toHaveLength(2);
+    expect(screen.getByTestId('tireStore.items.text')).toHaveTextContent('2 Items');
+    expect(screen.queryByText('STR-5501')).toBeNull();
   });
 
   it.each([
