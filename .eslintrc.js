@@ -4,6 +4,12 @@ module.exports = {
   ignorePatterns: ['node_modules/', 'android/', 'dist/', 'coverage/', 'e2e-results/'],
   overrides: [
     {
+      // The browser build (Vite) serves app code as ES modules, where `require` does not exist.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: ['**/__tests__/**'],
+      rules: { '@typescript-eslint/no-require-imports': 'error' },
+    },
+    {
       // Test files call `useDevserver()` at file scope to start the per-file devserver.
       files: ['**/__tests__/**/*.ts', '**/__tests__/**/*.tsx'],
       rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import tireImage from '@/assets/tire.png';
 import { colors } from '@/common/theme';
 
 import { maskTireNumber } from '../layout/positions';
@@ -8,8 +9,6 @@ import type { TireSlot } from '../types';
 import { checkColors } from './checkColors';
 import { formatGaugeDisplay, gaugeRingColor, readGaugeNumber } from './gaugeRules';
 import { checkStrings } from './strings';
-
-const tireImage = require('@/assets/tire.png');
 
 interface GaugeTireBoxProps {
   position?: TireSlot | null;
