@@ -12,6 +12,7 @@ import { registerPaymentRoutes } from './payments';
 import { registerSessionRoutes } from './session';
 import { registerStartupRoutes } from './startup';
 import { registerTireRoutes } from './tires';
+import { registerTireVideoRoutes } from './tireVideos';
 import { registerToolRoutes } from './tools';
 import { registerVehicleRoutes } from './vehicles';
 
@@ -27,6 +28,7 @@ export function registerRoutes(app: FastifyInstance, ctx: DevContext): void {
   registerMaintenanceCreateRoutes(app, ctx);
   registerMaintenanceRecordRoutes(app, ctx);
   registerTireRoutes(app, ctx);
+  registerTireVideoRoutes(app, ctx);
   registerPaymentRoutes(app, ctx);
   registerPaymentMediaRoutes(app, ctx);
   registerToolRoutes(app, ctx);

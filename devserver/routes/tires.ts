@@ -263,9 +263,30 @@ export function registerTireRoutes(app: FastifyInstance, ctx: DevContext): void 
       return refused;
     }
     const vehicleId = vehicleIdOf(fields) ?? 0;
+    const mounted = tireAt(ctx, vehicleId, fields.tire_position);
+    // Readings of a tire taken off the position since are not the mounted tire's.
     const latest = ensureVehicle(ctx, vehicleId)
-      .gauges.filter(g => g.vehicle_id === vehicleId && g.tire_position === fields.tire_position)
+      .gauges.filter(
+        g =>
+          g.vehicle_id === vehicleId &&
+          g.tire_position === fields.tire_position &&
+          (!mounted || g.tire_number === mounted.current_number),
+      )
       .sort((a, b) => (a.created_at < b.created_at ? 1 : -1))[0];
+    if (!latest && mounted) {
+      return {
+        status: true,
+        message: 'Tire installed without gauge data',
+        data: {
+          tire_number: mounted.current_number,
+          tire_position: mounted.tire_position,
+          comment: null,
+          has_cut: null,
+          has_air_bubble: null,
+          updated_at: mounted.updated_at,
+        },
+      };
+    }
     if (!latest) {
       return { status: false, message: 'No gauge record found', data: null };
     }

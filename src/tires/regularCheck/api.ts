@@ -40,9 +40,13 @@ export async function uploadTireCheckVideo(
     })
     .append('vehicleId', String(upload.vehicleId))
     .append('uploadedBy', upload.uploadedBy);
-  const response = await videoClient.post<unknown>('tire-check/upload', await encodeMultipart(form), {
-    headers: { 'Content-Type': 'multipart/form-data' },
-    onUploadProgress: event => onProgress(event.loaded, event.total),
-  });
+  const response = await videoClient.post<unknown>(
+    'tire-check/upload',
+    await encodeMultipart(form),
+    {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      onUploadProgress: event => onProgress(event.loaded, event.total),
+    },
+  );
   return { httpStatus: response.status, body: response.data };
 }

@@ -16,4 +16,5 @@ export const checkColors = {
   mandatory: '#EF4444',
   veil: 'rgba(0, 0, 0, 0.5)',
   playerVeil: 'rgba(0, 0, 0, 0.45)',
+  playerTrack: 'rgba(255, 255, 255, 0.35)',
 } as const;

@@ -5,12 +5,7 @@ import type { TireGaugeRecord } from '@/api/types';
 import { showAlert } from '@/platform/alerts';
 
 import type { TireSlot } from '../types';
-import {
-  type Answer,
-  deriveSheetValues,
-  gaugeForAnswers,
-  type SheetValues,
-} from './gaugeRules';
+import { type Answer, deriveSheetValues, gaugeForAnswers, type SheetValues } from './gaugeRules';
 import { checkStrings } from './strings';
 
 const s = checkStrings.sheet;
