@@ -1,8 +1,6 @@
 import { useDevserver } from '../../jest/devserver';
 import { createControlClient } from '../controlClient';
 
-// Not a React hook: it registers the file's beforeAll/beforeEach/afterAll.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const devserver = useDevserver();
 const control = createControlClient(devserver.origin);
 const MAINTENANCE = '/maintenance-test-mode/api/getmaintanancemode';

@@ -2,8 +2,6 @@ import { useDevserver } from '../../jest/devserver';
 import type { DevSettings, DevVehicle } from '../types';
 import { nodeFormData } from './nodeForm';
 
-// Not a React hook: it registers the file's beforeAll/beforeEach/afterAll.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const devserver = useDevserver();
 const API = '/maintenance-test-mode/api';
 

@@ -1,8 +1,6 @@
 import { useDevserver } from '../../jest/devserver';
 import { fileBlob, nodeFormData } from './nodeForm';
 
-// Not a React hook: it registers the file's beforeAll/beforeEach/afterAll.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const devserver = useDevserver();
 const API = '/maintenance-test-mode/api';
 
