@@ -1,12 +1,18 @@
 import { launchCamera } from 'react-native-image-picker';
 
+import { permissions } from '../permissions';
 import type { VideoRecorder } from './types';
 
 // The crop picker cannot cap a recording's length or quality on Android; this camera launcher
-// passes both to the system camera.
+// passes both to the system camera. It does not ask for the camera itself, and an app that
+// declares the camera permission may only launch the camera once it is granted.
 export const videoRecorder: VideoRecorder = {
   async record({ maxDurationSeconds, quality }) {
     try {
+      const granted = await permissions.request(['camera']);
+      if (granted.camera !== 'granted') {
+        return { kind: 'error', message: 'Camera permission denied' };
+      }
       const result = await launchCamera({
         mediaType: 'video',
         durationLimit: maxDurationSeconds,
