@@ -49,7 +49,7 @@ export function BillViewer({ viewers }: { viewers: Viewers }) {
         </View>
         <View style={styles.area} {...zoom.panHandlers} testID="payments.billViewer.area">
           <Animated.Image
-            key={billNames[billIndex]}
+            key={`${billIndex}-${billNames[billIndex]}`}
             source={{ uri: billAddress(billNames[billIndex]) }}
             resizeMode="contain"
             style={[styles.picture, { transform: zoom.transform }]}
