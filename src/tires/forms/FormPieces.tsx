@@ -165,6 +165,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.brand,
   },
-  submitBusy: { opacity: 0.6 },
+  submitBusy: { opacity: 0.7 },
   submitText: { color: colors.white, fontWeight: '700', fontSize: 16 },
 });

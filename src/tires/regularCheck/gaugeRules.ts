@@ -139,7 +139,10 @@ export function deriveSheetValues(
   }
   const values: SheetValues = {
     ...fresh('installed_with_gauge'),
-    gauge: readGaugeNumber(firstGauge(record.tire_gauge, record.gauge)) ?? DEFAULT_GAUGE,
+    // Unlike the drawing, the sheet never falls back on a zero: without a usable field it shows 5.
+    gauge:
+      readGaugeNumber([record.tire_gauge, record.gauge].find(value => !isBlank(value))) ??
+      DEFAULT_GAUGE,
     comment: record.comment ?? '',
   };
   if (record.has_cut !== undefined) {

@@ -23,6 +23,7 @@ export const replacementStrings = {
   needVehicle: 'Please select a vehicle',
   needPosition: 'Please select a tire position',
   needStoreTire: 'Please select a tire from store',
+  noVehicle: 'The vehicle of this tire is not known, so the replacement cannot be sent.',
   retry: 'Retry',
   vehicles: {
     field: 'Select Vehicle',

@@ -108,10 +108,15 @@ export function useReplacementSources({
       const ticket = positionTurn.next();
       setChosenPosition(null);
       setPositions([]);
+      // A listed vehicle without an id has no positions to ask for.
+      if (vehicle.id === undefined) {
+        setPositionLoad('failed');
+        return;
+      }
       setPositionLoad('loading');
       let reply: unknown;
       try {
-        reply = await apiService.GetVehicleTirePositions({ vehicle_id: vehicle.id ?? '' });
+        reply = await apiService.GetVehicleTirePositions({ vehicle_id: vehicle.id });
       } catch (error) {
         reply = undefined;
         console.warn('Replacement positions could not load:', error);

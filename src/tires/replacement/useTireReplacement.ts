@@ -132,6 +132,11 @@ export function useTireReplacement({ vehicle, vehicleId, tireData }: Replacement
     if (sending.current) {
       return;
     }
+    // Without the current vehicle's id the server could not tell which tire is replaced.
+    if (currentVehicleId === '') {
+      modals.showErrorModal(tireStrings.modal.error, t.noVehicle);
+      return;
+    }
     const problem = validateReplacement(values);
     if (problem) {
       modals.showErrorModal(tireStrings.modal.validation, problem);

@@ -119,6 +119,8 @@ describe('the sheet opened for a look-up', () => {
     [{ tire_gauge: 12 }, 10],
     [{ tire_gauge: 0, gauge: 6 }, 6],
     [{ tire_gauge: 0 }, 5],
+    [{ tire_gauge: 0, gauge: 0 }, 5],
+    [{ gauge: 0 }, 5],
     [{ gauge: '8.5' }, 8.5],
   ])('%p shows the gauge %p', (record, gauge) => {
     expect(opened(record)).toMatchObject({ gauge, locked: false });

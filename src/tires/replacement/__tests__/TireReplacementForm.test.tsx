@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
+import { settleReplies, useDevserver } from '../../../../jest/devserver';
 
 import { fields, resultShown } from '../../__tests__/tireHarness';
 import {
@@ -291,6 +291,37 @@ describe('validation', () => {
       expect(devserver.requestsTo(TRANSFER)).toHaveLength(0);
     },
   );
+});
+
+describe('a vehicle without id', () => {
+  it('sends nothing for a route vehicle without id, however complete the form', async () => {
+    await openReplacement(devserver, { withoutId: true });
+    press('tires.replacement.type.store.button');
+    await pick('store', 'STR-5501');
+    press('tires.replacement.submit.button');
+    expect(await resultShown()).toEqual([
+      'Error',
+      'The vehicle of this tire is not known, so the replacement cannot be sent.',
+    ]);
+    await act(() => settleReplies());
+    expect(devserver.requestsTo(TRANSFER)).toHaveLength(0);
+  });
+
+  it('asks no positions of a listed vehicle without id', async () => {
+    devserver.script({
+      path: VEHICLES,
+      json: { data: [{ vehicle_number: 'NO-ID-1', vehicle_type: '16' }], current_page: 1 },
+    });
+    await openReplacement(devserver);
+    press('tires.replacement.type.vehicle.button');
+    expect(await screen.findByText('NO-ID-1 (16 Wheel)')).toBeOnTheScreen();
+    press('tires.replacement.position.button');
+    expect(
+      sheet('position').getByText('Could not load the tire positions of this vehicle.'),
+    ).toBeOnTheScreen();
+    await act(() => settleReplies());
+    expect(devserver.requestsTo(LIST)).toHaveLength(0);
+  });
 });
 
 describe('result', () => {

@@ -34,6 +34,8 @@ function ReplacementStack() {
 interface OpenOptions {
   wheels?: string;
   details?: Partial<TireRecord> | null;
+  /** The route's vehicle comes without its id. */
+  withoutId?: boolean;
 }
 
 /**
@@ -41,11 +43,12 @@ interface OpenOptions {
  * for T3 of a seeded vehicle, and waits until both source lists have been asked for.
  */
 export async function openReplacement(devserver: DevserverHandle, options: OpenOptions = {}) {
-  const vehicle: VehicleRecord = seededVehicle(devserver, options.wheels ?? '16');
+  const seeded: VehicleRecord = seededVehicle(devserver, options.wheels ?? '16');
+  const vehicle: VehicleRecord = options.withoutId ? { ...seeded, id: undefined } : seeded;
   const details =
     options.details === null
-      ? makeTireRecord({ vehicle_id: vehicle.id, old_tire_number: undefined })
-      : makeTireRecord({ vehicle_id: vehicle.id, old_tire_number: 'OLD-T3', ...options.details });
+      ? makeTireRecord({ vehicle_id: seeded.id, old_tire_number: undefined })
+      : makeTireRecord({ vehicle_id: seeded.id, old_tire_number: 'OLD-T3', ...options.details });
   const rendered = renderInNavigator(<ReplacementStack />);
   await waitFor(() => expect(screen.getByTestId('stub.screen')).toBeOnTheScreen());
   await act(async () => {
