@@ -1,19 +1,26 @@
 import type { TireRecord } from './types';
 
-type Fields = Record<string, unknown>;
+/**
+ * The small readers every tire screen reads server replies through. Each keeps a value only when
+ * it has a usable type, so that an object or a list where a text belongs cannot reach a screen.
+ */
+export type Fields = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Fields {
+/** Whether a value is a plain record (not null, not a list). */
+export function isRecord(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function text(value: unknown): string | undefined {
+/** A text as it is, a finite number as its text; anything else none. */
+export function text(value: unknown): string | undefined {
   if (typeof value === 'string') {
     return value;
   }
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
-function numberLike(value: unknown): number | string | undefined {
+/** An id or reading as the server sent it: a finite number or any text; anything else none. */
+export function numberLike(value: unknown): number | string | undefined {
   if (typeof value === 'number') {
     return Number.isFinite(value) ? value : undefined;
   }

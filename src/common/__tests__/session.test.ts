@@ -63,13 +63,33 @@ describe('roles', () => {
     ['a user without any role field', makeUser(), 'user', 'user'],
     ['only user_type', makeUser({ user_type: 'admin' }), 'admin', 'admin'],
     ['an empty user_type', makeUser({ user_type: '' }), 'user', 'user'],
-    ['a user_type that is not text', makeUser({ user_type: 1 as unknown as string }), 'user', 'user'],
+    [
+      'a user_type that is not text',
+      makeUser({ user_type: 1 as unknown as string }),
+      'user',
+      'user',
+    ],
     ['role before user_type', makeUser({ role: 'Admin', user_type: 'user' }), 'user', 'Admin'],
-    ['user.role second', makeUser({ user: { role: 'ADMIN' }, data: { role: 'x' }, user_type: 'u' }), 'u', 'ADMIN'],
+    [
+      'user.role second',
+      makeUser({ user: { role: 'ADMIN' }, data: { role: 'x' }, user_type: 'u' }),
+      'u',
+      'ADMIN',
+    ],
     ['data.role third', makeUser({ data: { role: 'admin' }, user_type: 'user' }), 'user', 'admin'],
     ['type last', makeUser({ type: 'driver' }), 'user', 'driver'],
-    ['user_type before type', makeUser({ user_type: 'manager', type: 'driver' }), 'manager', 'manager'],
-    ['a user that is not an object', makeUser({ user: 'admin' as unknown as SessionUser['user'] }), 'user', 'user'],
+    [
+      'user_type before type',
+      makeUser({ user_type: 'manager', type: 'driver' }),
+      'manager',
+      'manager',
+    ],
+    [
+      'a user that is not an object',
+      makeUser({ user: 'admin' as unknown as SessionUser['user'] }),
+      'user',
+      'user',
+    ],
   ])('%s', (_label, user, role, entryListRole) => {
     expect(getUserRole(user)).toBe(role);
     expect(getEntryListRole(user)).toBe(entryListRole);

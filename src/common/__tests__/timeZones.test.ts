@@ -35,7 +35,15 @@ function runInZone(zone: string, files: string[]): Promise<JestSummary> {
   return new Promise((resolve, reject) => {
     execFile(
       process.execPath,
-      [JEST, '--ci', '--silent', '--json', `--outputFile=${outputFile}`, '--runTestsByPath', ...files],
+      [
+        JEST,
+        '--ci',
+        '--silent',
+        '--json',
+        `--outputFile=${outputFile}`,
+        '--runTestsByPath',
+        ...files,
+      ],
       { cwd: ROOT, env: { ...process.env, TZ: zone, JEST_WORKER_ID: undefined }, timeout: 170000 },
       (_error, _stdout, stderr) => {
         try {
@@ -57,11 +65,17 @@ describe('date rules in other time zones', () => {
     expect(files.length).toBeGreaterThan(0);
   });
 
-  it.each(ZONES)('all pass under TZ=%s', async zone => {
-    const summary = await runInZone(zone, files);
-    const failures = summary.testResults.filter(result => result.message !== '').map(r => r.message);
-    expect(failures).toEqual([]);
-    expect(summary.numFailedTests).toBe(0);
-    expect(summary.numPassedTests).toBeGreaterThan(0);
-  }, 180000);
+  it.each(ZONES)(
+    'all pass under TZ=%s',
+    async zone => {
+      const summary = await runInZone(zone, files);
+      const failures = summary.testResults
+        .filter(result => result.message !== '')
+        .map(r => r.message);
+      expect(failures).toEqual([]);
+      expect(summary.numFailedTests).toBe(0);
+      expect(summary.numPassedTests).toBeGreaterThan(0);
+    },
+    180000,
+  );
 });

@@ -1,4 +1,4 @@
-import { readTireRecord } from '../replies';
+import { isRecord, readTireRecord } from '../replies';
 import type { TireRecord } from '../types';
 
 /** A destination row: a record of the vehicle's tire list with its code as `fullNumber`. */
@@ -7,10 +7,6 @@ export type TirePositionOption = TireRecord & { fullNumber: string };
 /** The row's position code: `tire_position`, else `fullNumber`, else "". */
 export function optionCode(option: TirePositionOption | null | undefined): string {
   return option?.tire_position || option?.fullNumber || '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

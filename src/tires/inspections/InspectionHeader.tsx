@@ -1,8 +1,7 @@
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ScreenTitleBar } from '@/common/ScreenTitleBar';
 import { colors } from '@/common/theme';
 
 import { historyColors } from '../historyColors';
@@ -17,55 +16,37 @@ interface InspectionHeaderProps {
 
 /** The title bar: back arrow, title, vehicle line with the administrator badge, and the count. */
 export function InspectionHeader({ vehicleNumber, isAdmin, count, onBack }: InspectionHeaderProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top + 12 }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.back}
-        hitSlop={12}
-        onPress={onBack}
-        testID="inspections.back.button"
-      >
-        <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-      </Pressable>
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {strings.title}
-        </Text>
-        <View style={styles.vehicleLine}>
-          <Ionicons name="car-outline" size={14} color={colors.white} />
-          <Text style={styles.vehicle} numberOfLines={1} testID="inspections.vehicleNumber">
-            {vehicleNumber}
+    <ScreenTitleBar
+      title={strings.title}
+      onBack={onBack}
+      backLabel={strings.back}
+      backTestID="inspections.back.button"
+      right={
+        <View style={styles.count}>
+          <Text style={styles.countText} testID="inspections.count">
+            {count}
           </Text>
-          {isAdmin ? (
-            <View style={styles.admin} testID="inspections.admin.badge">
-              <Ionicons name="shield-checkmark" size={11} color={colors.slateDark} />
-              <Text style={styles.adminText}>{strings.adminBadge}</Text>
-            </View>
-          ) : null}
         </View>
-      </View>
-      <View style={styles.count}>
-        <Text style={styles.countText} testID="inspections.count">
-          {count}
+      }
+    >
+      <View style={styles.vehicleLine}>
+        <Ionicons name="car-outline" size={14} color={colors.white} />
+        <Text style={styles.vehicle} numberOfLines={1} testID="inspections.vehicleNumber">
+          {vehicleNumber}
         </Text>
+        {isAdmin ? (
+          <View style={styles.admin} testID="inspections.admin.badge">
+            <Ionicons name="shield-checkmark" size={11} color={colors.slateDark} />
+            <Text style={styles.adminText}>{strings.adminBadge}</Text>
+          </View>
+        ) : null}
       </View>
-    </View>
+    </ScreenTitleBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.brand,
-    paddingHorizontal: 16,
-    paddingBottom: 14,
-    gap: 14,
-  },
-  texts: { flex: 1 },
-  title: { color: colors.white, fontSize: 18, fontWeight: '700' },
   vehicleLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   vehicle: { color: colors.white, fontSize: 13, opacity: 0.9 },
   admin: {

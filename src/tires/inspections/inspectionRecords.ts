@@ -1,20 +1,8 @@
 import type { TireInspection, TireInspectionTire, VehicleRecord } from '@/api/types';
 
 import { historyColors, isHistoryAdmin } from '../historyColors';
+import { isRecord, text } from '../replies';
 import { inspectionStrings as strings } from './strings';
-
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-}
 
 /** A reading as a number: numbers as they are, decimal texts read; anything else none. */
 function reading(value: unknown): number | undefined {

@@ -5,6 +5,7 @@ import type { StoreTire } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
 import { showAlert } from '@/platform/alerts';
 
+import { isRecord } from '../replies';
 import { type StoreFilter, filterTires } from './storeTires';
 import { tireStoreStrings } from './strings';
 
@@ -34,10 +35,6 @@ export function emptyStoreTireDraft(): StoreTireDraft {
 /** The day a picked moment stands for: the calendar day the user chose on the phone. */
 export function storeDayOf(picked: Date): string {
   return formatDateForAPI(picked);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function nonEmpty(value: unknown): string | undefined {

@@ -5,6 +5,7 @@ import type { TireTransaction } from '@/api/types';
 import { parseServerDate } from '@/common/dates';
 
 import { historyColors } from '../historyColors';
+import { isRecord, numberLike, text } from '../replies';
 import { timelineStrings as strings } from './strings';
 
 export type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
@@ -25,26 +26,6 @@ export interface TimelineEntry {
   newTireNumber?: string;
   fromVehicle: string;
   toVehicle: string;
-}
-
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-}
-
-function numberLike(value: unknown): number | string | undefined {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : undefined;
-  }
-  return typeof value === 'string' ? value : undefined;
 }
 
 const TEXT_FIELDS = [

@@ -6,6 +6,7 @@ import type { VehicleRecord } from '@/api/types';
 
 import { isHistoryAdmin } from '../historyColors';
 import { vehicleIdOf } from '../layout/useTireLayout';
+import { isRecord } from '../replies';
 import type { TireSelection } from '../types';
 import { timelineStrings as strings } from './strings';
 import { formatApiResponse, type TimelineEntry } from './timelineEntries';
@@ -15,10 +16,6 @@ export interface TimelineParams {
   useCase?: string;
   tireData?: TireSelection;
   userRole?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const isOneTire = (params: TimelineParams) => params.useCase === 'only' && !!params.tireData;
