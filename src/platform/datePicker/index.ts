@@ -5,19 +5,25 @@ import type { DatePicker, DatePickerResult } from './types';
 export const datePicker: DatePicker = {
   open({ value, maximumDate, minimumDate }) {
     return new Promise<DatePickerResult>(resolve => {
-      DateTimePickerAndroid.open({
-        value,
-        mode: 'date',
-        maximumDate,
-        minimumDate,
-        onChange: (event, date) => {
-          if (event.type === 'set' && date !== undefined) {
-            resolve({ kind: 'picked', date });
-          } else {
-            resolve({ kind: 'cancelled' });
-          }
-        },
-      });
+      // A dialog that cannot be shown (no activity, limits the wrong way round) answers like a
+      // closed one: a screen waiting on the picker must never be left waiting for good.
+      const notShown = (error: unknown) => {
+        console.warn('Date picker error:', error);
+        resolve({ kind: 'cancelled' });
+      };
+      try {
+        DateTimePickerAndroid.open({
+          value,
+          mode: 'date',
+          maximumDate,
+          minimumDate,
+          onValueChange: (_event, date) => resolve({ kind: 'picked', date }),
+          onDismiss: () => resolve({ kind: 'cancelled' }),
+          onError: notShown,
+        });
+      } catch (error) {
+        notShown(error);
+      }
     });
   },
 };
