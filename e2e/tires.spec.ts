@@ -8,6 +8,7 @@ import { openSignedIn } from './support/signedIn';
 const TIRES = '/maintenance-test-mode/api/tire-management';
 const INSTALL = `${TIRES}/install-new-tire`;
 const DETAILS = `${TIRES}/get-tire-details`;
+const EXCHANGE = `${TIRES}/Exchengetire`;
 // Seeded vehicle 1 has six wheels: T1 to T6 and the spare carry tires, T7 onwards are empty.
 const EMPTY_POSITION = 'T7';
 
@@ -109,5 +110,64 @@ test.describe('the tire layout', () => {
         { name: 'vehicle_id', value: '1' },
       ]),
     );
+  });
+
+  test('exchanges two tires of the vehicle from the action sheet', async ({ page, devserver }) => {
+    await openTireLayoutOfVehicle1(page);
+    await openSheetOf(page, 'T1');
+    const sheet = page.getByTestId('tires.sheet');
+    await expect(sheet.getByTestId('tires.sheet.row.Current Tire Number')).toContainText(
+      'TYR001T1',
+    );
+    await snap(page, 'tires-sheet-installed-T1');
+    await page.getByTestId('tires.sheet.exchange.button').click();
+
+    const titleBar = page.getByTestId('tires.titleBar.title').filter({ visible: true });
+    await expect(titleBar).toHaveText('Exchange Tire');
+    await expect(page.getByTestId('tires.exchange.source.input')).toHaveValue('TYR001T1');
+    await page.getByTestId('tires.exchange.position.button').click();
+    const picker = page.getByTestId('tires.picker');
+    // The source position is not offered as its own destination.
+    await expect(picker.getByTestId('tires.picker.row.T2')).toBeVisible();
+    await expect(picker.getByTestId('tires.picker.row.T1')).toHaveCount(0);
+    await snap(page, 'tires-exchange-picker');
+    await picker.getByTestId('tires.picker.row.T2').click();
+    await expect(page.getByTestId('tires.exchange.dest.input')).toHaveValue('TYR001T2');
+    await page.getByTestId('tires.exchange.odm.input').fill('48300');
+    await page.getByTestId('tires.exchange.message.input').fill('Front pair rotated');
+    await snap(page, 'tires-exchange-form');
+    await page.getByTestId('tires.exchange.submit.button').click();
+
+    await expect(page.getByTestId('tires.result.success')).toBeVisible();
+    await expect(page.getByTestId('tires.result.message')).toHaveText(
+      'Tire exchanged successfully',
+    );
+    await snap(page, 'tires-exchange-success');
+    const [sent, ...more] = await devserver.requestsTo(EXCHANGE);
+    expect(more).toEqual([]);
+    expect([sent.method, sent.parts]).toEqual([
+      'POST',
+      [
+        { name: 'install_type', value: 'Exchenge' },
+        { name: 'exchange_date', value: localDay() },
+        { name: 'odm_km', value: '48300' },
+        { name: 'exchange_to_tire_number', value: 'TYR001T2' },
+        { name: 'tire_id', value: expect.stringMatching(/^\d+$/) },
+        { name: 'exchange_to_tire_position', value: 'T2' },
+        { name: 'message', value: 'Front pair rotated' },
+        { name: 'exchange_to_vehicle_id', value: '1' },
+        { name: 'current_tire_position', value: 'T1' },
+        { name: 'current_vehicle_id', value: '1' },
+        { name: 'current_tire_number', value: 'TYR001T1' },
+      ],
+    ]);
+
+    await page.getByTestId('tires.result.ok.button').click();
+    await expect(page.getByTestId('tires.layout.scroll')).toBeVisible();
+    // The layout loads once per opening: opened anew from the hub it draws the swap.
+    await page.getByTestId('tires.titleBar.back.button').filter({ visible: true }).click();
+    await page.getByTestId('hub.card.tireManagement').click();
+    await expect(page.getByTestId('tires.layout.number.T1')).toHaveText('TYR001T2');
+    await expect(page.getByTestId('tires.layout.number.T2')).toHaveText('TYR001T1');
   });
 });

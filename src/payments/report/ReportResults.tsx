@@ -53,7 +53,7 @@ export function ReportTable({ rows }: { rows: readonly ReportRow[] }) {
       </View>
       <View style={[styles.line, styles.header]}>
         {strings.columns.map((column, index) => (
-          <Text key={column} style={[styles.headerText, columnStyles[index]]}>
+          <Text key={column} style={[styles.headerText, columnStyles[index]]} numberOfLines={1}>
             {column}
           </Text>
         ))}
@@ -71,7 +71,9 @@ export function ReportTable({ rows }: { rows: readonly ReportRow[] }) {
           <Text style={[styles.cell, columnStyles[2]]} numberOfLines={1}>
             {cellText(row.service_type)}
           </Text>
-          <Text style={[styles.cell, columnStyles[3]]}>{cellText(row.payment_mode)}</Text>
+          <Text style={[styles.cell, columnStyles[3]]} numberOfLines={1}>
+            {cellText(row.payment_mode)}
+          </Text>
           <Text style={[styles.cell, columnStyles[4], styles.amount]}>
             {formatTableAmount(row.amount)}
           </Text>
@@ -97,8 +99,8 @@ const columns = StyleSheet.create({
   description: { flex: 1 },
   service: { flex: 1 },
   mode: { width: 58 },
-  amount: { width: 64, textAlign: 'right' },
-  date: { width: 78, textAlign: 'right' },
+  amount: { width: 56, textAlign: 'right' },
+  date: { width: 74, textAlign: 'right' },
 });
 const columnStyles = [
   columns.number,

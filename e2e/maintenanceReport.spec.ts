@@ -1,0 +1,53 @@
+import { expectAlert, pressAlertButton } from './support/alerts';
+import { expect, test } from './support/fixtures';
+import { expectIconFontsLoaded } from './support/icons';
+import { PHONE_VIEWPORT, snap } from './support/screenshots';
+import { openSignedIn } from './support/signedIn';
+
+const REPORT = '/maintenance-test-mode/api/maintenance/create/list/filter';
+
+const localDay = (daysAgo: number) => {
+  const date = new Date(Date.now() - daysAgo * 86400000);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+test.use({ viewport: PHONE_VIEWPORT });
+
+test.describe('the maintenance report', () => {
+  test('reports a vehicle’s entries over a date range from the Menu', async ({
+    page,
+    devserver,
+  }) => {
+    await openSignedIn(page);
+    await page.getByText('Menu', { exact: true }).click();
+    await page.getByTestId('menu.MaintenanceReport.row').click();
+    await expect(page.getByTestId('report.generate.button')).toBeVisible();
+    await expectIconFontsLoaded(page.getByTestId('report.refresh.button'));
+    await snap(page, 'maintenance-report');
+
+    await page.getByTestId('report.vehicle.button').click();
+    await snap(page, 'maintenance-report-vehicles');
+    await page.getByTestId('report.vehicleItem.2').click();
+    await expect(page.getByTestId('report.vehicle.value')).toContainText('GJ11AB1002');
+    const from = localDay(400);
+    await page.getByTestId('report.fromDate.button').click();
+    await page.getByTestId('datePicker.input').fill(from);
+    await page.getByTestId('report.generate.button').click();
+
+    await expectAlert(page, { title: 'Success', message: 'Found 7 maintenance records' });
+    await pressAlertButton(page, 'OK');
+    const [sent, ...more] = await devserver.requestsTo(REPORT);
+    expect(more).toEqual([]);
+    expect([sent.method, sent.parts]).toEqual([
+      'POST',
+      [
+        { name: 'vehicle_id', value: '2' },
+        { name: 'from_date', value: from },
+        { name: 'to_date', value: localDay(0) },
+      ],
+    ]);
+    await expect(page.getByTestId('report.table.count')).toContainText('7');
+    await snap(page, 'maintenance-report-results');
+  });
+});
