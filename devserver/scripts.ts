@@ -1,4 +1,4 @@
-import type { ScriptedReply } from './types';
+import { ANY_PATH, type ScriptedReply } from './types';
 
 interface PendingScript {
   reply: ScriptedReply;
@@ -11,8 +11,11 @@ export function checkScript(input: unknown): ScriptedReply {
     throw new Error('A scripted reply must be a JSON object');
   }
   const script = input as ScriptedReply;
-  if (typeof script.path !== 'string' || !script.path.startsWith('/')) {
-    throw new Error('A scripted reply needs a path starting with "/"');
+  if (
+    typeof script.path !== 'string' ||
+    !(script.path.startsWith('/') || script.path === ANY_PATH)
+  ) {
+    throw new Error(`A scripted reply needs a path starting with "/", or "${ANY_PATH}"`);
   }
   if (script.times !== undefined && !(Number.isInteger(script.times) && script.times > 0)) {
     throw new Error('times must be a whole number above 0');
@@ -45,7 +48,7 @@ export class ScriptBook {
   take(method: string, path: string): ScriptedReply | undefined {
     const index = this.pending.findIndex(
       ({ reply }) =>
-        reply.path === path &&
+        (reply.path === path || reply.path === ANY_PATH) &&
         (reply.method === undefined || reply.method.toUpperCase() === method.toUpperCase()),
     );
     if (index < 0) {

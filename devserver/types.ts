@@ -28,10 +28,13 @@ export interface LoggedRequest {
   parts?: LoggedPart[];
 }
 
+/** A script path that matches every request the app makes (control paths are never scripted). */
+export const ANY_PATH = '*';
+
 /**
- * Replaces the real reply of the next `times` requests (default 1) that match `path` exactly and
- * `method` (any when absent). The request is still logged. `drop` destroys the socket without an
- * answer. A script with only `delayMs` (no status, body or drop) delays the real reply instead of
+ * Replaces the real reply of the next `times` requests (default 1) that match `path` exactly (or
+ * any path, for `ANY_PATH`) and `method` (any when absent). The request is still logged. `drop`
+ * destroys the socket without an answer. A script with only `delayMs` (no status, body or drop) delays the real reply instead of
  * replacing it.
  */
 export interface ScriptedReply {

@@ -92,6 +92,26 @@ describe('scripted replies', () => {
     expect((await post(MAINTENANCE)).status).toBe(200);
   });
 
+  it('answer any path for the "*" path, after older scripts of an exact path', async () => {
+    await control.script({ path: MAINTENANCE, json: { exact: true } });
+    await control.script({ path: '*', times: 2, status: 502, text: 'down' });
+
+    const exact = await post(MAINTENANCE);
+    const other = await fetch(`${devserver.origin}/api/vehicles?page=1`);
+    const again = await post(MAINTENANCE);
+
+    expect(await exact.json()).toEqual({ exact: true });
+    expect([other.status, await other.text()]).toEqual([502, 'down']);
+    expect([again.status, await again.text()]).toEqual([502, 'down']);
+    expect(await (await post(MAINTENANCE)).json()).toEqual(REAL_MAINTENANCE_REPLY);
+    expect(devserver.log().map(entry => entry.path)).toEqual([
+      MAINTENANCE,
+      '/api/vehicles',
+      MAINTENANCE,
+      MAINTENANCE,
+    ]);
+  });
+
   it('delay a scripted reply, and with nothing else given delay the real one', async () => {
     await control.script({ path: MAINTENANCE, delayMs: 300, status: 500, json: { late: true } });
     await control.script({ path: MAINTENANCE, delayMs: 300 });
@@ -117,6 +137,7 @@ describe('scripted replies', () => {
   it.each([
     ['no path', { status: 500 }],
     ['a relative path', { path: 'login' }],
+    ['a wildcard that is not the whole path', { path: '**' }],
     ['times 0', { path: MAINTENANCE, times: 0 }],
     ['a status that is no HTTP status', { path: MAINTENANCE, status: 42 }],
   ])('refuse a script with %s', async (_label, script) => {
