@@ -70,7 +70,7 @@ function makeVehicle(overrides: Partial<VehicleRecord> = {}): VehicleRecord {
 }
 
 /** The hub card that opens `route`, as the hub hands it on. */
-function cardFor(route: string): MaintenanceTypeCard {
+export function cardFor(route: string): MaintenanceTypeCard {
   const card = initialCards().find(entry => getCardRoute(entry) === route);
   if (!card) {
     throw new Error(`No hub card opens "${route}"`);
@@ -115,7 +115,7 @@ function ScreenRoot({ children }: { children: ReactNode }) {
 // Each screen's props type names its own route; the case table only pairs them by name.
 type AnyScreen = ComponentType<never>;
 
-function homeCase<K extends keyof HomeStackParamList>(
+export function homeCase<K extends keyof HomeStackParamList>(
   route: K,
   component: AnyScreen,
   params: HomeStackParamList[K],

@@ -1,0 +1,6 @@
+import { useDevserver } from '../../../../jest/devserver';
+
+import { describeSteps } from './malformedHarness';
+import { MAINTENANCE_STEPS } from './maintenanceSteps';
+
+describeSteps(useDevserver(), MAINTENANCE_STEPS);
