@@ -12,7 +12,7 @@ import { hasTire } from '../replies';
 import { tireStrings } from '../strings';
 import { tireColors } from '../tireColors';
 import type { TireAction, TireRecord, TireSelection, TireSlot } from '../types';
-import { isAdmin, maskTireNumber } from './positions';
+import { MaskedTireNumber, DetailRow } from './TireDetailRows';
 
 const s = tireStrings.sheet;
 
@@ -26,35 +26,19 @@ interface ActionModalProps {
   onAction: (action: TireAction, selection: TireSelection) => void;
 }
 
-function DetailRow({ label, children }: { label: string; children: ReactNode }) {
+function SheetRow({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={styles.row} testID={`tires.sheet.row.${label}`}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <View style={styles.rowValue}>{children}</View>
-    </View>
+    <DetailRow label={label} testID={`tires.sheet.row.${label}`}>
+      {children}
+    </DetailRow>
   );
 }
 
 function NumberValue({ value, role }: { value: string | undefined; role: string }) {
-  const admin = isAdmin(role);
   if (!value) {
     return <Text style={styles.value}>{tireStrings.na}</Text>;
   }
-  return (
-    <View style={styles.numberLine}>
-      <Text style={[styles.value, admin && styles.adminValue]}>{maskTireNumber(value, role)}</Text>
-      <View style={[styles.badge, admin ? styles.adminBadge : styles.maskedBadge]}>
-        <MaterialIcons
-          name={admin ? 'visibility' : 'visibility-off'}
-          size={12}
-          color={admin ? tireColors.adminNumber : colors.textMuted}
-        />
-        <Text style={[styles.badgeText, admin && styles.adminBadgeText]}>
-          {admin ? s.fullView : s.masked}
-        </Text>
-      </View>
-    </View>
-  );
+  return <MaskedTireNumber value={value} role={role} />;
 }
 
 function ActionButton(props: {
@@ -122,25 +106,25 @@ export function ActionModal(props: ActionModalProps) {
         </View>
       ) : installed ? (
         <View>
-          <DetailRow label={s.tireId}>
+          <SheetRow label={s.tireId}>
             <Text style={styles.value}>{details.tire_position ?? tireStrings.na}</Text>
-          </DetailRow>
-          <DetailRow label={s.currentNumber}>
+          </SheetRow>
+          <SheetRow label={s.currentNumber}>
             <NumberValue value={details.current_number} role={userRole} />
-          </DetailRow>
+          </SheetRow>
           {recorded(details.new_tire_number) ? (
-            <DetailRow label={s.newNumber}>
+            <SheetRow label={s.newNumber}>
               <NumberValue value={details.new_tire_number} role={userRole} />
-            </DetailRow>
+            </SheetRow>
           ) : null}
           {recorded(details.old_tire_number) ? (
-            <DetailRow label={s.oldNumber}>
+            <SheetRow label={s.oldNumber}>
               <NumberValue value={details.old_tire_number} role={userRole} />
-            </DetailRow>
+            </SheetRow>
           ) : null}
-          <DetailRow label={s.odmKm}>
+          <SheetRow label={s.odmKm}>
             <Text style={styles.value}>{String(details.odm_km ?? '')}</Text>
-          </DetailRow>
+          </SheetRow>
           {(
             [
               [s.storeIn, details.store_in],
@@ -150,15 +134,15 @@ export function ActionModal(props: ActionModalProps) {
             ] as const
           ).map(([label, value]) =>
             shown(value) ? (
-              <DetailRow key={label} label={label}>
+              <SheetRow key={label} label={label}>
                 <Text style={styles.value}>{value}</Text>
-              </DetailRow>
+              </SheetRow>
             ) : null,
           )}
           {details.is_exire ? (
-            <DetailRow label={s.status}>
+            <SheetRow label={s.status}>
               <Text style={[styles.value, styles.expired]}>{s.expired}</Text>
-            </DetailRow>
+            </SheetRow>
           ) : null}
           <View style={styles.divider} />
           <View style={styles.buttons}>
@@ -213,32 +197,8 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', paddingVertical: 16, gap: 6 },
   muted: { color: colors.textMuted, textAlign: 'center' },
   noTire: { fontSize: 17, fontWeight: '700', color: colors.text },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  rowLabel: { color: colors.textMuted, fontSize: 14 },
-  rowValue: { flexShrink: 1, alignItems: 'flex-end' },
   value: { color: colors.text, fontSize: 14, fontWeight: '600' },
-  adminValue: { color: tireColors.adminNumber },
   expired: { color: tireColors.expired },
-  numberLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 8,
-  },
-  adminBadge: { backgroundColor: tireColors.adminTint },
-  maskedBadge: { backgroundColor: tireColors.maskedTint },
-  badgeText: { fontSize: 10, color: colors.textMuted },
-  adminBadgeText: { color: tireColors.adminNumber },
   divider: { height: 1, alignSelf: 'stretch', backgroundColor: colors.border, marginVertical: 14 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   button: {

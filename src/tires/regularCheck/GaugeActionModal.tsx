@@ -11,7 +11,7 @@ import { checkColors } from './checkColors';
 import {
   CommentField,
   ConditionCard,
-  DetailRow,
+  SheetRow,
   GaugeCard,
   sheetStyles as styles,
   TireNumberValue,
@@ -107,24 +107,24 @@ export function GaugeActionModal(props: GaugeActionModalProps) {
   } else if (values.status === 'installed_with_gauge') {
     body = (
       <View>
-        <DetailRow label={s.tireNumber}>
+        <SheetRow label={s.tireNumber}>
           <TireNumberValue value={tireNumber} role={userRole} />
-        </DetailRow>
-        <DetailRow label={s.status}>
+        </SheetRow>
+        <SheetRow label={s.status}>
           <View style={styles.statusLine}>
             <MaterialIcons name="check" size={16} color={colors.success} />
             <Text style={styles.installed}>{s.installed}</Text>
           </View>
-        </DetailRow>
+        </SheetRow>
         {shownRecord?.updated_at ? (
-          <DetailRow label={s.lastModified}>
+          <SheetRow label={s.lastModified}>
             <Text>{shownRecord.updated_at}</Text>
-          </DetailRow>
+          </SheetRow>
         ) : null}
         {shownRecord?.comment ? (
-          <DetailRow label={s.lastActivity}>
+          <SheetRow label={s.lastActivity}>
             <Text>{shownRecord.comment}</Text>
-          </DetailRow>
+          </SheetRow>
         ) : null}
         {readingForm}
       </View>
@@ -132,15 +132,15 @@ export function GaugeActionModal(props: GaugeActionModalProps) {
   } else if (values.status === 'installed_no_gauge') {
     body = (
       <View>
-        <DetailRow label={s.tireNumber}>
+        <SheetRow label={s.tireNumber}>
           <TireNumberValue value={tireNumber} role={userRole} />
-        </DetailRow>
-        <DetailRow label={s.status}>
+        </SheetRow>
+        <SheetRow label={s.status}>
           <Text style={styles.installed}>{s.installedMark}</Text>
-        </DetailRow>
-        <DetailRow label={s.gaugeData}>
+        </SheetRow>
+        <SheetRow label={s.gaugeData}>
           <Text style={styles.notAvailable}>{s.notAvailable}</Text>
-        </DetailRow>
+        </SheetRow>
         <View style={styles.centre}>
           <MaterialIcons name="info-outline" size={40} color={checkColors.notice} />
           <Text style={styles.noticeTitle}>{s.noGaugeTitle}</Text>

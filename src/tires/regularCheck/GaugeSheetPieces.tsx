@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/common/theme';
 
-import { isAdmin, maskTireNumber } from '../layout/positions';
-import { tireColors } from '../tireColors';
+import { DetailRow, MaskedTireNumber } from '../layout/TireDetailRows';
 import { checkColors } from './checkColors';
 import { CustomSlider } from './CustomSlider';
 import { type Answer, formatGaugeDisplay } from './gaugeRules';
@@ -13,38 +12,17 @@ import { checkStrings } from './strings';
 
 const s = checkStrings.sheet;
 
-export function DetailRow({ label, children }: { label: string; children: ReactNode }) {
+export function SheetRow({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={styles.row} testID={`tires.check.sheet.row.${label}`}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <View style={styles.rowValue}>{children}</View>
-    </View>
+    <DetailRow label={label} testID={`tires.check.sheet.row.${label}`}>
+      {children}
+    </DetailRow>
   );
 }
 
 /** The tire number as the role may see it, with the badge that says which view it is. */
 export function TireNumberValue({ value, role }: { value: string; role: string }) {
-  const admin = isAdmin(role);
-  return (
-    <View style={styles.numberLine}>
-      <Text
-        style={[styles.value, admin && styles.adminValue]}
-        testID="tires.check.sheet.tireNumber"
-      >
-        {maskTireNumber(value, role)}
-      </Text>
-      <View style={[styles.badge, admin ? styles.adminBadge : styles.maskedBadge]}>
-        <MaterialIcons
-          name={admin ? 'visibility' : 'visibility-off'}
-          size={12}
-          color={admin ? tireColors.adminNumber : colors.textMuted}
-        />
-        <Text style={[styles.badgeText, admin && styles.adminBadgeText]}>
-          {admin ? s.fullView : s.masked}
-        </Text>
-      </View>
-    </View>
-  );
+  return <MaskedTireNumber value={value} role={role} testID="tires.check.sheet.tireNumber" />;
 }
 
 function AnswerButtons(props: {
@@ -187,31 +165,6 @@ export const sheetStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  rowLabel: { color: colors.textMuted, fontSize: 14 },
-  rowValue: { flexShrink: 1, alignItems: 'flex-end' },
-  value: { color: colors.text, fontSize: 14, fontWeight: '600' },
-  adminValue: { color: tireColors.adminNumber },
-  numberLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 8,
-  },
-  adminBadge: { backgroundColor: tireColors.adminTint },
-  maskedBadge: { backgroundColor: tireColors.maskedTint },
-  badgeText: { fontSize: 10, color: colors.textMuted },
-  adminBadgeText: { color: tireColors.adminNumber },
   card: {
     marginTop: 14,
     padding: 14,
