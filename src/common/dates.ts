@@ -82,6 +82,19 @@ export function formatDisplayDate(date: Date | null | undefined): string {
   return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
 }
 
+/** The local calendar date as DD/MM/YYYY; "" without a date. */
+export function formatDateForDisplay(date: Date | null | undefined): string {
+  if (!date || Number.isNaN(date.getTime())) {
+    return '';
+  }
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+}
+
+/** A filter row's date as the en-IN locale writes it: numeric day, short month, numeric year. */
+export function formatFilterDate(date: Date): string {
+  return date.toLocaleDateString('en-IN', { day: 'numeric', month: 'short', year: 'numeric' });
+}
+
 /**
  * The UTC calendar date as YYYY-MM-DD. Not the phone's date: 01:00 on 8 March in a zone ahead of
  * UTC is still 7 March here.

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/common/theme';
 
-import { formatFilterDate } from './reportDates';
+import { formatFilterDate } from '@/common/dates';
 import type { ReportDateField } from './useMaintenanceReport';
 import { strings } from './strings';
 

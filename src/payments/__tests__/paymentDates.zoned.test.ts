@@ -1,6 +1,8 @@
 import { formatDateForAPI } from '@/common/dates';
 
-import { formatDateForDisplay, formatFilterDate, paymentDateText } from '../dates';
+import { formatDateForDisplay, formatFilterDate } from '@/common/dates';
+
+import { paymentDateText } from '../dates';
 import { rowDate } from '../report/reportRules';
 
 describe('formatDateForDisplay', () => {

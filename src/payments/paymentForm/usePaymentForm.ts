@@ -7,7 +7,9 @@ import type { VehicleRecord } from '@/api/types';
 import { readSessionUser } from '@/common/session';
 import { datePicker } from '@/platform/datePicker';
 
-import { formatDateForDisplay, paymentDateText } from '../dates';
+import { formatDateForDisplay } from '@/common/dates';
+
+import { paymentDateText } from '../dates';
 import { hasBlankBankField } from './bankRules';
 import { formColors } from './looks';
 import {

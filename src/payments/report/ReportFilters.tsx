@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { colors } from '@/common/theme';
 
-import { formatFilterDate } from '../dates';
+import { formatFilterDate } from '@/common/dates';
 import { reportPaymentTypes, vehicleFilterText } from './reportRules';
 import { strings } from './strings';
 import type { PaymentReport } from './usePaymentReport';

@@ -3,7 +3,7 @@ import type { MaterialIconsIconName } from '@react-native-vector-icons/material-
 import type { VehicleRecord } from '@/api/types';
 import { parseServerDate } from '@/common/dates';
 
-import { formatDateForDisplay } from '../dates';
+import { formatDateForDisplay } from '@/common/dates';
 import { strings } from './strings';
 
 export type ReportPaymentType = 'all' | 'tyre' | 'others';

@@ -11,7 +11,7 @@ import {
 import type { VehicleRecord } from '@/api/types';
 import { colors } from '@/common/theme';
 
-import { formatDateForDisplay } from '../dates';
+import { formatDateForDisplay } from '@/common/dates';
 import type { PaymentListItem, PaymentStatus } from './paymentRecords';
 import { PAYMENT_STATUSES } from './paymentRecords';
 import { strings } from './strings';

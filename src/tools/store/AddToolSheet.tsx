@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput } from 'react
 
 import type { VehicleRecord } from '@/api/types';
 import { BottomSheet, type BottomSheetHandle } from '@/common/BottomSheet';
+import { formatDateForDisplay } from '@/common/dates';
 import { colors } from '@/common/theme';
 import { datePicker } from '@/platform/datePicker';
 
@@ -26,12 +27,6 @@ interface AddToolSheetProps {
 
 const NONE_KEY = 'none';
 const typeEntries = TOOL_TYPES.map(type => ({ key: type.id, label: type.label }));
-
-/** DD/MM/YYYY of a YYYY-MM-DD text. */
-function shownDay(day: string): string {
-  const [year, month, date] = day.split('-');
-  return `${date}/${month}/${year}`;
-}
 
 function Label({ text, required }: { text: string; required?: boolean }) {
   return (
@@ -92,7 +87,7 @@ export function AddToolSheet({
       >
         <Ionicons name="calendar-outline" size={18} color={colors.brand} />
         <Text style={[styles.value, draft.storeDate === '' && styles.placeholder]}>
-          {draft.storeDate === '' ? toolStrings.selectDate : shownDay(draft.storeDate)}
+          {draft.storeDate === '' ? toolStrings.selectDate : formatDateForDisplay(draft.pickerDate)}
         </Text>
       </Pressable>
 

@@ -1,5 +1,5 @@
 import { calculateCompletion, formatReadableDate, formatReadableDateTime } from '../entryFormat';
-import { formatDateForDisplay } from '../../report/reportDates';
+import { formatRowDate } from '../../report/reportDates';
 
 describe('server dates read as the day and wall-clock time they name, in any zone', () => {
   it.each([
@@ -10,7 +10,7 @@ describe('server dates read as the day and wall-clock time they name, in any zon
     ['soon', 'soon', 'soon'],
   ])('%p', (text, readable, table) => {
     expect(formatReadableDate(text)).toBe(readable);
-    expect(formatDateForDisplay(text)).toBe(table);
+    expect(formatRowDate(text)).toBe(table);
   });
 
   it('keeps the wall-clock time of a zoneless date-time', () => {
