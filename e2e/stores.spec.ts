@@ -39,6 +39,11 @@ test.describe('the stores of the Menu tab', () => {
     const before = await itemCount(badge);
     await expectIconFontsLoaded(page.getByTestId('tools.list'));
     await snap(page, 'tools-list');
+    const [firstLoad] = await devserver.requestsTo(TOOLS_LIST);
+    expect([firstLoad?.method, firstLoad?.headers['content-type']]).toEqual([
+      'GET',
+      'application/json',
+    ]);
 
     await page.getByTestId('tools.add.button').click();
     const sheet = page.getByTestId('tools.addSheet');

@@ -43,7 +43,10 @@ export const toolOperations = {
     return handsOn('Error fetching tools:', 'bodyElseMessage', async () => {
       const query = toolsQuery(filters);
       const path = query === '' ? 'tools/list' : `tools/list?${query}`;
+      // On XHR (the phone and the browser) axios drops Content-Type from a request whose data is
+      // undefined; a body of null keeps the header and still sends nothing.
       const response = await apiClient.get<unknown>(path, {
+        transformRequest: () => null,
         headers: { 'Content-Type': 'application/json' },
       });
       return replyBody<StatusReply<ToolRecord[]>>(response.data);
