@@ -1,8 +1,3 @@
-export const navigationStrings = {
-  comingSoon: (title: string) => `${title} is coming soon.`,
-  back: 'Go back',
-} as const;
-
 /** The tab bar's glyph per tab, by route name. */
 export const tabIcons = {
   Home: 'home-outline',

@@ -5,11 +5,16 @@ import type { ImagePicker, ImagePickResult } from './types';
 // which the multipart encoder reads back.
 export const imagePicker: ImagePicker = {
   async openCamera(): Promise<ImagePickResult> {
-    const file = await chooseFile({
-      accept: 'image/*',
-      capture: 'environment',
-      testId: 'imagePicker.input',
-    });
+    let file: File | null;
+    try {
+      file = await chooseFile({
+        accept: 'image/*',
+        capture: 'environment',
+        testId: 'imagePicker.input',
+      });
+    } catch (error) {
+      return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
+    }
     return file === null
       ? { kind: 'cancelled' }
       : { kind: 'picked', path: URL.createObjectURL(file), mime: file.type || null };
