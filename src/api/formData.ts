@@ -120,12 +120,23 @@ async function readFileBlob(file: FileValue): Promise<Blob> {
   return bytes.slice(0, bytes.size, file.type);
 }
 
+export interface EncodeOptions {
+  /**
+   * Called for a file whose bytes cannot be read; the form then goes without that part. Without
+   * it, an unreadable file rejects the whole encoding.
+   */
+  onUnreadableFile?: (partName: string, error: unknown) => void;
+}
+
 /**
  * The platform `FormData` of a form, parts in order. On React Native a file part is handed over as
  * its record; elsewhere its bytes are read from the uri (a `blob:` or `data:` address from a file
- * picker) first. Rejects when a file cannot be read.
+ * picker) first.
  */
-export async function encodeMultipart(form: MultipartForm): Promise<FormData> {
+export async function encodeMultipart(
+  form: MultipartForm,
+  { onUnreadableFile }: EncodeOptions = {},
+): Promise<FormData> {
   const body = new FormData();
   const native = isNativeFormData(body);
   for (const part of form.parts) {
@@ -134,11 +145,17 @@ export async function encodeMultipart(form: MultipartForm): Promise<FormData> {
     } else if (native) {
       body.append(part.name, part.file as unknown as Blob);
     } else {
-      (body as unknown as StandardFormData).append(
-        part.name,
-        await readFileBlob(part.file),
-        part.file.name,
-      );
+      let bytes: Blob;
+      try {
+        bytes = await readFileBlob(part.file);
+      } catch (error) {
+        if (!onUnreadableFile) {
+          throw error;
+        }
+        onUnreadableFile(part.name, error);
+        continue;
+      }
+      (body as unknown as StandardFormData).append(part.name, bytes, part.file.name);
     }
   }
   return body;

@@ -45,7 +45,8 @@ function NotificationBody({ vehicle, onBack }: NotificationBodyProps) {
     <NotificationsTitleBar
       onBack={onBack}
       subtitle={vehicle ? getVehicleLabel(vehicle) : undefined}
-      onRefresh={state.refresh}
+      // The error view has no pull-to-refresh to show progress: there a refresh is a retry.
+      onRefresh={state.loadFailed ? state.retry : state.refresh}
     />
   );
 

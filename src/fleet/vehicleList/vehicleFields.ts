@@ -1,6 +1,7 @@
 import type { VehicleRecord } from '@/api/types';
 
-function asText(value: unknown): string {
+/** A field of a vehicle record as text: a number or flag as written, anything else "". */
+export function asText(value: unknown): string {
   if (typeof value === 'string') {
     return value;
   }
@@ -19,7 +20,7 @@ export function getVehicleId(vehicle: VehicleRecord): number | string | undefine
 }
 
 export function getVehicleNumber(vehicle: VehicleRecord): string {
-  return asText(vehicle.vehicle_number ?? vehicle.number);
+  return asText(vehicle.vehicle_number) || asText(vehicle.number);
 }
 
 export function getVehicleType(vehicle: VehicleRecord): string {

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
 import { colors } from '@/common/theme';
+import { asText } from '@/fleet/vehicleList/vehicleFields';
 
 import { CannotSubmitModal } from './CannotSubmitModal';
 import { ChecklistBlock } from './checklist/ChecklistBlock';
@@ -20,6 +21,7 @@ import { useFinalSubmit } from './useFinalSubmit';
 export function EntryFormScreen({ navigation, route }: HomeStackScreenProps<'EntryForm'>) {
   const form = useEntryForm(route.params ?? {});
   const vehicle = route.params?.vehicle;
+  const vehicleNumber = asText(vehicle?.vehicle_number);
   const leave = useCallback(() => {
     if (vehicle) {
       navigation.replace('MaintenenceType', { vehicle });
@@ -43,9 +45,7 @@ export function EntryFormScreen({ navigation, route }: HomeStackScreenProps<'Ent
         </Pressable>
         <View style={styles.titleBlock}>
           <Text style={styles.title}>{t.title}</Text>
-          {vehicle?.vehicle_number ? (
-            <Text style={styles.subtitle}>{vehicle.vehicle_number}</Text>
-          ) : null}
+          {vehicleNumber !== '' ? <Text style={styles.subtitle}>{vehicleNumber}</Text> : null}
         </View>
         {form.details ? (
           <View style={styles.driver}>

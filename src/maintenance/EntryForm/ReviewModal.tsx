@@ -14,6 +14,7 @@ import {
 
 import { formatDisplayDate } from '@/common/dates';
 import { colors } from '@/common/theme';
+import { asText } from '@/fleet/vehicleList/vehicleFields';
 import { engineOilLabelOf, splitItemKey, TWO_MONTH } from '@/maintenance/checklists';
 
 import { countStatuses } from './submission/checklistResults';
@@ -43,7 +44,9 @@ export function ReviewModal({ form, isSubmitting, isSubmitDone, onFinalSubmit }:
   const dates = Object.entries(form.itemDates);
   const oil = form.engineOil;
   const vehicleNumber =
-    form.params.tripData?.vehicleNumber || form.details?.vehicle_number || t.notAvailable;
+    form.params.tripData?.vehicleNumber ||
+    asText(form.details?.vehicle_number) ||
+    t.notAvailable;
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
     <Modal transparent visible={form.isReviewShown} onRequestClose={() => form.closeReview()}>

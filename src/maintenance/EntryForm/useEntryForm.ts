@@ -99,6 +99,8 @@ export function useEntryForm({ vehicle, tripData, MainTenenceType }: EntryFormPa
   }, [routeVehicleId]);
 
   const dueVehicleId = details?.id ?? vehicle?.id ?? vehicle?.vehicle_id;
+  // Asked again once the details arrive with an id, even the same one; details without an id
+  // leave the first answer standing.
   useEffect(() => {
     if (dueVehicleId === undefined) {
       return;
@@ -121,7 +123,7 @@ export function useEntryForm({ vehicle, tripData, MainTenenceType }: EntryFormPa
     return () => {
       live = false;
     };
-  }, [dueVehicleId, details]);
+  }, [dueVehicleId, details?.id]);
 
   const sections = useMemo<ChecklistSectionData[]>(() => {
     const items = checklistOf(kind);

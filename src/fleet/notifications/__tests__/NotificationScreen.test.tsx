@@ -84,6 +84,20 @@ describe('NotificationScreen', () => {
     },
   );
 
+  it('shows the check running again when the title bar refreshes a failed first load', async () => {
+    server.script({ path: DUE_PATH, drop: true });
+    server.script({ path: DUE_PATH, delayMs: 300 });
+    renderScreen(VEHICLE_1);
+    await waitFor(() =>
+      expect(screen.getByText('Could not load maintenance alerts')).toBeOnTheScreen(),
+    );
+    fireEvent.press(screen.getByTestId('notifications.refresh.button'));
+    expect(screen.getByTestId('notifications.loading')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getByTestId('notifications.summary.total')).toHaveTextContent('5'),
+    );
+  });
+
   it('keeps the items on screen when a refresh fails', async () => {
     renderScreen(VEHICLE_1);
     await waitFor(() =>

@@ -113,6 +113,33 @@ describe('the create request', () => {
     expect(parts[9].size).toBeGreaterThan(0);
   });
 
+  it('sends the entry without the photo when the photo can no longer be read', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderEntryForm({ vehicle: makeVehicle(), MainTenenceType: 'Every 6-8 Month' });
+    imagePickerFake.willTakePhoto(`${devserver.origin}/gone/photo.png`, 'image/png');
+    fireEvent.press(screen.getByText('Tap to upload image'));
+    fireEvent.press(await screen.findByTestId('imageChooser.camera'));
+    await screen.findByTestId('entryForm.image');
+    markAll('Fixed');
+    typeComment('Serviced');
+    await openReview();
+    await finalSubmit();
+    const parts = devserver.lastRequestTo(CREATE_PATH)?.parts ?? [];
+    expect(parts.map(part => part.name)).toEqual([
+      'maintenance_type',
+      'maintenance_date',
+      'location',
+      'vehicle_id',
+      'added_by',
+      'odm_km',
+      'comment',
+      'items',
+    ]);
+    expect(errors.mock.calls.map(call => call[0])).toContain('Error processing image:');
+    await waitFor(() => expect(alertsFake.current()).toMatchObject({ title: 'Success' }));
+    errors.mockRestore();
+  });
+
   it('asks for an engine oil before anything is stored or sent', async () => {
     await fillPeriodic('Every 2 Month');
     fireEvent.press(screen.getByTestId('review.finalSubmit'));

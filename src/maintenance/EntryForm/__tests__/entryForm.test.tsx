@@ -64,6 +64,21 @@ describe('opening the entry form', () => {
     ]);
     expect(devserver.requestsTo('/api/vehicles/5/details')).toHaveLength(1);
   });
+
+  it('keeps to one due check, and a readable title, when the details come without an id', async () => {
+    devserver.script({
+      path: '/api/vehicles/5/details',
+      json: { transports: { driver_name: 'Ravi', vehicle_number: 4711 } },
+    });
+    renderEntryForm({
+      vehicle: makeVehicle({ id: 5, vehicle_number: { plate: 'MH12' } as unknown as string }),
+      MainTenenceType: 'Every 2 Month',
+    });
+    expect(await screen.findByTestId('entryForm.driver')).toHaveTextContent('Ravi');
+    await settle();
+    expect(devserver.requestsTo('/maintenance-test-mode/api/maintenance/check-due')).toHaveLength(1);
+    expect(screen.getByText('Maintenance Form')).toBeOnTheScreen();
+  });
 });
 
 describe('changing the kind', () => {

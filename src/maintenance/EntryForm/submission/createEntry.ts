@@ -75,11 +75,7 @@ export function buildCreateForm(values: NewEntryValues, author: string): Multipa
     .appendWhenSet('engine_oil', values.engineOil)
     .append('items', JSON.stringify(values.items));
   if (values.image !== null) {
-    try {
-      form.append('location_image', imageFilePart(values.image.uri, values.image.type));
-    } catch (error) {
-      console.error('Error processing image:', error);
-    }
+    form.append('location_image', imageFilePart(values.image.uri, values.image.type));
   }
   return form;
 }
@@ -100,7 +96,10 @@ function outcomeOfSuccess(status: number, body: unknown): CreateOutcome {
 export async function createEntry(values: NewEntryValues): Promise<CreateOutcome> {
   try {
     const form = buildCreateForm(values, await authorName());
-    const body = await encodeMultipart(form);
+    // A photo that can no longer be read must not hold back the entry: it goes without it.
+    const body = await encodeMultipart(form, {
+      onUnreadableFile: (_name, error) => console.error('Error processing image:', error),
+    });
     const reply = await axios.post<unknown>(joinUrl(API_BASE_URL, 'maintenance/create'), body, {
       headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
       timeout: LONG_REQUEST_TIMEOUT_MS,

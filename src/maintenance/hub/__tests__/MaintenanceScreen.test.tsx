@@ -151,6 +151,18 @@ describe('when the counts do not come', () => {
     expect(screen.getByTestId('hub.vehicle.number')).toHaveTextContent('N/A');
     expect(hubUi.count('regular')).toHaveTextContent('Count: 0');
   });
+
+  it.each([
+    ['an empty vehicle_number', { vehicle_number: '', number: 'KA01X9' }, 'KA01X9'],
+    ['a numeric number only', { number: 4711 }, '4711'],
+    ['a vehicle_number that is not text', { vehicle_number: { plate: 'x' } }, 'N/A'],
+  ])('shows the number of a vehicle with %s', async (_case, fields, shown) => {
+    // Fields as a server may send them, whatever their declared types.
+    renderHub(fields as unknown as Parameters<typeof renderHub>[0]);
+    await cardsShown();
+    expect(screen.getByTestId('hub.vehicle.number')).toHaveTextContent(shown);
+    await settle();
+  });
 });
 
 describe('leaving the hub', () => {
