@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expectAlert, pressAlertButton } from './support/alerts';
 import { expect, test } from './support/fixtures';
 import { expectIconFontsLoaded } from './support/icons';
@@ -8,8 +10,28 @@ const CHECK_DUE = '/maintenance-test-mode/api/maintenance/check-due';
 const EMERGENCY = '/testmode-plinthory/api/overdue';
 const EMERGENCY_LIST = `${EMERGENCY}/list_emergency_request`;
 const ACCEPT = `${EMERGENCY}/accept-request`;
+/** The seeded emergency requests, newest first: three pages of 5, 5 and 2. */
+const SEEDED_REQUEST_IDS = Array.from({ length: 12 }, (_, i) => String(112 - i));
 
 test.use({ viewport: PHONE_VIEWPORT });
+
+/** The ids of the request cards drawn, top to bottom. */
+async function emergencyCardIds(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[data-testid^="emergency.card."]')
+    .evaluateAll(nodes =>
+      nodes.map(node => (node as unknown as { dataset: { testid?: string } }).dataset.testid ?? ''),
+    );
+  return ids.filter(id => /^emergency\.card\.\d+$/.test(id)).map(id => id.split('.')[2]);
+}
+
+async function scrollEmergencyListTo(page: Page, where: 'top' | 'end'): Promise<void> {
+  await page.getByTestId('emergency.list').evaluate((node, to) => {
+    // The list's element is the scrolling one.
+    const list = node as unknown as { scrollTop: number; scrollHeight: number };
+    list.scrollTop = to === 'top' ? 0 : list.scrollHeight;
+  }, where);
+}
 
 test.describe('alerts', () => {
   test('the hub bell opens the due-maintenance notifications of the vehicle', async ({
@@ -67,5 +89,101 @@ test.describe('alerts', () => {
     expect(accepts[0].headers['content-type']).toMatch(/^application\/json/);
     const lists = await devserver.requestsTo(EMERGENCY_LIST);
     expect(lists[0].query).toEqual({ page: '1' });
+  });
+
+  test('pages through the emergency requests and filters them by status', async ({
+    page,
+    devserver,
+  }) => {
+    // Short enough that the first page overfills the list, so the next page waits for a scroll.
+    await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 640 });
+    await openSignedIn(page);
+    await page.getByText('Menu', { exact: true }).click();
+    await page.getByTestId('menu.EmergencyRequest.row').click();
+
+    const total = page.getByTestId('emergency.header.total');
+    const chip = (filter: string) => page.getByTestId(`emergency.chip.${filter}`);
+    const pendingCount = page.getByTestId('emergency.chip.pending.count');
+    const acceptedCount = page.getByTestId('emergency.chip.accepted.count');
+    const loadingMore = page.getByTestId('emergency.loadingMore');
+    const listQueries = async () => (await devserver.requestsTo(EMERGENCY_LIST)).map(r => r.query);
+
+    await expect.poll(() => emergencyCardIds(page)).toEqual(SEEDED_REQUEST_IDS.slice(0, 5));
+    await expect(total).toHaveText('12 requests');
+    await expect(pendingCount).toHaveText('3');
+    await expect(acceptedCount).toHaveText('2');
+    await expect(chip('all')).toHaveAttribute('aria-selected', 'true');
+    expect(await listQueries()).toEqual([{ page: '1' }]);
+
+    // Page 2 is held back so the end can be reached again while it is on its way.
+    await devserver.script({ path: EMERGENCY_LIST, delayMs: 1500 });
+    await scrollEmergencyListTo(page, 'end');
+    await expect(loadingMore).toHaveText('Loading more...');
+    await scrollEmergencyListTo(page, 'top');
+    await scrollEmergencyListTo(page, 'end');
+    await expect.poll(() => emergencyCardIds(page)).toEqual(SEEDED_REQUEST_IDS.slice(0, 10));
+    await expect(loadingMore).toHaveCount(0);
+    await expect(pendingCount).toHaveText('6');
+    await expect(acceptedCount).toHaveText('3');
+    await expect(total).toHaveText('12 requests');
+    expect(await listQueries()).toEqual([{ page: '1' }, { page: '2' }]);
+
+    // From the top, so that the shorter filtered list does not bring its end into reach at once.
+    await scrollEmergencyListTo(page, 'top');
+    // A request without a status counts as pending; a rejected one belongs to no chip.
+    await chip('pending').click();
+    await expect(chip('pending')).toHaveAttribute('aria-selected', 'true');
+    await expect(chip('all')).toHaveAttribute('aria-selected', 'false');
+    await expect
+      .poll(() => emergencyCardIds(page))
+      .toEqual(['112', '109', '108', '106', '105', '103']);
+    await expect(page.getByTestId('emergency.card.106.status')).toHaveText('Pending');
+    await expect(page.getByTestId('emergency.card.103.status')).toHaveText('Pending');
+
+    // The last page arrives under the active filter and joins the pending ones.
+    await scrollEmergencyListTo(page, 'end');
+    await expect
+      .poll(() => emergencyCardIds(page))
+      .toEqual(['112', '109', '108', '106', '105', '103', '102']);
+    await expect(pendingCount).toHaveText('7');
+    await expect(acceptedCount).toHaveText('4');
+    await expect(total).toHaveText('12 requests');
+    await expect(chip('pending')).toHaveAttribute('aria-selected', 'true');
+    // Page 3 is the last one: the end of the list asks for nothing more.
+    await scrollEmergencyListTo(page, 'top');
+    await scrollEmergencyListTo(page, 'end');
+    await page.waitForTimeout(1000);
+    expect(await listQueries()).toEqual([{ page: '1' }, { page: '2' }, { page: '3' }]);
+
+    await chip('accepted').click();
+    await expect(chip('accepted')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => emergencyCardIds(page)).toEqual(['111', '110', '104', '101']);
+    // Shown as sent, yet filtered without regard to case.
+    await expect(page.getByTestId('emergency.card.110.status')).toHaveText('ACCEPTED');
+    await expect(page.getByTestId('emergency.card.110.acceptedMark')).toBeVisible();
+    // The counts cover every loaded request, not only the shown ones.
+    await expect(pendingCount).toHaveText('7');
+    await expect(acceptedCount).toHaveText('4');
+    await snap(page, 'emergency-filter-accepted');
+
+    await chip('all').click();
+    await expect(chip('all')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => emergencyCardIds(page)).toEqual(SEEDED_REQUEST_IDS);
+    await expect(page.getByTestId('emergency.card.107.status')).toHaveText('Rejected');
+    await expect(page.getByTestId('emergency.card.107.accept.button')).toHaveCount(0);
+    await expect(page.getByTestId('emergency.card.107.acceptedMark')).toHaveCount(0);
+    await expect(pendingCount).toHaveText('7');
+    await expect(acceptedCount).toHaveText('4');
+
+    // The chips filter on the phone: only the three page requests ever reached the server.
+    const sent = (await devserver.log()).filter(r => r.path.startsWith(EMERGENCY));
+    expect(sent.map(r => [r.method, r.path, r.query, r.json, r.text])).toEqual(
+      ['1', '2', '3'].map(n => ['POST', EMERGENCY_LIST, { page: n }, undefined, undefined]),
+    );
+    for (const request of sent) {
+      expect(request.headers['content-type']).toBe('application/json');
+      expect(request.headers.accept).toBe('application/json');
+      expect(request.headers.authorization).toBeUndefined();
+    }
   });
 });

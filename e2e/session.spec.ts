@@ -101,6 +101,61 @@ test.describe('session', () => {
     await signIn.expectPhoneStep();
   });
 
+  test('keeps the session across a reload: back on the Home tab without the sign-in', async ({
+    page,
+    devserver,
+  }) => {
+    const signIn = new CodeSignInPage(page);
+    await signIn.open();
+    await signIn.sendCodeTo(SEEDED_PHONE);
+    await signIn.typeCode(SEEDED_CODE);
+    await expect(page.getByTestId('dashboard.title')).toHaveText('Dashboard');
+    const stored = await readStored(page, 'userData');
+    expect(stored).toEqual(expect.objectContaining({ id: 1, phone: SEEDED_PHONE }));
+
+    // From the next load on, note whether the sign-in screen ever shows, even for a moment.
+    await page.addInitScript(() => {
+      interface Doc {
+        body: { textContent: string | null } | null;
+      }
+      interface Observer {
+        observe(target: unknown, options: object): void;
+      }
+      const win = globalThis as unknown as {
+        document: Doc;
+        loginSeen: boolean;
+        MutationObserver: new (callback: () => void) => Observer;
+      };
+      win.loginSeen = false;
+      new win.MutationObserver(() => {
+        if (win.document.body?.textContent?.includes('Welcome Back!')) {
+          win.loginSeen = true;
+        }
+      }).observe(win.document, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+    });
+    await devserver.clearLog();
+    await page.reload();
+
+    await expect(page.getByTestId('dashboard.title')).toHaveText('Dashboard');
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expect(signIn.title).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (globalThis as unknown as { loginSeen: boolean }).loginSeen),
+    ).toBe(false);
+    expect(await readStored(page, 'userData')).toEqual(stored);
+    const paths = (await devserver.log()).map(r => r.path);
+    // A fresh start: the gate asks its two questions again, then the dashboard loads.
+    expect(paths.slice(0, 2)).toEqual([`${API}/getmaintanancemode`, `${API}/getversionControl`]);
+    expect(paths).toContain(`${API}/vehicles`);
+    expect(paths.filter(path => path === `${API}/login` || path === `${API}/verify-otp`)).toEqual(
+      [],
+    );
+  });
+
   test('keeps the typed digits when the code is wrong, and signs in once it is corrected', async ({
     page,
     devserver,

@@ -1,3 +1,4 @@
+import type { ScriptedReply } from './support/devserver';
 import { expect, test } from './support/fixtures';
 import { expectIconFontsLoaded } from './support/icons';
 import { PHONE_VIEWPORT, snap } from './support/screenshots';
@@ -5,6 +6,11 @@ import { openSignedIn } from './support/signedIn';
 
 const MAINTENANCE_CHECK = '/maintenance-test-mode/api/getmaintanancemode';
 const VERSION_CHECK = '/maintenance-test-mode/api/getversionControl';
+
+/** What the page records of the addresses the app hands to the URL opener. */
+interface OpenedLinks {
+  openedLinks: string[];
+}
 
 test.use({ viewport: PHONE_VIEWPORT });
 
@@ -85,4 +91,62 @@ test.describe('the start-up gate', () => {
       ['POST', VERSION_CHECK],
     ]);
   });
+
+  const withoutLink: { name: string; answer: ScriptedReply['json'] }[] = [
+    { name: 'an empty link', answer: { status: true, data: { current_version: 9, apk_url: '' } } },
+    { name: 'no link at all', answer: { status: true, data: { current_version: '9' } } },
+  ];
+  for (const { name, answer } of withoutLink) {
+    test(`requires the update with nothing to open when the server names another version with ${name}`, async ({
+      page,
+      context,
+      devserver,
+    }) => {
+      await devserver.script({ method: 'POST', path: VERSION_CHECK, json: answer });
+      await page.addInitScript(() => {
+        const win = globalThis as unknown as OpenedLinks & {
+          addEventListener(
+            type: string,
+            listener: (event: { detail: { url: string } }) => void,
+          ): void;
+        };
+        win.openedLinks = [];
+        win.addEventListener('linking:open', event => win.openedLinks.push(event.detail.url));
+      });
+      await openSignedIn(page);
+
+      const screen = page.getByTestId('upgrade.screen');
+      await expect(screen.getByText('Update Required', { exact: true })).toBeVisible();
+      await expect(
+        screen.getByText(
+          'A new version of the app is available. Please update to continue using the application.',
+          { exact: true },
+        ),
+      ).toBeVisible();
+      const notice = screen.getByText('Download link not available. Please contact support.', {
+        exact: true,
+      });
+      await expect(notice).toBeVisible();
+      await expect(page.getByTestId('upgrade.link')).toHaveText('No download URL available');
+      await expect(screen.getByText('Update Now', { exact: true })).toHaveCount(0);
+      await expect(page.getByTestId('upgrade.updateNow.button')).toHaveCount(0);
+      await expect(screen.getByRole('button')).toHaveCount(0);
+
+      // Tapping where the button would be, or the placeholder line, opens nothing.
+      await notice.click();
+      await page.getByTestId('upgrade.link').click();
+      await page.waitForTimeout(500);
+      expect(context.pages()).toHaveLength(1);
+      expect(await page.evaluate(() => (globalThis as unknown as OpenedLinks).openedLinks)).toEqual(
+        [],
+      );
+      // Even a signed-in user stays on the screen.
+      await expect(screen).toBeVisible();
+      await expect(page.getByTestId('dashboard.title')).toHaveCount(0);
+      expect((await devserver.log()).map(r => [r.method, r.path])).toEqual([
+        ['POST', MAINTENANCE_CHECK],
+        ['POST', VERSION_CHECK],
+      ]);
+    });
+  }
 });
