@@ -25,8 +25,13 @@ test.describe('payments', () => {
     await page.getByTestId('payment.services.option.JACK').click();
     await page.getByTestId('payment.services.done').click();
     await expect(page.getByText('Selected Services (1):', { exact: true })).toBeVisible();
+    // The closing sheet hands the focus back to its opener once it is gone.
+    await expect(page.getByTestId('payment.services.backdrop')).toHaveCount(0);
     await page.getByTestId('payment.description.input').fill('Jack replaced at the depot');
-    await page.getByTestId('payment.amount.input').fill('4321');
+    // Typed as a user would, after a tap: the tap must not close the keyboard it opened.
+    await page.getByTestId('payment.amount.input').click();
+    await page.keyboard.type('4321');
+    await expect(page.getByTestId('payment.amount.input')).toHaveValue('4321');
     await page.getByTestId('payment.mode.selector').click();
     await page.getByTestId('payment.mode.option.UPI').click();
     await page.getByTestId('payment.upi.input').fill('depot@upi');

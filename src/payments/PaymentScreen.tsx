@@ -1,6 +1,5 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -13,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
+import { KeyboardDismissArea } from '@/common/KeyboardDismissArea';
 import { colors } from '@/common/theme';
 
 import { DetailFields, SubmitButton } from './paymentForm/FormPieces';
@@ -57,7 +57,7 @@ export function PaymentScreen({ navigation, route }: HomeStackScreenProps<'Servi
           contentContainerStyle={styles.content}
           testID="payment.scroll"
         >
-          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <KeyboardDismissArea>
             {!tyreFlow || tyre.step !== 2 ? (
               <PaymentTypeSection
                 paymentType={form.paymentType}
@@ -92,7 +92,7 @@ export function PaymentScreen({ navigation, route }: HomeStackScreenProps<'Servi
                 <SubmitButton busy={form.busy} onPress={form.handleSubmit} />
               </>
             ) : null}
-          </Pressable>
+          </KeyboardDismissArea>
         </ScrollView>
       </KeyboardAvoidingView>
       <ServicesSheet services={services} />

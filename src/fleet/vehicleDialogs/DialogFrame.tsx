@@ -1,16 +1,8 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { KeyboardDismissArea } from '@/common/KeyboardDismissArea';
 import { heightPercent, widthPercent } from '@/common/screenPercent';
 import { colors } from '@/common/theme';
 
@@ -28,7 +20,7 @@ interface DialogFrameProps {
 export function DialogFrame({ title, visible, onClose, testID, children }: DialogFrameProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.area}>
         <View style={styles.backdrop}>
           <View style={styles.sheet} testID={testID}>
             <View style={styles.header}>
@@ -46,7 +38,7 @@ export function DialogFrame({ title, visible, onClose, testID, children }: Dialo
             {children}
           </View>
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </Modal>
   );
 }
@@ -101,6 +93,7 @@ export function DialogButtons({
 }
 
 const styles = StyleSheet.create({
+  area: { flex: 1 },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
     backgroundColor: colors.white,
