@@ -4,12 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
+import { asText } from '@/fleet/vehicleList/vehicleFields';
 
 import { reportServiceOptions } from './catalogue';
 import { ReportFilters } from './report/ReportFilters';
 import { ReportPicker } from './report/ReportPicker';
 import { EmptyReport, ReportTable, TotalsCard } from './report/ReportResults';
-import { reportPaymentTypes } from './report/reportRules';
+import { isChosenVehicle, reportPaymentTypes } from './report/reportRules';
 import { strings } from './report/strings';
 import { usePaymentReport } from './report/usePaymentReport';
 
@@ -59,8 +60,8 @@ export function PaymentReportScreen({ navigation }: MenuStackScreenProps<'Paymen
         testID="report.picker.vehicle"
         entries={report.vehicles.map((vehicle, index) => ({
           key: `${String(vehicle.id ?? '')}-${index}`,
-          label: vehicle.vehicle_number ?? '',
-          chosen: report.vehicle !== null && report.vehicle.id === vehicle.id,
+          label: asText(vehicle.vehicle_number),
+          chosen: isChosenVehicle(report.vehicle, vehicle),
           onPress: () => report.chooseVehicle(vehicle),
         }))}
       />

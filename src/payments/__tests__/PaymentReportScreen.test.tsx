@@ -220,6 +220,35 @@ describe('payment report', () => {
     expect(devserver.requestsTo(REPORT_PATH)).toHaveLength(0);
   });
 
+  it('lists vehicles without a readable number or id, and marks only the chosen one', async () => {
+    devserver.script({
+      path: VEHICLES_PATH,
+      json: {
+        data: [
+          { vehicle_number: { plate: 'MH12' }, name: 'Odd' },
+          { vehicle_number: 'KA01X9', name: 'Plain' },
+        ],
+        current_page: 1,
+        last_page: 1,
+      },
+    });
+    await renderReport();
+    // Neither vehicle has an id: the first, chosen on opening, must not mark the other too.
+    const chosenRows = () => {
+      fireEvent.press(screen.getByTestId('report.filter.vehicle'));
+      const picker = within(screen.getByTestId('report.picker.vehicle'));
+      return { picker, rows: picker.queryAllByRole('button', { selected: true }) };
+    };
+    const opened = chosenRows();
+    expect(opened.rows).toHaveLength(1);
+    expect(opened.rows[0]).not.toHaveTextContent(/KA01X9/);
+    fireEvent.press(opened.picker.getByText('KA01X9'));
+    expect(value('report.filter.vehicle')).toHaveTextContent('Plain (KA01X9)');
+    const after = chosenRows();
+    expect(after.rows).toHaveLength(1);
+    expect(after.rows[0]).toHaveTextContent(/KA01X9/);
+  });
+
   it('shows only the reply of the latest generation when two overlap', async () => {
     await renderReport();
     devserver.script({

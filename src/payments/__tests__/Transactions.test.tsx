@@ -189,6 +189,24 @@ describe('payments list', () => {
     expect(tab('Pending')).toHaveTextContent('Pending (1)');
   });
 
+  it('stands a vehicle whose number and driver are not text', async () => {
+    devserver.script({
+      path: VEHICLES_PATH,
+      json: {
+        data: [{ id: 7, vehicle_number: { plate: 'MH12' }, driver_name: ['Ravi'] }],
+        current_page: 1,
+        last_page: 1,
+      },
+    });
+    await renderList();
+    fireEvent.press(screen.getByTestId('payments.vehicle.selector'));
+    expect(screen.getByTestId('payments.vehicle.option.7')).toHaveTextContent(' - No Driver');
+    fireEvent.press(screen.getByTestId('payments.vehicle.option.7'));
+    await settle();
+    expect(listFields()).toMatchObject({ vehicle_id: '7' });
+    expect(screen.getByTestId('payments.vehicle.selector')).toHaveTextContent(/All Vehicles/);
+  });
+
   it('filters the shown tab by vehicle, and Success by a full date range only', async () => {
     await renderList();
     await showTab('Approved');

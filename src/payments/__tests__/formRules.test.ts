@@ -4,6 +4,7 @@ import { submitFailureMessage } from '../paymentForm/paymentRequest';
 import {
   availablePositions,
   createEmptyTyreEntry,
+  isSamePosition,
   type TyreEntry,
   tyreNote,
   tyreStepFailure,
@@ -80,6 +81,18 @@ describe('tyre step', () => {
     expect(availablePositions([first, second], second.id, positions)).toEqual([positions[1]]);
     expect(availablePositions([first, second], first.id, positions)).toEqual(positions);
     expect(availablePositions([first, second, third], second.id, positions)).toEqual([]);
+  });
+
+  it('tells positions without an id apart by record', () => {
+    const left = { tire_position: 'T1' };
+    const right = { tire_position: 'T2' };
+    expect(isSamePosition(left, left)).toBe(true);
+    expect(isSamePosition(left, right)).toBe(false);
+    expect(isSamePosition({ id: 4 }, { id: 4, tire_position: 'T4' })).toBe(true);
+    expect(isSamePosition(null, left)).toBe(false);
+    const taken = makeEntry({ axle: left });
+    const open = makeEntry({ axle: null });
+    expect(availablePositions([taken, open], open.id, [left, right])).toEqual([right]);
   });
 });
 

@@ -74,8 +74,9 @@ export function tyreNote(current: string, expected: string): string {
   return typed === mounted ? '' : strings.mismatchNote;
 }
 
-function sameId(a: TyrePosition | null, b: TyrePosition): boolean {
-  return a !== null && a.id !== undefined && a.id === b.id;
+/** Whether a chosen position is this one: the same record, or the same `id` when it has one. */
+export function isSamePosition(a: TyrePosition | null, b: TyrePosition): boolean {
+  return a !== null && (a === b || (a.id !== undefined && a.id !== null && a.id === b.id));
 }
 
 /** Positions an entry may choose: every one whose `id` no other entry has chosen. */
@@ -85,7 +86,7 @@ export function availablePositions(
   positions: readonly TyrePosition[],
 ): TyrePosition[] {
   const others = entries.filter(entry => entry.id !== entryId);
-  return positions.filter(position => !others.some(entry => sameId(entry.axle, position)));
+  return positions.filter(position => !others.some(entry => isSamePosition(entry.axle, position)));
 }
 
 export interface FormMessage {

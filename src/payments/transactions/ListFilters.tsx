@@ -10,6 +10,7 @@ import {
 
 import type { VehicleRecord } from '@/api/types';
 import { colors } from '@/common/theme';
+import { asText } from '@/fleet/vehicleList/vehicleFields';
 
 import { formatDateForDisplay } from '@/common/dates';
 import type { PaymentListItem, PaymentStatus } from './paymentRecords';
@@ -82,7 +83,9 @@ export function VehicleFilter(props: VehicleFilterProps) {
           style={styles.selector}
           testID="payments.vehicle.selector"
         >
-          <Text style={styles.selectorText}>{chosen?.vehicle_number || strings.allVehicles}</Text>
+          <Text style={styles.selectorText}>
+            {asText(chosen?.vehicle_number) || strings.allVehicles}
+          </Text>
           <Text style={styles.arrow}>▼</Text>
         </Pressable>
         {choice !== '' ? (
@@ -125,7 +128,9 @@ export function VehicleFilter(props: VehicleFilterProps) {
                 const label =
                   item === null
                     ? strings.allVehicles
-                    : `${item.vehicle_number ?? ''} - ${item.driver_name || strings.noDriver}`;
+                    : `${asText(item.vehicle_number)} - ${
+                        asText(item.driver_name) || strings.noDriver
+                      }`;
                 return (
                   <Pressable
                     accessibilityRole="button"
