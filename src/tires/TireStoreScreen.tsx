@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,16 +13,16 @@ import {
 
 import type { MenuStackScreenProps } from '@/app/navigation/types';
 import type { StoreTire } from '@/api/types';
-import type { BottomSheetHandle } from '@/common/BottomSheet';
 import { FloatingAddButton, StoreTitleBar } from '@/common/StoreScreenParts';
 import { colors } from '@/common/theme';
+import { useDraftSheet } from '@/common/useDraftSheet';
 
 import { AddStoreTireSheet } from './store/AddStoreTireSheet';
 import { StoreTireCard } from './store/StoreTireCard';
 import { StoreTireDetailSheet } from './store/StoreTireDetailSheet';
 import { countTires, type StoreFilter, storeLooks } from './store/storeTires';
 import { tireStoreStrings as strings } from './store/strings';
-import { emptyStoreTireDraft, type StoreTireDraft, useTireStore } from './store/useTireStore';
+import { emptyStoreTireDraft, useTireStore } from './store/useTireStore';
 
 const chips: {
   id: StoreFilter;
@@ -53,29 +53,11 @@ function cardKey(tire: StoreTire, index: number): string {
 /** The stock of tires not mounted on a vehicle: available and expired, details, and adding one. */
 export function TireStoreScreen(_props: MenuStackScreenProps<'TireStoreScreen'>) {
   const store = useTireStore();
-  const [addShown, setAddShown] = useState(false);
-  const [draft, setDraft] = useState<StoreTireDraft>(emptyStoreTireDraft);
+  const add = useDraftSheet(emptyStoreTireDraft);
   const [detailTire, setDetailTire] = useState<StoreTire | null>(null);
-  const addSheet = useRef<BottomSheetHandle>(null);
   const counts = countTires(store.tires);
 
-  const openAddModal = () => {
-    setDraft(emptyStoreTireDraft());
-    setAddShown(true);
-  };
-  const closedAdd = useCallback(() => {
-    setAddShown(false);
-    setDraft(emptyStoreTireDraft());
-  }, []);
-  const changeDraft = useCallback(
-    (patch: Partial<StoreTireDraft>) => setDraft(current => ({ ...current, ...patch })),
-    [],
-  );
-  const saveTire = async () => {
-    if (await store.saveTire(draft)) {
-      addSheet.current?.close();
-    }
-  };
+  const saveTire = () => add.saveWith(store.saveTire);
   const renderItem = useCallback(
     ({ item, index }: { item: StoreTire; index: number }) => (
       <StoreTireCard
@@ -175,18 +157,18 @@ export function TireStoreScreen(_props: MenuStackScreenProps<'TireStoreScreen'>)
 
       <FloatingAddButton
         label={strings.addButton}
-        onPress={openAddModal}
+        onPress={add.open}
         testID="tireStore.add.button"
       />
 
       <AddStoreTireSheet
-        ref={addSheet}
-        visible={addShown}
-        draft={draft}
-        onChange={changeDraft}
+        ref={add.sheet}
+        visible={add.shown}
+        draft={add.draft}
+        onChange={add.change}
         saving={store.saving}
         onSave={saveTire}
-        onClosed={closedAdd}
+        onClosed={add.closed}
       />
       <StoreTireDetailSheet tire={detailTire} onClosed={() => setDetailTire(null)} />
     </View>

@@ -1,5 +1,5 @@
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,16 +12,16 @@ import {
 
 import type { MenuStackScreenProps } from '@/app/navigation/types';
 import type { ToolRecord } from '@/api/types';
-import type { BottomSheetHandle } from '@/common/BottomSheet';
 import { FloatingAddButton, StoreTitleBar } from '@/common/StoreScreenParts';
 import { colors } from '@/common/theme';
+import { useDraftSheet } from '@/common/useDraftSheet';
 
 import { AddToolSheet } from './store/AddToolSheet';
 import { PopupList } from './store/PopupList';
 import { ToolCard } from './store/ToolCard';
 import { ToolDetailSheet } from './store/ToolDetailSheet';
 import { TypeChips, VehicleFilterRow } from './store/ToolFilters';
-import { emptyDraft, type NewToolDraft, useToolStore } from './store/useToolStore';
+import { emptyDraft, useToolStore } from './store/useToolStore';
 import { vehicleEntries, vehicleLabel } from './store/vehicleEntries';
 import { toolStrings } from './strings';
 import { getToolLabel } from './toolTypes';
@@ -32,28 +32,10 @@ const ALL_KEY = 'all';
 export function ToolsManagementScreen(_props: MenuStackScreenProps<'ToolStore'>) {
   const store = useToolStore();
   const [vehicleListShown, setVehicleListShown] = useState(false);
-  const [addShown, setAddShown] = useState(false);
-  const [draft, setDraft] = useState<NewToolDraft>(emptyDraft);
+  const add = useDraftSheet(emptyDraft);
   const [detailTool, setDetailTool] = useState<ToolRecord | null>(null);
-  const addSheet = useRef<BottomSheetHandle>(null);
 
-  const openAdd = () => {
-    setDraft(emptyDraft());
-    setAddShown(true);
-  };
-  const closedAdd = useCallback(() => {
-    setAddShown(false);
-    setDraft(emptyDraft());
-  }, []);
-  const save = async () => {
-    if (await store.saveTool(draft)) {
-      addSheet.current?.close();
-    }
-  };
-  const changeDraft = useCallback(
-    (patch: Partial<NewToolDraft>) => setDraft(current => ({ ...current, ...patch })),
-    [],
-  );
+  const save = () => add.saveWith(store.saveTool);
   const renderItem = useCallback(
     ({ item }: { item: ToolRecord }) => <ToolCard tool={item} onPress={setDetailTool} />,
     [],
@@ -121,7 +103,11 @@ export function ToolsManagementScreen(_props: MenuStackScreenProps<'ToolStore'>)
         />
       )}
 
-      <FloatingAddButton label={toolStrings.addTitle} onPress={openAdd} testID="tools.add.button" />
+      <FloatingAddButton
+        label={toolStrings.addTitle}
+        onPress={add.open}
+        testID="tools.add.button"
+      />
 
       <PopupList
         visible={vehicleListShown}
@@ -139,14 +125,14 @@ export function ToolsManagementScreen(_props: MenuStackScreenProps<'ToolStore'>)
         testID="tools.vehicleList"
       />
       <AddToolSheet
-        ref={addSheet}
-        visible={addShown}
-        draft={draft}
-        onChange={changeDraft}
+        ref={add.sheet}
+        visible={add.shown}
+        draft={add.draft}
+        onChange={add.change}
         vehicles={store.vehicles}
         saving={store.saving}
         onSave={save}
-        onClosed={closedAdd}
+        onClosed={add.closed}
       />
       <ToolDetailSheet tool={detailTool} onClosed={() => setDetailTool(null)} />
     </View>

@@ -44,9 +44,7 @@ export function ReviewModal({ form, isSubmitting, isSubmitDone, onFinalSubmit }:
   const dates = Object.entries(form.itemDates);
   const oil = form.engineOil;
   const vehicleNumber =
-    form.params.tripData?.vehicleNumber ||
-    asText(form.details?.vehicle_number) ||
-    t.notAvailable;
+    form.params.tripData?.vehicleNumber || asText(form.details?.vehicle_number) || t.notAvailable;
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
     <Modal transparent visible={form.isReviewShown} onRequestClose={() => form.closeReview()}>

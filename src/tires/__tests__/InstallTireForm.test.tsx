@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevserver } from '../../../jest/devserver';
 import { datePickerFake } from '@/platform/datePicker/fake';
@@ -47,6 +47,18 @@ function fill(values: { old?: string; new?: string; odm?: string }) {
 const submit = () => fireEvent.press(screen.getByTestId('tires.install.submit.button'));
 
 describe('install request', () => {
+  it('sends one request for two taps that land before the form is drawn busy', async () => {
+    await openInstall();
+    fill({ new: 'CEAT4455', odm: '61000' });
+    // One act: the second tap comes before a redraw could disable the button.
+    act(() => {
+      submit();
+      submit();
+    });
+    expect(await resultShown()).toEqual(['Success', 'Tire installed successfully']);
+    expect(devserver.requestsTo(INSTALL)).toHaveLength(1);
+  });
+
   it('sends the fields in order, untrimmed, and the layout data changes on the server', async () => {
     const { vehicle, navigationRef } = await openInstall();
     expect(screen.getByText('T3 - Axle 2 Left')).toBeOnTheScreen();

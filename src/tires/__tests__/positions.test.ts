@@ -1,6 +1,7 @@
 import { gaugeRingColor } from '../layout/gauge';
 import { generateTirePositions, isAdmin, maskTireNumber } from '../layout/positions';
 import type { TireRecord } from '../types';
+import { isChosenOption, type TirePositionOption } from '../exchange/positionOptions';
 
 const codes = (vehicleType?: string | null) =>
   generateTirePositions(vehicleType).map(slot => slot.fullNumber);
@@ -122,5 +123,35 @@ describe('gaugeRingColor', () => {
     ['abc', '#4CAF50'],
   ])('reading %p rings %s', (gauge, color) => {
     expect(gaugeRingColor(gauge)).toBe(color);
+  });
+});
+
+describe('the chosen destination row', () => {
+  const row = (fields: Partial<TirePositionOption>): TirePositionOption => ({
+    fullNumber: '',
+    ...fields,
+  });
+
+  it.each([
+    [
+      'the same id under another code',
+      row({ id: 7, tire_position: 'T1' }),
+      row({ id: 7, tire_position: 'T9' }),
+      true,
+    ],
+    [
+      'another id under the same code',
+      row({ id: 7, tire_position: 'T1' }),
+      row({ id: 8, tire_position: 'T1' }),
+      false,
+    ],
+    ['no ids and the same code', row({ tire_position: 'T1' }), row({ tire_position: 'T1' }), true],
+    ['no ids and another code', row({ tire_position: 'T1' }), row({ fullNumber: 'T2' }), false],
+  ])('%s', (_case, chosen, option, expected) => {
+    expect(isChosenOption(chosen, option)).toBe(expected);
+  });
+
+  it('is none before a choice', () => {
+    expect(isChosenOption(null, row({ id: 1 }))).toBe(false);
   });
 });

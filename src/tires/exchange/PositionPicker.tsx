@@ -14,7 +14,7 @@ import { parseServerDate } from '@/common/dates';
 
 import { tireStrings } from '../strings';
 import { tireColors } from '../tireColors';
-import { optionCode, type TirePositionOption } from './positionOptions';
+import { isChosenOption, optionCode, type TirePositionOption } from './positionOptions';
 import type { OptionsLoad } from './useExchangeForm';
 
 const t = tireStrings.exchange;
@@ -40,7 +40,6 @@ function modifiedText(value: string): string {
 /** The sheet of destination positions; a tap on the backdrop does not close it. */
 export function PositionPicker(props: PositionPickerProps) {
   const { visible, title, footer, options, load, chosen, onChoose, onRetry, onClose } = props;
-  const chosenCode = optionCode(chosen);
 
   const body = () => {
     if (load === 'loading') {
@@ -80,7 +79,7 @@ export function PositionPicker(props: PositionPickerProps) {
       <ScrollView>
         {options.map((item, index) => {
           const code = optionCode(item);
-          const isChosen = chosen !== null && code === chosenCode;
+          const isChosen = isChosenOption(chosen, item);
           return (
             <View key={`${code || 'row'}-${index}`}>
               {index > 0 ? <View style={styles.separator} /> : null}

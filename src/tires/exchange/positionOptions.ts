@@ -9,6 +9,20 @@ export function optionCode(option: TirePositionOption | null | undefined): strin
   return option?.tire_position || option?.fullNumber || '';
 }
 
+/** Whether a row is the chosen option: the same `id`; rows without one are told apart by code. */
+export function isChosenOption(
+  chosen: TirePositionOption | null,
+  option: TirePositionOption,
+): boolean {
+  if (chosen === null) {
+    return false;
+  }
+  if (chosen.id != null && option.id != null) {
+    return chosen.id === option.id;
+  }
+  return optionCode(chosen) === optionCode(option);
+}
+
 /**
  * Every position row of a tire-list reply, the source included, or null when the reply holds no
  * usable list (a refusal, no reply, a `data` that is not a list). The rows are then not replaced

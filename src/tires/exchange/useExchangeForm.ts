@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiService } from '@/api/apiService';
 import type { TireExchangeRequest } from '@/api/apiService';
 import { formatDateForAPI } from '@/common/dates';
+import { useSubmitGuard } from '@/common/useSubmitGuard';
 import { datePicker } from '@/platform/datePicker';
 
 import { isBlank } from '../forms/formDates';
@@ -71,7 +72,7 @@ export function useExchangeForm({ variant, tireData, vehicleId }: ExchangeInput)
   const [chosen, setChosen] = useState<TirePositionOption | null>(null);
   const [pickerVisible, setPickerVisible] = useState(false);
   const pickerDate = useRef(new Date());
-  const [busy, setBusy] = useState(false);
+  const { busy, guard } = useSubmitGuard();
   const modals = useResultModals();
   const mounted = useRef(true);
 
@@ -140,36 +141,36 @@ export function useExchangeForm({ variant, tireData, vehicleId }: ExchangeInput)
       modals.showErrorModal(tireStrings.modal.validation, problem);
       return;
     }
-    setBusy(true);
-    try {
-      const vehicle = vehicleId === undefined || vehicleId === '' ? details?.vehicle_id : vehicleId;
-      const request: TireExchangeRequest = {
-        exchange_date: values.exchange_date,
-        odm_km: values.odm_km,
-        exchange_to_tire_number:
-          variant === 'exchange' ? values.exchange_to_tire_number : chosen?.current_number ?? '',
-        tire_id: hasTire(details) ? details?.id : undefined,
-        exchange_to_tire_position: values.exchange_to_tire_position,
-        message: values.message === '' ? t.defaultMessage : values.message,
-        exchange_to_vehicle_id: vehicle,
-        current_tire_position: sourceCode,
-        current_vehicle_id: vehicle,
-        current_tire_number: values.exchange_from_tire_number,
-      };
-      console.log('Exchanging tire:', request);
-      const reply = await apiService.TireExchenge(request);
-      console.log('Exchange response:', reply);
-      if (isDone(reply)) {
-        modals.showSuccessModal(tireStrings.modal.success, dataMessage(reply) ?? t.done);
-      } else {
-        modals.showErrorModal(t.failedTitle, replyMessage(reply) ?? t.failed);
+    await guard(async () => {
+      try {
+        const vehicle =
+          vehicleId === undefined || vehicleId === '' ? details?.vehicle_id : vehicleId;
+        const request: TireExchangeRequest = {
+          exchange_date: values.exchange_date,
+          odm_km: values.odm_km,
+          exchange_to_tire_number:
+            variant === 'exchange' ? values.exchange_to_tire_number : chosen?.current_number ?? '',
+          tire_id: hasTire(details) ? details?.id : undefined,
+          exchange_to_tire_position: values.exchange_to_tire_position,
+          message: values.message === '' ? t.defaultMessage : values.message,
+          exchange_to_vehicle_id: vehicle,
+          current_tire_position: sourceCode,
+          current_vehicle_id: vehicle,
+          current_tire_number: values.exchange_from_tire_number,
+        };
+        console.log('Exchanging tire:', request);
+        const reply = await apiService.TireExchenge(request);
+        console.log('Exchange response:', reply);
+        if (isDone(reply)) {
+          modals.showSuccessModal(tireStrings.modal.success, dataMessage(reply) ?? t.done);
+        } else {
+          modals.showErrorModal(t.failedTitle, replyMessage(reply) ?? t.failed);
+        }
+      } catch (error) {
+        console.error('Error exchanging tire:', error);
+        modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected);
       }
-    } catch (error) {
-      console.error('Error exchanging tire:', error);
-      modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   return {

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { apiService } from '@/api/apiService';
 import type { TireInstallRequest } from '@/api/apiService';
 import { formatDateForAPI } from '@/common/dates';
+import { useSubmitGuard } from '@/common/useSubmitGuard';
 import { datePicker } from '@/platform/datePicker';
 
 import { isBlank } from '../forms/formDates';
@@ -26,7 +27,7 @@ export function useInstallTireForm({ tireData, vehicleId }: InstallInput) {
   const [odmKm, setOdmKm] = useState('');
   const [installationDate, setInstallationDate] = useState(() => formatDateForAPI(new Date()));
   const pickerDate = useRef(new Date());
-  const [busy, setBusy] = useState(false);
+  const { busy, guard } = useSubmitGuard();
   const modals = useResultModals();
 
   const openDatePicker = async () => {
@@ -53,29 +54,28 @@ export function useInstallTireForm({ tireData, vehicleId }: InstallInput) {
       modals.showErrorModal(tireStrings.modal.validation, problem);
       return;
     }
-    setBusy(true);
-    try {
-      const request: TireInstallRequest = {
-        install_type: 'New',
-        installation_date: installationDate,
-        new_tire_number: newNumber,
-        odm_km: odmKm,
-        old_tire_number: oldNumber,
-        tire_id: hasTire(details) ? details?.id : undefined,
-        tire_position: tireData?.tirePosition?.fullNumber ?? '',
-        vehicle_id: vehicleId ?? details?.vehicle_id,
-      };
-      const reply = await apiService.TireAction('install-tire', request);
-      if (isDone(reply)) {
-        modals.showSuccessModal(tireStrings.modal.success, dataMessage(reply) ?? t.done);
-      } else {
-        modals.showErrorModal(t.failedTitle, replyMessage(reply) ?? t.failed);
+    await guard(async () => {
+      try {
+        const request: TireInstallRequest = {
+          install_type: 'New',
+          installation_date: installationDate,
+          new_tire_number: newNumber,
+          odm_km: odmKm,
+          old_tire_number: oldNumber,
+          tire_id: hasTire(details) ? details?.id : undefined,
+          tire_position: tireData?.tirePosition?.fullNumber ?? '',
+          vehicle_id: vehicleId ?? details?.vehicle_id,
+        };
+        const reply = await apiService.TireAction('install-tire', request);
+        if (isDone(reply)) {
+          modals.showSuccessModal(tireStrings.modal.success, dataMessage(reply) ?? t.done);
+        } else {
+          modals.showErrorModal(t.failedTitle, replyMessage(reply) ?? t.failed);
+        }
+      } catch {
+        modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected);
       }
-    } catch {
-      modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   return {

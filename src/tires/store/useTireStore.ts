@@ -58,7 +58,8 @@ function refusalMessage(reply: unknown): string | undefined {
 export function useTireStore() {
   const [tires, setTires] = useState<StoreTire[]>([]);
   const [filter, setFilter] = useState<StoreFilter>('all');
-  const [loading, setLoading] = useState(false);
+  // The opening load starts with the first effect: show it from the first frame.
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [saving, setSaving] = useState(false);
   const [lastLoadedAt, setLastLoadedAt] = useState<Date | null>(null);

@@ -182,6 +182,25 @@ describe('adding a tool', () => {
     expect(datePickerFake.requests[0].maximumDate).toBeInstanceOf(Date);
   });
 
+  it('keeps a sheet opened again during a save open, with what was typed into it', async () => {
+    const sheet = await openAddSheet();
+    fireEvent.press(within(sheet).getByTestId('tools.add.date.button'));
+    await datePickerFake.pick(new Date(2026, 0, 2, 12, 0));
+    devserver.script({ path: ADD, delayMs: 800 });
+    fireEvent.press(within(sheet).getByTestId('tools.add.save.button'));
+    fireEvent.press(screen.getByTestId('tools.addSheet.close.button'));
+    await waitFor(() => expect(screen.queryByTestId('tools.addSheet')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('tools.add.button'));
+    fireEvent.changeText(await screen.findByTestId('tools.add.comment.input'), 'Second jack');
+    await waitFor(() => expect(alertsFake.current()?.title).toBe('Success'));
+    await settleReplies();
+
+    expect(devserver.requestsTo(ADD)).toHaveLength(1);
+    expect(screen.getByTestId('tools.addSheet')).toBeOnTheScreen();
+    expect(screen.getByTestId('tools.add.comment.input').props.value).toBe('Second jack');
+  });
+
   it.each([
     [
       'a refusal with a message',

@@ -70,7 +70,8 @@ export function buildToolForm(draft: NewToolDraft): MultipartForm {
  */
 export function useToolStore() {
   const [tools, setTools] = useState<ToolRecord[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The opening load starts with the first effect: show it from the first frame.
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [lastLoadedAt, setLastLoadedAt] = useState<Date | null>(null);
   const [typeFilter, setTypeFilter] = useState<ToolTypeFilter>('all');

@@ -76,7 +76,9 @@ describe('opening the entry form', () => {
     });
     expect(await screen.findByTestId('entryForm.driver')).toHaveTextContent('Ravi');
     await settle();
-    expect(devserver.requestsTo('/maintenance-test-mode/api/maintenance/check-due')).toHaveLength(1);
+    expect(devserver.requestsTo('/maintenance-test-mode/api/maintenance/check-due')).toHaveLength(
+      1,
+    );
     expect(screen.getByText('Maintenance Form')).toBeOnTheScreen();
   });
 });
