@@ -10,9 +10,10 @@ import { reportServiceOptions } from './catalogue';
 import { ReportFilters } from './report/ReportFilters';
 import { ReportPicker } from './report/ReportPicker';
 import { EmptyReport, ReportTable, TotalsCard } from './report/ReportResults';
-import { isChosenVehicle, reportPaymentTypes } from './report/reportRules';
+import { reportPaymentTypes } from './report/reportRules';
 import { strings } from './report/strings';
 import { usePaymentReport } from './report/usePaymentReport';
+import { isSameRecord } from './sameRecord';
 
 /** Payments of one vehicle over a date range, by type: totals and a table. */
 export function PaymentReportScreen({ navigation }: MenuStackScreenProps<'PaymentReportScreen'>) {
@@ -61,7 +62,7 @@ export function PaymentReportScreen({ navigation }: MenuStackScreenProps<'Paymen
         entries={report.vehicles.map((vehicle, index) => ({
           key: `${String(vehicle.id ?? '')}-${index}`,
           label: asText(vehicle.vehicle_number),
-          chosen: isChosenVehicle(report.vehicle, vehicle),
+          chosen: isSameRecord(report.vehicle, vehicle),
           onPress: () => report.chooseVehicle(vehicle),
         }))}
       />

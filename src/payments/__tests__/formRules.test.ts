@@ -4,11 +4,12 @@ import { submitFailureMessage } from '../paymentForm/paymentRequest';
 import {
   availablePositions,
   createEmptyTyreEntry,
-  isSamePosition,
   type TyreEntry,
+  type TyrePosition,
   tyreNote,
   tyreStepFailure,
 } from '../paymentForm/tyreRules';
+import { isSameRecord } from '../sameRecord';
 import { ApiError } from '@/api/errors';
 
 function makeEntry(overrides: Partial<TyreEntry> = {}): TyreEntry {
@@ -84,12 +85,12 @@ describe('tyre step', () => {
   });
 
   it('tells positions without an id apart by record', () => {
-    const left = { tire_position: 'T1' };
-    const right = { tire_position: 'T2' };
-    expect(isSamePosition(left, left)).toBe(true);
-    expect(isSamePosition(left, right)).toBe(false);
-    expect(isSamePosition({ id: 4 }, { id: 4, tire_position: 'T4' })).toBe(true);
-    expect(isSamePosition(null, left)).toBe(false);
+    const left: TyrePosition = { tire_position: 'T1' };
+    const right: TyrePosition = { tire_position: 'T2' };
+    expect(isSameRecord(left, left)).toBe(true);
+    expect(isSameRecord(left, right)).toBe(false);
+    expect(isSameRecord({ id: 4 }, { id: 4, tire_position: 'T4' })).toBe(true);
+    expect(isSameRecord(null, left)).toBe(false);
     const taken = makeEntry({ axle: left });
     const open = makeEntry({ axle: null });
     expect(availablePositions([taken, open], open.id, [left, right])).toEqual([right]);

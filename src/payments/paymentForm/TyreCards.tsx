@@ -6,7 +6,8 @@ import { colors } from '@/common/theme';
 import { formStyles } from './FormPieces';
 import { formColors } from './looks';
 import { strings } from './strings';
-import { fieldText, isSamePosition, positionName, type TyreEntry } from './tyreRules';
+import { isSameRecord } from '../sameRecord';
+import { fieldText, positionName, type TyreEntry } from './tyreRules';
 import type { TyreStep } from './useTyreStep';
 
 function StepHeader({ badge, title }: { badge: string; title: string }) {
@@ -107,7 +108,7 @@ function TyreEntryCard({
             <Text style={styles.muted}>{strings.allSelected}</Text>
           ) : (
             available.map((record, at) => {
-              const chosen = isSamePosition(entry.axle, record);
+              const chosen = isSameRecord(entry.axle, record);
               return (
                 <Pressable
                   key={`${fieldText(record, 'id')}-${at}`}

@@ -1,4 +1,5 @@
 import { strings } from './strings';
+import { isSameRecord } from '../sameRecord';
 
 /** A wheel position of the vehicle as the tyre step reads it; any field may be missing. */
 export type TyrePosition = Record<string, unknown>;
@@ -74,11 +75,6 @@ export function tyreNote(current: string, expected: string): string {
   return typed === mounted ? '' : strings.mismatchNote;
 }
 
-/** Whether a chosen position is this one: the same record, or the same `id` when it has one. */
-export function isSamePosition(a: TyrePosition | null, b: TyrePosition): boolean {
-  return a !== null && (a === b || (a.id !== undefined && a.id !== null && a.id === b.id));
-}
-
 /** Positions an entry may choose: every one whose `id` no other entry has chosen. */
 export function availablePositions(
   entries: readonly TyreEntry[],
@@ -86,7 +82,7 @@ export function availablePositions(
   positions: readonly TyrePosition[],
 ): TyrePosition[] {
   const others = entries.filter(entry => entry.id !== entryId);
-  return positions.filter(position => !others.some(entry => isSamePosition(entry.axle, position)));
+  return positions.filter(position => !others.some(entry => isSameRecord(entry.axle, position)));
 }
 
 export interface FormMessage {

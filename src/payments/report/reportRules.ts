@@ -101,17 +101,6 @@ export function rowDate(value: unknown): string {
   return date === null ? raw : formatDateForDisplay(date);
 }
 
-/** Whether a vehicle of the picker is the chosen one: the same record, or the same `id`. */
-export function isChosenVehicle(chosen: VehicleRecord | null, vehicle: VehicleRecord): boolean {
-  if (chosen === null) {
-    return false;
-  }
-  return (
-    chosen === vehicle ||
-    (chosen.id !== undefined && chosen.id !== null && chosen.id === vehicle.id)
-  );
-}
-
 /** The vehicle filter row: name (or "Vehicle") and number (or "N/A") in round brackets. */
 export function vehicleFilterText(vehicle: VehicleRecord | null): string {
   if (vehicle === null) {
