@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAlert, pressAlertButton, type OpenAlert } from './support/alerts';
 import type { LoggedRequest } from './support/devserver';
+import { entryCards, entryIds, mark, shown } from './support/entries';
 import { expect, test } from './support/fixtures';
 import { PHONE_VIEWPORT, snap } from './support/screenshots';
 import { openSignedIn, readStored } from './support/signedIn';
@@ -67,19 +68,6 @@ const serverDay = (moment: number) => {
 /** YYYY-MM-DD as the screens show it, DD-MM-YYYY. */
 const shownDay = (day: string) => day.split('-').reverse().join('-');
 
-/** Screens left below in the stack stay in the page, hidden; only the top one counts. */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-const entryCards = (page: Page) =>
-  page.locator('[data-testid^="entries.card."][data-testid$=".date"]').filter({ visible: true });
-
-async function entryIds(page: Page): Promise<string[]> {
-  const ids = await entryCards(page).evaluateAll(cards =>
-    cards.map(card => (card as unknown as { dataset: { testid: string } }).dataset.testid),
-  );
-  return ids.map(id => id.split('.')[2]);
-}
-
 /** Asserts the open alert whole: title, message and buttons. */
 async function expectWholeAlert(page: Page, alert: OpenAlert): Promise<void> {
   expect(await expectAlert(page, alert)).toEqual(alert);
@@ -124,13 +112,6 @@ async function openLockedForm(page: Page, cardId: string, title: string): Promis
   ).toBeVisible();
   // The list gives no place: the form has no location field.
   await expect(page.getByTestId('entryForm.location')).toHaveCount(0);
-}
-
-async function mark(page: Page, item: string, status: 'Fixed' | 'Not Fixed') {
-  await page
-    .getByTestId(`checklist.card.${item}`)
-    .getByTestId(`checklist.status.${status}`)
-    .click();
 }
 
 async function pickDay(page: Page, opener: ReturnType<Page['getByTestId']>, day: string) {

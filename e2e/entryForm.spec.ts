@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAlert, pressAlertButton } from './support/alerts';
+import { entryCards, entryIds, mark, shown } from './support/entries';
 import { expect, test } from './support/fixtures';
 import { expectIconFontsLoaded } from './support/icons';
 import { PHONE_VIEWPORT, snap } from './support/screenshots';
@@ -48,26 +49,6 @@ const REGULAR_ITEMS = [
   'Check Stepney',
   'Check Stair',
 ];
-
-/** Screens left below in the stack stay in the page, hidden; only the top one counts. */
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-const entryCards = (page: Page) =>
-  page.locator('[data-testid^="entries.card."][data-testid$=".date"]').filter({ visible: true });
-
-async function entryIds(page: Page): Promise<string[]> {
-  const ids = await entryCards(page).evaluateAll(cards =>
-    cards.map(card => (card as unknown as { dataset: { testid: string } }).dataset.testid),
-  );
-  return ids.map(id => id.split('.')[2]);
-}
-
-async function mark(page: Page, item: string, status: 'Checked' | 'Fixed' | 'Not Fixed') {
-  await page
-    .getByTestId(`checklist.card.${item}`)
-    .getByTestId(`checklist.status.${status}`)
-    .click();
-}
 
 /** Dashboard -> hub of vehicle 1 -> its regular entries -> "+" -> a trip with photo and place. */
 async function startTripOfVehicle1(page: Page): Promise<void> {
