@@ -7,6 +7,7 @@ import { showWireDate } from './forms/formDates';
 import { Field, FormCard, FormInput, InfoLine, SelectBox, SubmitBar } from './forms/FormPieces';
 import { ResultModals } from './forms/ResultModals';
 import { useInstallTireForm } from './install/useInstallTireForm';
+import { text } from './replies';
 import { tireStrings } from './strings';
 import { TireTitleBar } from './TireTitleBar';
 
@@ -69,9 +70,9 @@ export function InstallTireForm({ route, navigation }: HomeStackScreenProps<'Ins
             <Field label={t.vehicleInfo}>
               <InfoLine
                 label={t.vehicleType}
-                value={`${vehicle?.vehicle_type || na}${t.wheelSuffix}`}
+                value={`${text(vehicle?.vehicle_type) || na}${t.wheelSuffix}`}
               />
-              <InfoLine label={t.vehicleNumber} value={vehicle?.vehicle_number || na} />
+              <InfoLine label={t.vehicleNumber} value={text(vehicle?.vehicle_number) || na} />
             </Field>
           </View>
         </FormCard>

@@ -10,6 +10,7 @@ import { GaugeLayout } from './regularCheck/GaugeLayout';
 import { checkStrings } from './regularCheck/strings';
 import { TireCheckVideo } from './regularCheck/TireCheckVideo';
 import { useRegularTireCheck } from './regularCheck/useRegularTireCheck';
+import { text } from './replies';
 import { tireStrings } from './strings';
 import type { TireAction, TireSelection } from './types';
 
@@ -52,7 +53,7 @@ export function RegularTireCheckScreen({
             {`${check.wheels}${tireStrings.layout.titleSuffix}`}
           </Text>
           <Text style={styles.subtitle} numberOfLines={1} testID="tires.titleBar.subtitle">
-            {vehicle?.vehicle_number || checkStrings.na}
+            {text(vehicle?.vehicle_number) || checkStrings.na}
           </Text>
         </View>
         <Pressable

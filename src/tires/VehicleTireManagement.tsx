@@ -7,6 +7,7 @@ import { colors } from '@/common/theme';
 import { ActionModal } from './layout/ActionModal';
 import { TireLayout } from './layout/TireLayout';
 import { useTireLayout } from './layout/useTireLayout';
+import { text } from './replies';
 import { tireStrings } from './strings';
 import { TireTitleBar } from './TireTitleBar';
 import type { TireAction, TireSelection } from './types';
@@ -49,7 +50,7 @@ export function VehicleTireManagement({
     <View style={styles.screen}>
       <TireTitleBar
         title={`${wheels}${tireStrings.layout.titleSuffix}`}
-        subtitle={vehicle?.vehicle_number || tireStrings.na}
+        subtitle={text(vehicle?.vehicle_number) || tireStrings.na}
         onBack={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.content} testID="tires.layout.scroll">

@@ -6,6 +6,7 @@ import { colors } from '@/common/theme';
 import { showWireDate } from '../forms/formDates';
 import { Field, FormCard, FormInput, InfoLine, SelectBox, SubmitBar } from '../forms/FormPieces';
 import { ResultModals } from '../forms/ResultModals';
+import { text } from '../replies';
 import { tireStrings } from '../strings';
 import { TireTitleBar } from '../TireTitleBar';
 import type { TireSelection } from '../types';
@@ -78,7 +79,7 @@ export function ExchangeFormView({ form, tireData, vehicle, onBack }: ExchangeFo
         <FormCard title={exchange ? t.sourceCard : t.transferSourceCard}>
           <InfoLine label={t.position} value={source} />
           <InfoLine label={t.location} value={label} />
-          <InfoLine label={t.currentVehicle} value={vehicle?.vehicle_number || na} />
+          <InfoLine label={t.currentVehicle} value={text(vehicle?.vehicle_number) || na} />
           <InfoLine label={t.tireNumber} value={tireData?.tireDetails?.new_tire_number || na} />
         </FormCard>
         <FormCard title={t.detailsCard}>

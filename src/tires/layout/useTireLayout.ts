@@ -4,7 +4,7 @@ import { apiService } from '@/api/apiService';
 import type { VehicleRecord } from '@/api/types';
 import { getUserRole, readSessionUser, type SessionUser } from '@/common/session';
 
-import { readTireDetails, readTireList } from '../replies';
+import { readTireDetails, readTireList, text } from '../replies';
 import type { TireRecord, TireSlot } from '../types';
 import { generateTirePositions } from './positions';
 
@@ -19,7 +19,7 @@ export function vehicleIdOf(vehicle: VehicleRecord | undefined): number | string
 
 /** The wheel-count text: `vehicle_type`, else `type`, else "16". */
 export function wheelsOf(vehicle: VehicleRecord | undefined): string {
-  return vehicle?.vehicle_type || vehicle?.type || '16';
+  return text(vehicle?.vehicle_type) || text(vehicle?.type) || '16';
 }
 
 const emptyOr = <T>(value: T | undefined | null, fallback: T): T =>

@@ -6,6 +6,7 @@ import { colors } from '@/common/theme';
 import { showWireDate } from '../forms/formDates';
 import { Field, FormCard, FormInput, InfoLine, SubmitBar } from '../forms/FormPieces';
 import { ResultModals } from '../forms/ResultModals';
+import { text } from '../replies';
 import { tireStrings } from '../strings';
 import { TireTitleBar } from '../TireTitleBar';
 import type { TireSelection } from '../types';
@@ -31,14 +32,14 @@ export function ReplacementFormView({ form, vehicle, tireData, onBack }: Replace
     <KeyboardAvoidingView style={styles.screen} behavior="height">
       <TireTitleBar
         title={t.title}
-        subtitle={`${vehicle?.vehicle_number || t.vehicleFallback} • ${code}`}
+        subtitle={`${text(vehicle?.vehicle_number) || t.vehicleFallback} • ${code}`}
         onBack={onBack}
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <FormCard title={t.currentCard}>
           <InfoLine label={t.position} value={code} />
           <InfoLine label={t.oldNumber} value={tireData?.tireDetails?.old_tire_number || na} />
-          <InfoLine label={t.vehicle} value={vehicle?.vehicle_number || na} />
+          <InfoLine label={t.vehicle} value={text(vehicle?.vehicle_number) || na} />
         </FormCard>
         <FormCard title={t.detailsCard}>
           <Field label={t.currentNumberLabel}>

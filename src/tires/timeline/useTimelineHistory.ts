@@ -6,7 +6,7 @@ import type { VehicleRecord } from '@/api/types';
 
 import { isHistoryAdmin } from '../historyColors';
 import { vehicleIdOf } from '../layout/useTireLayout';
-import { isRecord } from '../replies';
+import { isRecord, text } from '../replies';
 import type { TireSelection } from '../types';
 import { timelineStrings as strings } from './strings';
 import { formatApiResponse, type TimelineEntry } from './timelineEntries';
@@ -32,7 +32,7 @@ export function timelineTitle(params: TimelineParams): string {
 
 /** The subtitle: the position's label and the vehicle number for one tire, else the number. */
 export function timelineSubtitle(params: TimelineParams): string {
-  const vehicleNumber = params.vehicle?.vehicle_number ?? '';
+  const vehicleNumber = text(params.vehicle?.vehicle_number) ?? '';
   const label = isOneTire(params) ? params.tireData?.tirePosition?.label : undefined;
   return label ? `${label}${strings.subtitleJoin}${vehicleNumber}` : vehicleNumber;
 }

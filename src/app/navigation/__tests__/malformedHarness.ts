@@ -160,15 +160,27 @@ const LIST_FIELDS = [
 ];
 const UNREADABLE = { unreadable: true };
 // Ids stay usable, so that readers keep the records and the screens draw them.
-const flatPoison = {
+export const flatPoison = {
   ...Object.fromEntries(READ_FIELDS.map(field => [field, UNREADABLE])),
   id: 1,
   vehicle_id: 1,
 };
-const richPoison = {
+export const richPoison = {
   ...flatPoison,
   ...Object.fromEntries(LIST_FIELDS.map(field => [field, [flatPoison]])),
 };
+
+/** Envelopes whose records hold an object in every field a screen reads: as a list, and as one. */
+export const POISONED: Array<[string, Omit<ScriptedReply, 'path'>]> = [
+  [
+    'records whose every field is an object',
+    { json: { ...richPoison, status: true, success: true, data: [richPoison] } },
+  ],
+  [
+    'a data record whose every field is an object',
+    { json: { ...richPoison, status: true, success: true, data: richPoison } },
+  ],
+];
 
 /** Bodies a broken server, proxy or captive portal answers with instead of the app's envelopes. */
 export const MALFORMED: Array<[string, Omit<ScriptedReply, 'path'>]> = [
@@ -182,14 +194,7 @@ export const MALFORMED: Array<[string, Omit<ScriptedReply, 'path'>]> = [
   ['success with empty data', { json: { success: true, data: {} } }],
   ['an HTML page', { text: HTML_PAGE, contentType: 'text/html' }],
   ['a 500 HTML page', { status: 500, text: HTML_PAGE, contentType: 'text/html' }],
-  [
-    'records whose every field is an object',
-    { json: { ...richPoison, status: true, success: true, data: [richPoison] } },
-  ],
-  [
-    'a data record whose every field is an object',
-    { json: { ...richPoison, status: true, success: true, data: richPoison } },
-  ],
+  ...POISONED,
 ];
 
 // React reports a render that threw, caught or not, with one of these.
