@@ -1,3 +1,5 @@
+import { readText } from '@/common/fieldText';
+
 import type { TireRecord } from './types';
 
 /**
@@ -12,12 +14,7 @@ export function isRecord(value: unknown): value is Fields {
 }
 
 /** A text as it is, a finite number as its text; anything else none. */
-export function text(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-}
+export const text = readText;
 
 /** An id or reading as the server sent it: a finite number or any text; anything else none. */
 export function numberLike(value: unknown): number | string | undefined {

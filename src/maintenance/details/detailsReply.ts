@@ -1,3 +1,4 @@
+import { textOrEmpty } from '@/common/fieldText';
 import type { MaintenanceEntryView } from '@/maintenance/types';
 
 import { strings } from './strings';
@@ -34,14 +35,6 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A text field: texts as sent, finite numbers as their decimal text, anything else "". */
-export function textField(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 function idField(value: unknown): number | string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) {
     return value;
@@ -59,10 +52,10 @@ function readItem(value: unknown): MaintenanceItemRow | null {
   }
   const row: MaintenanceItemRow = {
     id,
-    meta_key: textField(value.meta_key),
-    meta_value: textField(value.meta_value),
+    meta_key: textOrEmpty(value.meta_key),
+    meta_value: textOrEmpty(value.meta_value),
   };
-  const serviceDate = textField(value.service_date);
+  const serviceDate = textOrEmpty(value.service_date);
   if (serviceDate !== '') {
     row.service_date = serviceDate;
   }
@@ -85,21 +78,21 @@ export function readMaintenanceDetails(
     return null;
   }
   const id = idField(list.id);
-  const date = textField(list.maintenance_date);
+  const date = textOrEmpty(list.maintenance_date);
   if (id === undefined || (needsDate && date === '')) {
     return null;
   }
   return {
     entry: {
       id,
-      odm_km: textField(list.odm_km),
+      odm_km: textOrEmpty(list.odm_km),
       maintenance_date: date,
-      maintenance_type: textField(list.maintenance_type),
-      comment: textField(list.comment),
-      service_date: textField(list.service_date),
-      location: textField(list.location),
-      added_by: textField(list.added_by),
-      location_image: textField(list.location_image),
+      maintenance_type: textOrEmpty(list.maintenance_type),
+      comment: textOrEmpty(list.comment),
+      service_date: textOrEmpty(list.service_date),
+      location: textOrEmpty(list.location),
+      added_by: textOrEmpty(list.added_by),
+      location_image: textOrEmpty(list.location_image),
     },
     items: rows.map(readItem).filter((row): row is MaintenanceItemRow => row !== null),
     transport: isRecord(body.transport) ? body.transport : null,

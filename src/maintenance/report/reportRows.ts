@@ -1,4 +1,5 @@
 import type { MaintenanceReportRow, VehicleRecord } from '@/api/types';
+import { readText } from '@/common/fieldText';
 
 import { strings } from './strings';
 
@@ -13,13 +14,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-}
-
 /** Keeps the fields the report reads, each only when it is text (ids and values also as numbers). */
 function toReportRow(value: Record<string, unknown>): MaintenanceReportRow {
   const row: MaintenanceReportRow = {};
@@ -27,10 +21,10 @@ function toReportRow(value: Record<string, unknown>): MaintenanceReportRow {
   if (typeof id === 'number' || typeof id === 'string') {
     row.id = id;
   }
-  const key = textOf(value.meta_key);
-  const metaValue = textOf(value.meta_value);
-  const createdAt = textOf(value.created_at);
-  const date = textOf(value.date);
+  const key = readText(value.meta_key);
+  const metaValue = readText(value.meta_value);
+  const createdAt = readText(value.created_at);
+  const date = readText(value.date);
   if (key !== undefined) row.meta_key = key;
   if (metaValue !== undefined) row.meta_value = metaValue;
   if (createdAt !== undefined) row.created_at = createdAt;

@@ -1,4 +1,5 @@
 import type { SavedBank } from '@/api/types';
+import { textOrEmpty } from '@/common/fieldText';
 
 /** The four bank fields the request sends for "BANK". */
 export interface BankAccountInput {
@@ -19,16 +20,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** A bank field: the snake-case value when present and not empty, else the camel-case one. */
 function bankField(bank: SavedBank, snake: keyof SavedBank, camel: keyof SavedBank): string {
-  return text(bank[snake]) || text(bank[camel]);
+  return textOrEmpty(bank[snake]) || textOrEmpty(bank[camel]);
 }
 
 /** The four fields a chosen saved bank fills, "" where it has no value. */

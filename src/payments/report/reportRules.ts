@@ -1,9 +1,9 @@
 import type { MaterialIconsIconName } from '@react-native-vector-icons/material-icons';
 
 import type { VehicleRecord } from '@/api/types';
-import { parseServerDate } from '@/common/dates';
+import { formatDateForDisplay, parseServerDate } from '@/common/dates';
+import { textOrEmpty } from '@/common/fieldText';
 
-import { formatDateForDisplay } from '@/common/dates';
 import { strings } from './strings';
 
 export type ReportPaymentType = 'all' | 'tyre' | 'others';
@@ -79,21 +79,14 @@ export function formatTotal(value: number): string {
   return `₹${value.toFixed(2)}`;
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** A cell's text, "N/A" when empty. */
 export function cellText(value: unknown): string {
-  return text(value) || strings.notAvailable;
+  return textOrEmpty(value) || strings.notAvailable;
 }
 
 /** The Date column: DD/MM/YYYY of the local day; "N/A" when empty; a non-date text as it came. */
 export function rowDate(value: unknown): string {
-  const raw = text(value);
+  const raw = textOrEmpty(value);
   if (raw === '') {
     return strings.notAvailable;
   }
@@ -106,7 +99,9 @@ export function vehicleFilterText(vehicle: VehicleRecord | null): string {
   if (vehicle === null) {
     return strings.selectVehicle;
   }
-  const name = text(vehicle.name) || text(vehicle.vehicle_name) || strings.vehicleFallback;
-  const number = text(vehicle.number) || text(vehicle.vehicle_number) || strings.notAvailable;
+  const name =
+    textOrEmpty(vehicle.name) || textOrEmpty(vehicle.vehicle_name) || strings.vehicleFallback;
+  const number =
+    textOrEmpty(vehicle.number) || textOrEmpty(vehicle.vehicle_number) || strings.notAvailable;
   return `${name} (${number})`;
 }

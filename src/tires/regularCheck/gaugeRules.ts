@@ -1,4 +1,5 @@
 import type { TireGaugeRecord } from '@/api/types';
+import { readText } from '@/common/fieldText';
 
 import { generateTirePositions } from '../layout/positions';
 import { readTireRecord } from '../replies';
@@ -179,13 +180,6 @@ function answerOf(value: unknown): Answer | undefined {
   return value === 0 || value === '0' || value === 'false' ? false : undefined;
 }
 
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-}
-
 /** A gauge record with every field of a usable type, or null for anything that is no record. */
 export function readGaugeRecord(value: unknown): TireGaugeRecord | null {
   if (!isRecord(value)) {
@@ -200,12 +194,12 @@ export function readGaugeRecord(value: unknown): TireGaugeRecord | null {
   // A null gauge says no more than an absent one.
   put('tire_gauge', numberLike(value.tire_gauge) ?? undefined);
   put('gauge', numberLike(value.gauge) ?? undefined);
-  put('comment', textOf(value.comment));
+  put('comment', readText(value.comment));
   put('has_cut', answerOf(value.has_cut));
   put('has_air_bubble', answerOf(value.has_air_bubble));
-  put('tire_number', textOf(value.tire_number));
-  put('tire_position', textOf(value.tire_position));
-  put('updated_at', textOf(value.updated_at));
+  put('tire_number', readText(value.tire_number));
+  put('tire_position', readText(value.tire_position));
+  put('updated_at', readText(value.updated_at));
   return record;
 }
 

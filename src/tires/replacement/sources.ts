@@ -1,4 +1,5 @@
 import type { VehicleListPage, VehicleRecord } from '@/api/types';
+import { readText } from '@/common/fieldText';
 
 import { optionCode, type TirePositionOption } from '../exchange/positionOptions';
 import { readTireRecord } from '../replies';
@@ -37,16 +38,9 @@ function isRecord(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function text(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-}
-
 /** A text that says something: present and not empty. */
 function filled(value: unknown): string | undefined {
-  const read = text(value);
+  const read = readText(value);
   return read === undefined || read === '' ? undefined : read;
 }
 
@@ -59,7 +53,7 @@ function idOf(value: unknown): number | string | undefined {
 
 /** An id as the form holds and sends it; "" for none. */
 export function idText(id: unknown): string {
-  return text(id) ?? '';
+  return readText(id) ?? '';
 }
 
 /**
@@ -93,7 +87,7 @@ export function readSourceVehicle(value: unknown): VehicleRecord | null {
     vehicle.id = id;
   }
   (['vehicle_number', 'vehicle_type', 'type', 'registration_number'] as const).forEach(field => {
-    const read = text(value[field]);
+    const read = readText(value[field]);
     if (read !== undefined) {
       vehicle[field] = read;
     }
@@ -170,13 +164,13 @@ function storeOption(row: Fields, index: number, bare: boolean): StoreTireOption
     // Rows without an id still need a stable identity in the sheet.
     id: idOf(row.id) ?? idOf(row.tire_id) ?? `row-${index}`,
     tire_number: bare
-      ? text(row.tire_number) ?? ''
+      ? readText(row.tire_number) ?? ''
       : filled(row.old_tire_number) ?? filled(row.new_tire_number) ?? '',
     tire_type: filled(row.tire_type) ?? 'Standard',
     store_name: filled(row.store_name) ?? 'Main Store',
     available: readAvailability(bare ? row.available : row.is_available),
-    brand: text(row.brand) ?? '',
-    size: text(row.size) ?? '',
+    brand: readText(row.brand) ?? '',
+    size: readText(row.size) ?? '',
     quantity: quantityOf(row.quantity),
   };
 }
