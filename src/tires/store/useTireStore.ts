@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiService } from '@/api/apiService';
 import type { StoreTire } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
+import { useSubmitGuard } from '@/common/useSubmitGuard';
 import { showAlert } from '@/platform/alerts';
 
 import { isRecord } from '../replies';
@@ -61,11 +62,10 @@ export function useTireStore() {
   // The opening load starts with the first effect: show it from the first frame.
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, guard } = useSubmitGuard();
   const [lastLoadedAt, setLastLoadedAt] = useState<Date | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
   const latestLoad = useRef(0);
-  const savingRef = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -120,19 +120,19 @@ export function useTireStore() {
     fetchTires(false);
   }, [fetchTires]);
 
-  /** Stores the tire; resolves true once it is stored and the list has been loaded again. */
+  /**
+   * Stores the tire; resolves true once it is stored and the list has been loaded again, false
+   * when it is refused, not valid, or a save is already running.
+   */
   const saveTire = useCallback(
-    async (draft: StoreTireDraft): Promise<boolean> => {
-      if (savingRef.current) {
-        return false;
-      }
-      if ([draft.tireId, draft.storeDate, draft.source, draft.address].some(text => text === '')) {
-        showAlert(tireStoreStrings.alerts.requiredTitle, tireStoreStrings.alerts.requiredText);
-        return false;
-      }
-      savingRef.current = true;
-      setSaving(true);
-      try {
+    async (draft: StoreTireDraft): Promise<boolean> =>
+      (await guard(async () => {
+        if (
+          [draft.tireId, draft.storeDate, draft.source, draft.address].some(text => text === '')
+        ) {
+          showAlert(tireStoreStrings.alerts.requiredTitle, tireStoreStrings.alerts.requiredText);
+          return false;
+        }
         const reply: unknown = await apiService.AddTireinStore({
           tire_id: draft.tireId,
           store_in_date: draft.storeDate,
@@ -151,14 +151,8 @@ export function useTireStore() {
           refusalMessage(reply) ?? tireStoreStrings.alerts.saveFailed,
         );
         return false;
-      } finally {
-        savingRef.current = false;
-        if (mounted.current) {
-          setSaving(false);
-        }
-      }
-    },
-    [fetchTires],
+      })) ?? false,
+    [fetchTires, guard],
   );
 
   return {

@@ -4,6 +4,7 @@ import { apiService } from '@/api/apiService';
 import { MultipartForm } from '@/api/formData';
 import type { ToolRecord, VehicleRecord } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
+import { useSubmitGuard } from '@/common/useSubmitGuard';
 import { showAlert } from '@/platform/alerts';
 
 import { toolStrings } from '../strings';
@@ -77,9 +78,8 @@ export function useToolStore() {
   const [typeFilter, setTypeFilter] = useState<ToolTypeFilter>('all');
   const [vehicleFilter, setVehicleFilter] = useState<VehicleFilter>('all');
   const [vehicles, setVehicles] = useState<VehicleRecord[]>([]);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, guard } = useSubmitGuard();
   const latestLoad = useRef(0);
-  const savingRef = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -154,19 +154,17 @@ export function useToolStore() {
     loadTools(vehicleFilter, typeFilter);
   }, [loadTools, typeFilter, vehicleFilter]);
 
-  /** Sends the new tool; resolves true once it is added and the list has been loaded again. */
+  /**
+   * Sends the new tool; resolves true once it is added and the list has been loaded again, false
+   * when it is refused, not valid, or a save is already running.
+   */
   const saveTool = useCallback(
-    async (draft: NewToolDraft): Promise<boolean> => {
-      if (savingRef.current) {
-        return false;
-      }
-      if (draft.storeDate === '') {
-        showAlert(toolStrings.alerts.requiredTitle, toolStrings.alerts.requiredText);
-        return false;
-      }
-      savingRef.current = true;
-      setSaving(true);
-      try {
+    async (draft: NewToolDraft): Promise<boolean> =>
+      (await guard(async () => {
+        if (draft.storeDate === '') {
+          showAlert(toolStrings.alerts.requiredTitle, toolStrings.alerts.requiredText);
+          return false;
+        }
         const reply = await apiService.addTool(buildToolForm(draft));
         if (reply.status === true) {
           showAlert(toolStrings.alerts.success, toolStrings.alerts.added);
@@ -175,14 +173,8 @@ export function useToolStore() {
         }
         showAlert(toolStrings.alerts.error, messageOf(reply) ?? toolStrings.alerts.addFailed);
         return false;
-      } finally {
-        savingRef.current = false;
-        if (mounted.current) {
-          setSaving(false);
-        }
-      }
-    },
-    [loadTools, typeFilter, vehicleFilter],
+      })) ?? false,
+    [guard, loadTools, typeFilter, vehicleFilter],
   );
 
   return {
