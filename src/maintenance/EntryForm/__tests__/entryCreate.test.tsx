@@ -25,6 +25,18 @@ const devserver = useDevserver();
 const PNG_DATA =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
+/** The parts of a create in the server's order, when it carries neither engine oil nor photo. */
+const PARTS_WITHOUT_PHOTO_OR_OIL = [
+  'maintenance_type',
+  'maintenance_date',
+  'location',
+  'vehicle_id',
+  'added_by',
+  'odm_km',
+  'comment',
+  'items',
+];
+
 const pad = (value: number) => String(value).padStart(2, '0');
 const localDay = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -52,16 +64,7 @@ describe('the create request', () => {
     expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const today = localDay(new Date());
     const parts = request?.parts ?? [];
-    expect(parts.map(part => part.name)).toEqual([
-      'maintenance_type',
-      'maintenance_date',
-      'location',
-      'vehicle_id',
-      'added_by',
-      'odm_km',
-      'comment',
-      'items',
-    ]);
+    expect(parts.map(part => part.name)).toEqual(PARTS_WITHOUT_PHOTO_OR_OIL);
     expect(parts.slice(0, 7).map(part => part.value)).toEqual([
       'Every 6-8 Month',
       today,
@@ -125,16 +128,7 @@ describe('the create request', () => {
     await openReview();
     await finalSubmit();
     const parts = devserver.lastRequestTo(CREATE_PATH)?.parts ?? [];
-    expect(parts.map(part => part.name)).toEqual([
-      'maintenance_type',
-      'maintenance_date',
-      'location',
-      'vehicle_id',
-      'added_by',
-      'odm_km',
-      'comment',
-      'items',
-    ]);
+    expect(parts.map(part => part.name)).toEqual(PARTS_WITHOUT_PHOTO_OR_OIL);
     expect(errors.mock.calls.map(call => call[0])).toContain('Error processing image:');
     await waitFor(() => expect(alertsFake.current()).toMatchObject({ title: 'Success' }));
     errors.mockRestore();
