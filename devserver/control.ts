@@ -10,6 +10,8 @@ export interface ControlTarget {
   script(reply: ScriptedReply): void;
   reset(): void;
   setSettings(patch: Partial<DevSettings>): void;
+  /** Requests of the app received and not yet answered. */
+  inFlight(): number;
   readonly settings: DevSettings;
 }
 
@@ -38,6 +40,7 @@ export function registerControlRoutes(app: FastifyInstance, target: ControlTarge
     target.reset();
     return { status: true };
   });
+  app.get(at('inflight'), async () => ({ open: target.inFlight() }));
   app.get(at('settings'), async () => ({ settings: target.settings }));
   app.post(at('settings'), async (request, reply) => {
     try {

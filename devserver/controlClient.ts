@@ -12,6 +12,8 @@ export interface ControlClient {
   script(reply: ScriptedReply): Promise<void>;
   reset(): Promise<void>;
   setSettings(patch: Partial<DevSettings>): Promise<DevSettings>;
+  /** Requests of the app received and not yet answered. */
+  inFlight(): Promise<number>;
   settings(): Promise<DevSettings>;
 }
 
@@ -46,6 +48,7 @@ export function createControlClient(origin: string): ControlClient {
     },
     setSettings: async patch =>
       (await call<{ settings: DevSettings }>('POST', 'settings', patch)).settings,
+    inFlight: async () => (await call<{ open: number }>('GET', 'inflight')).open,
     settings: async () => (await call<{ settings: DevSettings }>('GET', 'settings')).settings,
   };
 }

@@ -4,6 +4,7 @@ import Fastify, { type FastifyError } from 'fastify';
 import { installBodyParsers, installCapture } from './capture';
 import { registerControlRoutes } from './control';
 import { registerRoutes } from './routes';
+import { CONTROL_PREFIX } from './roots';
 import { ScriptBook } from './scripts';
 import { createSeedState } from './seed';
 import { checkSettingsPatch, defaultSettings, replaceContents } from './settings';
@@ -91,7 +92,11 @@ export function createDevserver(opts: DevserverOptions = {}): Devserver {
       methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       maxAge: 600,
     });
-    app.addHook('onRequest', async (_request, reply) => {
+    app.addHook('onRequest', async (request, reply) => {
+      // The control paths are the tests' own; only the app's requests count as in flight.
+      if (request.url.startsWith(CONTROL_PREFIX)) {
+        return;
+      }
       open += 1;
       // 'close' comes once the reply is sent or the connection is gone, whichever ends it.
       reply.raw.once('close', () => {

@@ -7,15 +7,21 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { QueryProvider } from '@/api/serverState/QueryProvider';
+
 /** A phone-sized window with a status bar, fixed so that layouts do not depend on the machine. */
 export const TEST_SAFE_AREA_METRICS: Metrics = {
   frame: { x: 0, y: 0, width: 360, height: 800 },
   insets: { top: 24, right: 0, bottom: 0, left: 0 },
 };
 
-/** The providers every screen finds above it in the app. */
+/** The providers every screen finds above it in the app; each render gets its own query client. */
 export function AppProviders({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>{children}</SafeAreaProvider>;
+  return (
+    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
+      <QueryProvider>{children}</QueryProvider>
+    </SafeAreaProvider>
+  );
 }
 
 /**

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { type Edge, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { QueryProvider } from '@/api/serverState/QueryProvider';
 import { colors } from '@/common/theme';
 
 import { RootStack } from './navigation/RootStack';
@@ -29,11 +30,22 @@ function GateFrame({ children, edges }: GateFrameProps) {
   );
 }
 
-/**
- * The root: the start-up gate (maintenance mode, required version, stored user) and, past it,
- * the navigation with the offline notice over it while the phone is offline.
- */
+/** The root: the app's providers around the start-up gate. */
 export function App() {
+  return (
+    <SafeAreaProvider>
+      <QueryProvider>
+        <StartupGate />
+      </QueryProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * The start-up gate (maintenance mode, required version, stored user) and, past it, the
+ * navigation with the offline notice over it while the phone is offline.
+ */
+function StartupGate() {
   const { gate, initialRoute, maintenanceData, apkUrl, restart } = useStartupGate();
   const online = useOnlineStatus();
 
@@ -79,7 +91,7 @@ export function App() {
     );
   }
 
-  return <SafeAreaProvider>{content}</SafeAreaProvider>;
+  return content;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,114 @@
+import {
+  type InfiniteData,
+  type QueryKey,
+  useInfiniteQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+import { useCallback, useMemo, useRef } from 'react';
+
+export interface PagedQueryOptions<Page> {
+  /** The screen's key for the list (see `useScreenKey`): every input that shapes the request. */
+  queryKey: QueryKey;
+  /** Loads one page, counted from 1; rejects when the page could not be loaded. */
+  fetchPage(page: number): Promise<Page>;
+  /** Whether a page follows the given one. */
+  hasMore(page: Page, pageNumber: number): boolean;
+  enabled?: boolean;
+}
+
+export interface PagedQuery<Page> {
+  /** The loaded pages in order; empty until the first one has arrived. */
+  pages: readonly Page[];
+  /** Stamp of the last reply applied (0 before any). */
+  loadedAt: number;
+  /** The first page is on its way and none has arrived yet. */
+  loading: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+  /** A loaded page says another follows. */
+  hasMore: boolean;
+  /** Asks for the next page; nothing while any page request runs or before a first page. */
+  loadMore(): void;
+  /**
+   * Loads page 1 afresh, dropping any page request still running; its reply replaces the list
+   * (a failure keeps what is shown). Resolves once it has settled.
+   */
+  refresh(): Promise<void>;
+  status: 'pending' | 'error' | 'success';
+  error: unknown;
+  dataUpdatedAt: number;
+  errorUpdatedAt: number;
+}
+
+const FIRST_PAGE = 1;
+
+/**
+ * A paged list as an infinite query. The next page exists only once a page has loaded, so an end
+ * of list reached before the first page (an empty list after a failure) asks for nothing, and two
+ * end-of-list events in one frame send one request: the guard reads the query's own state, which
+ * changes the moment a request starts.
+ */
+export function usePagedQuery<Page>(options: PagedQueryOptions<Page>): PagedQuery<Page> {
+  const { queryKey, enabled = true } = options;
+  const client = useQueryClient();
+  // The latest loaders, so that the list's callbacks change only with its key.
+  const loaders = useRef(options);
+  loaders.current = options;
+
+  const definition = useMemo(
+    () => ({
+      queryKey,
+      queryFn: ({ pageParam }: { pageParam: number }) => loaders.current.fetchPage(pageParam),
+      initialPageParam: FIRST_PAGE,
+      getNextPageParam: (last: Page, _all: Page[], lastPage: number) =>
+        loaders.current.hasMore(last, lastPage) ? lastPage + 1 : undefined,
+    }),
+    [queryKey],
+  );
+
+  const query = useInfiniteQuery<Page, unknown, InfiniteData<Page, number>, QueryKey, number>({
+    ...definition,
+    enabled,
+  });
+
+  const isRunning = useCallback(
+    () => client.getQueryState(queryKey)?.fetchStatus === 'fetching',
+    [client, queryKey],
+  );
+
+  const { fetchNextPage } = query;
+  const loadMore = useCallback(() => {
+    const data = client.getQueryData<InfiniteData<Page, number>>(queryKey);
+    const last = data === undefined ? -1 : data.pages.length - 1;
+    if (!enabled || last < 0 || isRunning()) {
+      return;
+    }
+    if (definition.getNextPageParam(data!.pages[last], [], data!.pageParams[last]) === undefined) {
+      return;
+    }
+    fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
+  }, [client, queryKey, enabled, isRunning, definition, fetchNextPage]);
+
+  const refresh = useCallback(async () => {
+    await client.cancelQueries({ queryKey, exact: true });
+    await client.infiniteQuery({ ...definition, pages: 1, staleTime: 0 }).catch(() => undefined);
+  }, [client, queryKey, definition]);
+
+  const pages = query.data?.pages ?? NO_PAGES;
+  return {
+    pages,
+    loadedAt: query.dataUpdatedAt,
+    loading: query.isPending && query.isFetching,
+    refreshing: query.isRefetching,
+    loadingMore: query.isFetchingNextPage,
+    hasMore: query.hasNextPage,
+    loadMore,
+    refresh,
+    status: query.status,
+    error: query.error,
+    dataUpdatedAt: query.dataUpdatedAt,
+    errorUpdatedAt: query.errorUpdatedAt,
+  };
+}
+
+const NO_PAGES: readonly never[] = [];
