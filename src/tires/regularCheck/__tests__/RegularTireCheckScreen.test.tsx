@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
+import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { alertsFake } from '@/platform/alerts/fake';
 
 import { fields, signInAs } from '../../__tests__/tireHarness';
@@ -135,12 +135,19 @@ describe('the drawing', () => {
     expect(devserver.requestsTo(LIST)).toHaveLength(3);
   });
 
-  it('asks nothing about a vehicle without an id', async () => {
+  it('says a vehicle without an id is not known, and asks or offers nothing for it', async () => {
     await openCheck({ vehicle_type: '' });
     expect(screen.getByText('16-Wheeler Truck')).toBeOnTheScreen();
     expect(screen.getByTestId('tires.titleBar.subtitle')).toHaveTextContent('N/A');
-    await tapTire('T2');
-    expect(screen.getByText('No Tire Installed')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('tires.unknownVehicle')).getByText(
+        'This vehicle is not known, so its tires cannot be shown.',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tires.check.tire.T2'));
+    await act(() => settleReplies());
+    expect(screen.queryByText('No Tire Installed')).toBeNull();
+    expect(screen.queryByTestId('tires.check.sheet.install.button')).toBeNull();
     expect(devserver.log().filter(entry => entry.path.includes('/46'))).toEqual([]);
     expect(devserver.requestsTo(LIST)).toEqual([]);
     expect(devserver.requestsTo(LOOKUP)).toEqual([]);
