@@ -316,6 +316,28 @@ describe('the gauge sheet', () => {
     expect(devserver.requestsTo(SAVE)).toHaveLength(1);
   });
 
+  it.each([
+    ['an error status', { status: 500, json: { message: 'Gauges down' } }, 'Gauges down'],
+    ['no answer', { drop: true }, 'Failed to fetch tire details'],
+  ])(
+    'after a look-up with %s says it failed and tries again, offering no install',
+    async (_case, script, said) => {
+      await openSeeded();
+      devserver.script({ path: LOOKUP, ...script });
+      await tapTire('T3');
+      const sheet = within(screen.getByTestId('tires.check.sheet.failed'));
+      expect(sheet.getByText(said)).toBeOnTheScreen();
+      expect(screen.queryByText('No Tire Installed')).toBeNull();
+      expect(screen.queryByTestId('tires.check.sheet.install.button')).toBeNull();
+      expect(alertsFake.current()).toBeNull();
+
+      devserver.script(lookupReply({ tire_gauge: 6, tire_number: 'TN457812' }));
+      fireEvent.press(screen.getByTestId('tires.check.sheet.retry.button'));
+      await waitFor(() => expect(gaugeShown()).toHaveTextContent('6'));
+      expect(devserver.requestsTo(LOOKUP)).toHaveLength(2);
+    },
+  );
+
   it('offers only the install form for a position the look-up knows nothing of', async () => {
     const { vehicle, navigationRef } = await openSeeded('admin');
     devserver.script({ path: LOOKUP, json: { status: false, message: 'No gauge record found' } });
