@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { apiService } from '@/api/apiService';
 import type { TireGaugeUpdate } from '@/api/apiService';
@@ -14,10 +15,16 @@ import { type CheckTireRecord, readCheckTireList, readGaugeRecord } from './gaug
 /** The tire list could not be read: the drawing keeps what it showed and says so. */
 export class CheckListUnavailable extends Error {}
 
-/** The tire list of the regular check, loaded when it opens and again by its refresh button. */
+/**
+ * The tire list of the regular check, loaded when it opens and again by its refresh button.
+ * `reload` sends a new request even while the first load runs (a plain refetch would join that
+ * load); the reply of the request it replaces is dropped.
+ */
 export function useCheckTireListQuery(vehicleId: TireVehicleId) {
-  return useQuery({
-    queryKey: useScreenKey(tireKeys.list(vehicleId)),
+  const client = useQueryClient();
+  const queryKey = useScreenKey(tireKeys.list(vehicleId));
+  const query = useQuery({
+    queryKey,
     queryFn: async (): Promise<CheckTireRecord[]> => {
       let list: CheckTireRecord[] | null = null;
       try {
@@ -34,6 +41,11 @@ export function useCheckTireListQuery(vehicleId: TireVehicleId) {
     },
     enabled: vehicleId !== undefined,
   });
+  const reload = useCallback(async () => {
+    await client.cancelQueries({ queryKey, exact: true });
+    await client.refetchQueries({ queryKey, exact: true });
+  }, [client, queryKey]);
+  return { ...query, reload };
 }
 
 /** What one gauge look-up found: the record, and the look-up status the sheet derives from. */

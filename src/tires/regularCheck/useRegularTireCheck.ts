@@ -45,11 +45,12 @@ export function useRegularTireCheck(vehicle: VehicleRecord | undefined) {
     },
   });
 
+  const { reload } = list;
   const handleRefresh = useCallback(() => {
     if (vehicleId !== undefined) {
-      list.refetch();
+      reload();
     }
-  }, [list, vehicleId]);
+  }, [reload, vehicleId]);
 
   const handleTirePress = useCallback(
     (slot: TireSlot) => {
