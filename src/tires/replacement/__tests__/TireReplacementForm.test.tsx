@@ -302,8 +302,10 @@ describe('a vehicle without id', () => {
       await pick('store', 'STR-5501');
       await submitAndWait();
       expect(await resultShown()).toEqual(['Success', 'Tire replacement completed successfully!']);
-      const sent = fields(devserver.lastRequestTo(TRANSFER));
-      expect(sent[sent.length - 1]).toEqual(['vehicle_id', String(seededId)]);
+      expect(fields(devserver.lastRequestTo(TRANSFER)).pop()).toEqual([
+        'vehicle_id',
+        String(seededId),
+      ]);
     },
   );
 
