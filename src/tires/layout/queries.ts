@@ -25,6 +25,13 @@ export function useLayoutTireListQuery(vehicleId: TireVehicleId) {
 /** A details look-up that did not reach an answer of the server; its message is shown. */
 export class TireLookupFailed extends Error {}
 
+/** What a sheet says about a failed look-up: its message, else the look-ups' own text. */
+export function lookupFailureText(error: unknown): string {
+  return error instanceof Error && error.message !== ''
+    ? error.message
+    : tireStrings.sheet.lookupFailed;
+}
+
 /**
  * Why a look-up reply is no answer, or null for an answer: the request failed (an error status,
  * no reply), or what came back was no reply of the server at all (no `status` to read). Only an

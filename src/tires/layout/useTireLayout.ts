@@ -3,10 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { VehicleRecord } from '@/api/types';
 
 import { text } from '../replies';
-import { tireStrings } from '../strings';
 import type { TireRecord, TireSlot } from '../types';
 import { generateTirePositions } from './positions';
-import { useLayoutTireListQuery, useTireDetailsQuery } from './queries';
+import { lookupFailureText, useLayoutTireListQuery, useTireDetailsQuery } from './queries';
 import { useSignedInUser } from './useSignedInUser';
 
 /** The wait after the sheet's slide before it is hidden and cleared. */
@@ -59,12 +58,6 @@ interface Selection {
   slot: TireSlot;
   /** The position's record of the tire list, when the list holds one: no request then. */
   cached: TireRecord | null;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error && error.message !== ''
-    ? error.message
-    : tireStrings.sheet.lookupFailed;
 }
 
 /** State and reads of the tire layout screen. */
@@ -144,10 +137,10 @@ export function useTireLayout(vehicle: VehicleRecord | undefined) {
     userData,
     selected: selection?.slot ?? null,
     sheetVisible,
-    details: cachedDetails ?? (fetched ? lookup.data ?? null : null),
+    details: cachedDetails ?? (fetched && lookup.status === 'success' ? lookup.data : null),
     loading: fetched && lookup.isFetching,
     /** Why the look-up of the shown position failed, or null. */
-    lookupFailed: failed ? errorText(lookup.error) : null,
+    lookupFailed: failed ? lookupFailureText(lookup.error) : null,
     retryLookup: () => {
       lookup.refetch();
     },

@@ -4,7 +4,7 @@ import type { VehicleRecord } from '@/api/types';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { showAlert } from '@/platform/alerts';
 
-import { TireLookupFailed } from '../layout/queries';
+import { lookupFailureText, TireLookupFailed } from '../layout/queries';
 import { useSignedInUser } from '../layout/useSignedInUser';
 import { vehicleIdOf, wheelsOf } from '../layout/useTireLayout';
 import type { TireSlot } from '../types';
@@ -89,11 +89,7 @@ export function useRegularTireCheck(vehicle: VehicleRecord | undefined) {
     gaugeLoading: looking,
     lookupStatus: found ? found.status : failed ? false : null,
     /** Why the look-up of the open position failed, or null. */
-    lookupFailed: failed
-      ? lookup.error instanceof Error && lookup.error.message
-        ? lookup.error.message
-        : checkStrings.lookupFailed
-      : null,
+    lookupFailed: failed ? lookupFailureText(lookup.error) : null,
     retryLookup: () => {
       lookup.refetch();
     },
