@@ -16,7 +16,7 @@ export function useTireCheckVideoQuery(vehicleId: TireVehicleId) {
   return useQuery({
     queryKey: useScreenKey(tireKeys.video(vehicleId)),
     queryFn: async (): Promise<FoundVideo | null> =>
-      readVideoLookup(await fetchTireCheckVideo(vehicleId!)),
+      vehicleId === undefined ? null : readVideoLookup(await fetchTireCheckVideo(vehicleId)),
     enabled: vehicleId !== undefined,
   });
 }
