@@ -86,6 +86,9 @@ export async function handsOn<T>(
   }
 }
 
+/** The failure behind each reply that `returnsFailure` made up in its place. */
+const failuresBehind = new WeakMap<object, ApiError>();
+
 /**
  * Runs a request that never fails outward: a failure, also one while the body is built, is
  * written to the console and comes back as `{status: false}` with the server's non-empty
@@ -102,8 +105,21 @@ export async function returnsFailure<T>(
     const failure = toApiError(error);
     console.error(prefix, failure);
     const message = serverMessage(failure.body) ?? fallback;
-    return message === undefined ? { status: false } : { status: false, message };
+    const reply: FailureReply =
+      message === undefined ? { status: false } : { status: false, message };
+    failuresBehind.set(reply, failure);
+    return reply;
   }
+}
+
+/**
+ * The failure behind a reply that an operation which never fails outward returned in place of
+ * one (an error status, no answer at all), or undefined for a reply the server itself gave. It
+ * lets a screen tell "the server said no" from "the request failed", and read the rest of a
+ * failure's body, without changing what the operation returns.
+ */
+export function failureBehind(reply: unknown): ApiError | undefined {
+  return typeof reply === 'object' && reply !== null ? failuresBehind.get(reply) : undefined;
 }
 
 /** An id placed in a path travels as one path segment, whatever characters it holds. */

@@ -13,6 +13,7 @@ import { useRegularTireCheck } from './regularCheck/useRegularTireCheck';
 import { text } from './replies';
 import { tireStrings } from './strings';
 import type { TireAction, TireSelection } from './types';
+import { UnknownVehicleNotice } from './UnknownVehicleNotice';
 
 /** Regular gauge checks of a vehicle's tires, with the vehicle's tire-check video. */
 export function RegularTireCheckScreen({
@@ -73,6 +74,7 @@ export function RegularTireCheckScreen({
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
+        {check.vehicleId === undefined ? <UnknownVehicleNotice /> : null}
         {check.listFailed ? (
           <View style={styles.failure} testID="tires.check.listFailed">
             <Text style={styles.failureText}>{checkStrings.listFailed}</Text>
@@ -99,6 +101,8 @@ export function RegularTireCheckScreen({
         tireDetails={check.gaugeRecord}
         loading={check.gaugeLoading}
         apiStatus={check.lookupStatus}
+        lookupFailed={check.lookupFailed}
+        onRetry={check.retryLookup}
         userRole={check.userRole}
         vehicleId={check.vehicleId}
         onClose={check.handleSheetClosed}

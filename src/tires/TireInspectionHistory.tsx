@@ -2,6 +2,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
+import { useFillViewport } from '@/common/useFillViewport';
 
 import { InspectionCard } from './inspections/InspectionCard';
 import { InspectionDetailSheet } from './inspections/InspectionDetailSheet';
@@ -17,15 +18,8 @@ export function TireInspectionHistory({
   route,
 }: HomeStackScreenProps<'RegulerTireCheckHistory'>) {
   const history = useInspectionHistory(route.params);
+  const fill = useFillViewport(history.loadMoreData, history);
 
-  if (history.loading) {
-    return (
-      <View style={styles.loading} testID="inspections.loading">
-        <ActivityIndicator size="large" color={colors.brand} />
-        <Text style={styles.loadingText}>{strings.loading}</Text>
-      </View>
-    );
-  }
   return (
     <View style={styles.screen}>
       <InspectionHeader
@@ -50,6 +44,8 @@ export function TireInspectionHistory({
         ListEmptyComponent={<InspectionEmpty filtered={history.hasDates} />}
         onEndReached={history.loadMoreData}
         onEndReachedThreshold={0.3}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
         refreshControl={
           <RefreshControl
             refreshing={history.refreshing}
@@ -62,6 +58,14 @@ export function TireInspectionHistory({
         testID="inspections.list"
       />
       <InspectionDetailSheet inspection={history.selected} onClose={history.closeDetails} />
+      {history.loading ? (
+        // Over the whole screen, the list kept beneath it: a next page keeps its place, and the
+        // list's measurements stay those of what it shows.
+        <View style={styles.loading} testID="inspections.loading">
+          <ActivityIndicator size="large" color={colors.brand} />
+          <Text style={styles.loadingText}>{strings.loading}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -69,7 +73,7 @@ export function TireInspectionHistory({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   loading: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.background,

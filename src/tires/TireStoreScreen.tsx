@@ -136,7 +136,7 @@ export function TireStoreScreen(_props: MenuStackScreenProps<'TireStoreScreen'>)
                 <Text style={styles.muted}>{strings.loadFailedHint}</Text>
                 <Pressable
                   accessibilityRole="button"
-                  onPress={() => store.fetchTires(true)}
+                  onPress={() => store.fetchTires()}
                   style={styles.retry}
                   testID="tireStore.retry.button"
                 >

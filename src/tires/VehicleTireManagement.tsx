@@ -10,6 +10,7 @@ import { useTireLayout } from './layout/useTireLayout';
 import { text } from './replies';
 import { tireStrings } from './strings';
 import { TireTitleBar } from './TireTitleBar';
+import { UnknownVehicleNotice } from './UnknownVehicleNotice';
 import type { TireAction, TireSelection } from './types';
 
 /** The tire layout of one vehicle with its action sheet. */
@@ -54,6 +55,7 @@ export function VehicleTireManagement({
         onBack={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.content} testID="tires.layout.scroll">
+        {vehicleId === undefined ? <UnknownVehicleNotice /> : null}
         <TireLayout slots={layout.slots} userRole={userRole} onPress={layout.handleTirePress} />
       </ScrollView>
       <Pressable
@@ -77,6 +79,8 @@ export function VehicleTireManagement({
         slot={layout.selected}
         details={layout.details}
         loading={layout.loading}
+        lookupFailed={layout.lookupFailed}
+        onRetry={layout.retryLookup}
         userRole={userRole}
         onClosed={layout.handleSheetClosed}
         onAction={handleActionPress}

@@ -80,9 +80,12 @@ export function readTireDetails(reply: unknown): TireRecord | null {
   return isRecord(reply) && reply.status === true ? readTireRecord(reply.data) : null;
 }
 
-/** Whether an action reply reports success (a truthy `status`). */
+/**
+ * Whether an action reply reports success: `status` is exactly true. A "false", a "0" or a list
+ * in `status` is no success, however truthy.
+ */
 export function isDone(reply: unknown): boolean {
-  return isRecord(reply) && Boolean(reply.status);
+  return isRecord(reply) && reply.status === true;
 }
 
 /** The non-empty `message` inside a reply's `data`, or undefined. */

@@ -7,6 +7,7 @@ export const tireStrings = {
     titleSuffix: '-Wheeler Truck',
     spareCaption: 'SPARE TIRE',
     timeline: 'Timeline',
+    unknownVehicle: 'This vehicle is not known, so its tires cannot be shown.',
   },
   sheet: {
     loading: 'Loading tire details...',
@@ -31,6 +32,8 @@ export const tireStrings = {
     noTireBody: (code: string) => `This position (${code}) currently has no tire installed.`,
     noTireHint: 'Install a new tire to get started.',
     installNewTire: 'Install New Tire',
+    lookupFailed: 'Failed to fetch tire details',
+    tryAgain: 'Try Again',
   },
   modal: {
     ok: 'OK',
@@ -68,6 +71,7 @@ export const tireStrings = {
     done: 'Tire installed successfully',
     failedTitle: 'Installation Failed',
     failed: 'Failed to install tire',
+    noVehicle: 'The vehicle of this tire is not known, so the install cannot be sent.',
   },
   exchange: {
     title: 'Exchange Tire',

@@ -1,8 +1,9 @@
 import type { QueryObserverResult } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+// Any error type: a paged query's error is `unknown`, a plain query's `Error | null`.
 type Settled<Data> = Pick<
-  QueryObserverResult<Data>,
+  QueryObserverResult<Data, unknown>,
   'status' | 'data' | 'error' | 'dataUpdatedAt' | 'errorUpdatedAt'
 >;
 

@@ -164,6 +164,21 @@ describe('exchange', () => {
     submit();
     expect(await resultShown()).toEqual(expected);
   });
+
+  it.each([['false'], ['0'], [[{}]], [1]])(
+    'takes a status of %j for what it is: no success',
+    async status => {
+      await openForm();
+      await choose('T4');
+      type('odm', '1');
+      devserver.script({
+        path: EXCHANGE,
+        json: { status, message: 'Not moved', data: { message: 'Swapped' } },
+      });
+      submit();
+      expect(await resultShown()).toEqual(['Exchange Failed', 'Not moved']);
+    },
+  );
 });
 
 describe('destination options', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../jest/devserver';
+import { settleReplies, useDevserver } from '../../../jest/devserver';
 import { datePickerFake } from '@/platform/datePicker/fake';
 
 import {
@@ -140,6 +140,45 @@ describe('install checks', () => {
   });
 });
 
+describe('a vehicle that is not known', () => {
+  it('refuses the install and sends nothing when neither route nor tire names the vehicle', async () => {
+    const { id: _id, ...vehicle } = seededVehicle(devserver);
+    await openTireScreen('InstallTireForm', {
+      tireData: makeSelection(null),
+      vehicle,
+      userRole: 'user',
+      userData: null,
+    });
+    await screen.findByTestId('tires.install.submit.button');
+    fill({ old: 'OLD1', new: 'N1', odm: '5' });
+    submit();
+    expect(await resultShown()).toEqual([
+      'Error',
+      'The vehicle of this tire is not known, so the install cannot be sent.',
+    ]);
+    await act(() => settleReplies());
+    expect(devserver.requestsTo(INSTALL)).toHaveLength(0);
+  });
+
+  it("sends the tire's vehicle when the route names none", async () => {
+    const vehicle = seededVehicle(devserver);
+    await openTireScreen('InstallTireForm', {
+      tireData: makeSelection(makeTireRecord({ vehicle_id: vehicle.id })),
+      vehicle,
+      userRole: 'user',
+      userData: null,
+    });
+    await screen.findByTestId('tires.install.submit.button');
+    fill({ new: 'N1', odm: '5' });
+    submit();
+    expect(await resultShown()).toEqual(['Success', 'Tire installed successfully']);
+    expect(fields(devserver.lastRequestTo(INSTALL)).pop()).toEqual([
+      'vehicle_id',
+      String(vehicle.id),
+    ]);
+  });
+});
+
 describe('install outcomes', () => {
   it.each([
     [
@@ -178,6 +217,17 @@ describe('install outcomes', () => {
     // The button is usable again whatever the outcome.
     expect(screen.getByTestId('tires.install.submit.button')).not.toBeDisabled();
   });
+
+  it.each([['false'], ['0'], [[{}]], [1]])(
+    'takes a status of %j for what it is: no success',
+    async status => {
+      await openInstall();
+      devserver.script({ path: INSTALL, json: { status, data: { message: 'Fitted' } } });
+      fill({ new: 'N1', odm: '5' });
+      submit();
+      expect(await resultShown()).toEqual(['Installation Failed', 'Failed to install tire']);
+    },
+  );
 
   it('keeps the user on the form when the back button hides the success card', async () => {
     await openInstall();

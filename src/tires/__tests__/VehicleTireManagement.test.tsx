@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../jest/devserver';
+import { settleReplies, useDevserver } from '../../../jest/devserver';
 import {
   TIRES,
   fields,
@@ -84,6 +84,63 @@ describe('layout', () => {
     await waitFor(() => expect(devserver.requestsTo(LIST)).toHaveLength(1));
     expect(numberShown('T1')).toBeNull();
     expect(screen.queryByTestId('tires.layout.gauge.T1')).toBeNull();
+  });
+});
+
+describe('a vehicle without an id', () => {
+  it('says the vehicle is not known, asks nothing and offers no install', async () => {
+    const { id: _id, ...withoutId } = seededVehicle(devserver);
+    await openTireScreen('TireManagement', { vehicle: withoutId, maintenanceType: tireHubCard });
+    await screen.findByText('16-Wheeler Truck');
+    expect(
+      within(screen.getByTestId('tires.unknownVehicle')).getByText(
+        'This vehicle is not known, so its tires cannot be shown.',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tires.layout.tire.T5'));
+    await act(() => settleReplies());
+    expect(screen.queryByText('No Tire Installed')).toBeNull();
+    expect(screen.queryByTestId('tires.sheet.install.button')).toBeNull();
+    expect(devserver.requestsTo(LIST)).toEqual([]);
+    expect(devserver.requestsTo(DETAILS)).toEqual([]);
+  });
+
+  it('takes the vehicle_id when the record has no id', async () => {
+    const { id, ...rest } = seededVehicle(devserver);
+    await openTireScreen('TireManagement', {
+      vehicle: { ...rest, vehicle_id: id },
+      maintenanceType: tireHubCard,
+    });
+    await waitFor(() => expect(numberShown('T3')).toBeOnTheScreen());
+    expect(fields(devserver.lastRequestTo(LIST))).toEqual([['vehicle_id', String(id)]]);
+    expect(screen.queryByTestId('tires.unknownVehicle')).toBeNull();
+  });
+});
+
+describe('a details look-up that fails', () => {
+  it.each([
+    ['an error status', { status: 500, json: { message: 'Details down' } }, 'Details down'],
+    ['no answer', { drop: true }, 'Failed to fetch tire details'],
+    [
+      'a page that is no reply',
+      { text: '<html>maintenance</html>', contentType: 'text/html' },
+      'Failed to fetch tire details',
+    ],
+  ])('after %s says so and tries again, never "No Tire Installed"', async (_c, script, said) => {
+    devserver.script({ path: LIST, json: { status: true, data: [] } });
+    devserver.script({ path: DETAILS, ...script });
+    await openLayout('user');
+    await waitFor(() => expect(devserver.requestsTo(LIST)).toHaveLength(1));
+    await tap('T3');
+    const sheet = within(await screen.findByTestId('tires.sheet.failed'));
+    expect(sheet.getByText(said)).toBeOnTheScreen();
+    expect(screen.queryByText('No Tire Installed')).toBeNull();
+    expect(screen.queryByTestId('tires.sheet.install.button')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('tires.sheet.retry.button'));
+    await screen.findByTestId('tires.sheet.row.Tire ID');
+    expect(screen.queryByTestId('tires.sheet.failed')).toBeNull();
+    expect(devserver.requestsTo(DETAILS)).toHaveLength(2);
   });
 });
 

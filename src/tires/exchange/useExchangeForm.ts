@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
-import { apiService } from '@/api/apiService';
 import type { TireExchangeRequest } from '@/api/apiService';
+import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { formatDateForAPI } from '@/common/dates';
-import { useSubmitGuard } from '@/common/useSubmitGuard';
 import { datePicker } from '@/platform/datePicker';
 
 import { isBlank } from '../forms/formDates';
@@ -11,7 +10,8 @@ import { useResultModals } from '../forms/useResultModals';
 import { dataMessage, hasTire, isDone, replyMessage } from '../replies';
 import { tireStrings } from '../strings';
 import type { TireSelection } from '../types';
-import { optionCode, readAllPositionOptions, type TirePositionOption } from './positionOptions';
+import { optionCode, type TirePositionOption } from './positionOptions';
+import { useExchangeTireMutation, usePositionOptionsQuery } from './queries';
 
 const t = tireStrings.exchange;
 
@@ -67,52 +67,36 @@ export function useExchangeForm({ variant, tireData, vehicleId }: ExchangeInput)
     odm_km: '',
     message: '',
   }));
-  const [options, setOptions] = useState<TirePositionOption[]>([]);
-  const [load, setLoad] = useState<OptionsLoad>('idle');
   const [chosen, setChosen] = useState<TirePositionOption | null>(null);
   const [pickerVisible, setPickerVisible] = useState(false);
   const pickerDate = useRef(new Date());
-  const { busy, guard } = useSubmitGuard();
+  const exchange = useExchangeTireMutation();
   const modals = useResultModals();
-  const mounted = useRef(true);
 
-  const fetchTirePositions = useCallback(async () => {
-    if (vehicleId === undefined || vehicleId === '') {
-      return;
-    }
-    setLoad('loading');
-    try {
-      const reply = await apiService.GetVehicleTirePositions({ vehicle_id: vehicleId });
-      if (!mounted.current) {
-        return;
-      }
-      console.log('Tire positions response:', reply);
-      const all = readAllPositionOptions(reply);
-      if (all === null) {
-        setLoad('failed');
-        return;
-      }
-      const available = all.filter(option => optionCode(option) !== sourceCode);
-      console.log('All positions:', all.map(optionCode));
+  const positions = usePositionOptionsQuery(vehicleId);
+  const all = positions.status === 'success' ? positions.data : null;
+  // The source is no destination of its own.
+  const options = useMemo(
+    () => (all ?? []).filter(option => optionCode(option) !== sourceCode),
+    [all, sourceCode],
+  );
+  useFetchOutcome(positions, {
+    onSuccess: rows => {
+      console.log('All positions:', rows.map(optionCode));
       console.log('Current position:', sourceCode);
-      console.log('Available positions:', available.map(optionCode));
-      setOptions(available);
-      setLoad('loaded');
-    } catch (error) {
-      console.error('Error fetching tire positions:', error);
-      if (mounted.current) {
-        setLoad('failed');
-      }
-    }
-  }, [vehicleId, sourceCode]);
-
-  useEffect(() => {
-    mounted.current = true;
-    fetchTirePositions();
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchTirePositions]);
+      console.log(
+        'Available positions:',
+        rows.filter(option => optionCode(option) !== sourceCode).map(optionCode),
+      );
+    },
+  });
+  const load: OptionsLoad = positions.isFetching
+    ? 'loading'
+    : positions.status === 'error'
+    ? 'failed'
+    : positions.status === 'success'
+    ? 'loaded'
+    : 'idle';
 
   const setField = (field: keyof ExchangeValues) => (text: string) =>
     setValues(current => ({ ...current, [field]: text }));
@@ -135,41 +119,35 @@ export function useExchangeForm({ variant, tireData, vehicleId }: ExchangeInput)
     }
   };
 
-  const handleSubmit = async () => {
+  const handleSubmit = () => {
     const problem = checks(variant, values);
     if (problem) {
       modals.showErrorModal(tireStrings.modal.validation, problem);
       return;
     }
-    await guard(async () => {
-      try {
-        const vehicle =
-          vehicleId === undefined || vehicleId === '' ? details?.vehicle_id : vehicleId;
-        const request: TireExchangeRequest = {
-          exchange_date: values.exchange_date,
-          odm_km: values.odm_km,
-          exchange_to_tire_number:
-            variant === 'exchange' ? values.exchange_to_tire_number : chosen?.current_number ?? '',
-          tire_id: hasTire(details) ? details?.id : undefined,
-          exchange_to_tire_position: values.exchange_to_tire_position,
-          message: values.message === '' ? t.defaultMessage : values.message,
-          exchange_to_vehicle_id: vehicle,
-          current_tire_position: sourceCode,
-          current_vehicle_id: vehicle,
-          current_tire_number: values.exchange_from_tire_number,
-        };
-        console.log('Exchanging tire:', request);
-        const reply = await apiService.TireExchenge(request);
-        console.log('Exchange response:', reply);
+    const vehicle = vehicleId === undefined || vehicleId === '' ? details?.vehicle_id : vehicleId;
+    const request: TireExchangeRequest = {
+      exchange_date: values.exchange_date,
+      odm_km: values.odm_km,
+      exchange_to_tire_number:
+        variant === 'exchange' ? values.exchange_to_tire_number : chosen?.current_number ?? '',
+      tire_id: hasTire(details) ? details?.id : undefined,
+      exchange_to_tire_position: values.exchange_to_tire_position,
+      message: values.message === '' ? t.defaultMessage : values.message,
+      exchange_to_vehicle_id: vehicle,
+      current_tire_position: sourceCode,
+      current_vehicle_id: vehicle,
+      current_tire_number: values.exchange_from_tire_number,
+    };
+    exchange.run(request, {
+      onSuccess: reply => {
         if (isDone(reply)) {
           modals.showSuccessModal(tireStrings.modal.success, dataMessage(reply) ?? t.done);
         } else {
           modals.showErrorModal(t.failedTitle, replyMessage(reply) ?? t.failed);
         }
-      } catch (error) {
-        console.error('Error exchanging tire:', error);
-        modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected);
-      }
+      },
+      onError: () => modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected),
     });
   };
 
@@ -180,14 +158,16 @@ export function useExchangeForm({ variant, tireData, vehicleId }: ExchangeInput)
     setField,
     options,
     load,
-    retryLoad: fetchTirePositions,
+    retryLoad: () => {
+      positions.refetch();
+    },
     chosen,
     pickerVisible,
     openPicker: () => setPickerVisible(true),
     closePicker: () => setPickerVisible(false),
     handleTirePositionSelect,
     openDatePicker,
-    busy,
+    busy: exchange.busy,
     modals,
     handleSubmit,
   };

@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { apiService } from '@/api/apiService';
 import { getErrorMessage } from '@/api/errors';
+import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import type { TireInspection } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
 import { showAlert } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';
 import type { DatePickerResult } from '@/platform/datePicker/types';
 
-import { type InspectionParams, inspectionTarget, readInspectionPage } from './inspectionRecords';
+import { type InspectionPage, type InspectionParams, inspectionTarget } from './inspectionRecords';
+import { type AppliedDates, useInspectionPagesQuery } from './queries';
 import { inspectionStrings as strings } from './strings';
 
 export interface DateRange {
@@ -29,91 +30,82 @@ export function refusedDate(which: 'from' | 'to', picked: Date, range: DateRange
   return null;
 }
 
+type LoadMode = 'view' | 'pull';
+
+const NO_APPLIED: AppliedDates = { from: null, to: null };
+
+function applied(range: DateRange): AppliedDates {
+  return {
+    from: range.from ? formatDateForAPI(range.from) : null,
+    to: range.to ? formatDateForAPI(range.to) : null,
+  };
+}
+
+/** The rows the pages show: all of them, unless the last reply had none to give. */
+function rowsOf(pages: readonly InspectionPage[]): TireInspection[] {
+  const last = pages[pages.length - 1];
+  return last?.kind === 'rows'
+    ? pages.flatMap(page => (page.kind === 'rows' ? page.rows : []))
+    : [];
+}
+
 /**
- * State and loads of the inspection history. Loads are not queued and may overlap (a search
- * during a pull-to-refresh, a next page while the dates change): only the reply of the load
- * started last is applied, so a slow earlier page never replaces or extends a newer list.
+ * State and loads of the inspection history. Loads may overlap (a search during a
+ * pull-to-refresh, a next page while the dates change): only the reply of the load made last is
+ * shown, so a slow earlier page never replaces or extends a newer list.
  */
 export function useInspectionHistory(params: InspectionParams | undefined) {
   const target = inspectionTarget(params);
   const { vehicleId } = target;
-  const [inspections, setInspections] = useState<TireInspection[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [pages, setPages] = useState({ current: 1, last: 1 });
+  // The dates in the boxes, and those the list was last searched with.
   const [dates, setDates] = useState<DateRange>(NO_DATES);
+  const [searched, setSearched] = useState<AppliedDates>(NO_APPLIED);
   const [selected, setSelected] = useState<TireInspection | null>(null);
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
+  // Which kind of page-1 load the user asked for last: the loading view, or pull-to-refresh.
+  const [mode, setMode] = useState<LoadMode>('view');
+  const paged = useInspectionPagesQuery(vehicleId, searched);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadInspections = useCallback(
-    async (page: number, asRefresh: boolean, range: DateRange) => {
-      const load = ++latestLoad.current;
-      const isCurrent = () => mounted.current && load === latestLoad.current;
-      if (asRefresh) {
-        setRefreshing(true);
-      } else {
-        setLoading(true);
-      }
-      try {
-        if (vehicleId === undefined) {
-          setInspections([]);
-          showAlert(strings.error, strings.noVehicle);
-          return;
+  useFetchOutcome(
+    { ...paged, data: paged.pages },
+    {
+      onSuccess: pages => {
+        const last = pages[pages.length - 1];
+        if (last?.kind === 'noData' && last.message) {
+          showAlert(strings.info, last.message);
         }
-        const reply: unknown = await apiService.GetTireGaugeTimeline({
-          vehicle_id: String(vehicleId),
-          page: String(page),
-          from_date: range.from ? formatDateForAPI(range.from) : undefined,
-          to_date: range.to ? formatDateForAPI(range.to) : undefined,
-        });
-        if (!isCurrent()) {
-          return;
-        }
-        const read = readInspectionPage(reply);
-        if (read.kind === 'rows') {
-          setInspections(shown => (page === 1 ? read.rows : [...shown, ...read.rows]));
-          if (read.pages) {
-            setPages(read.pages);
-          }
-        } else {
-          setInspections([]);
-          if (read.kind === 'noData' && read.message) {
-            showAlert(strings.info, read.message);
-          }
-        }
-      } catch (failure) {
-        if (isCurrent()) {
-          setInspections([]);
-          showAlert(strings.error, getErrorMessage(failure, strings.loadFailed));
-        }
-      } finally {
-        if (isCurrent()) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
+      },
+      onError: failure => showAlert(strings.error, getErrorMessage(failure, strings.loadFailed)),
     },
-    [vehicleId],
   );
 
   useEffect(() => {
-    loadInspections(1, false, NO_DATES);
-  }, [loadInspections]);
+    if (vehicleId === undefined) {
+      showAlert(strings.error, strings.noVehicle);
+    }
+    // Said once, when the screen opens without a vehicle.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Page 1 for the given dates: a new search, or the same one loaded afresh. */
+  const loadFirstPage = (range: DateRange, next: LoadMode) => {
+    if (vehicleId === undefined) {
+      return;
+    }
+    setMode(next);
+    const wanted = applied(range);
+    if (wanted.from === searched.from && wanted.to === searched.to) {
+      paged.refresh();
+    } else {
+      setSearched(wanted);
+    }
+  };
 
   // The pickers answer after an await; the check reads the dates as they are then.
   const datesRef = useRef(dates);
   datesRef.current = dates;
 
   const handleDateChange = (which: 'from' | 'to', result: DatePickerResult) => {
-    if (result.kind !== 'picked' || !mounted.current) {
+    if (result.kind !== 'picked') {
       return;
     }
     const current = datesRef.current;
@@ -143,27 +135,29 @@ export function useInspectionHistory(params: InspectionParams | undefined) {
     handleDateChange('to', result);
   };
 
+  const failed = paged.status === 'error';
+  const pullRefreshing = paged.refreshing && mode === 'pull';
   return {
     ...target,
-    inspections,
-    loading,
-    refreshing,
+    inspections: failed ? [] : rowsOf(paged.pages),
+    /** The loading view: every load but pull-to-refresh, a next page included. */
+    loading: paged.loading || paged.loadingMore || (paged.refreshing && !pullRefreshing),
+    refreshing: pullRefreshing,
     dates,
     selected,
     hasDates: dates.from !== null || dates.to !== null,
+    pageCount: paged.pages.length,
+    loadedAt: paged.loadedAt,
     handleFromDatePress,
     handleToDatePress,
-    handleApplyFilters: () => loadInspections(1, false, dates),
+    handleApplyFilters: () => loadFirstPage(dates, 'view'),
     handleClearFilters: () => {
       setDates(NO_DATES);
-      loadInspections(1, false, NO_DATES);
+      datesRef.current = NO_DATES;
+      loadFirstPage(NO_DATES, 'view');
     },
-    handleRefresh: () => loadInspections(1, true, dates),
-    loadMoreData: () => {
-      if (!loading && pages.current < pages.last) {
-        loadInspections(pages.current + 1, false, dates);
-      }
-    },
+    handleRefresh: () => loadFirstPage(dates, 'pull'),
+    loadMoreData: paged.loadMore,
     handleInspectionPress: (inspection: TireInspection) => setSelected(inspection),
     closeDetails: () => setSelected(null),
   };

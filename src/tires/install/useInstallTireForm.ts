@@ -1,9 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { apiService } from '@/api/apiService';
 import type { TireInstallRequest } from '@/api/apiService';
 import { formatDateForAPI } from '@/common/dates';
-import { useSubmitGuard } from '@/common/useSubmitGuard';
 import { datePicker } from '@/platform/datePicker';
 
 import { isBlank } from '../forms/formDates';
@@ -11,8 +9,13 @@ import { useResultModals } from '../forms/useResultModals';
 import { dataMessage, hasTire, isDone, replyMessage } from '../replies';
 import { tireStrings } from '../strings';
 import type { TireSelection } from '../types';
+import { useInstallTireMutation } from './queries';
 
 const t = tireStrings.install;
+
+/** A vehicle id that names a vehicle: not absent, null or empty. */
+const known = (id: number | string | null | undefined): id is number | string =>
+  id !== undefined && id !== null && id !== '';
 
 interface InstallInput {
   tireData?: TireSelection;
@@ -27,7 +30,7 @@ export function useInstallTireForm({ tireData, vehicleId }: InstallInput) {
   const [odmKm, setOdmKm] = useState('');
   const [installationDate, setInstallationDate] = useState(() => formatDateForAPI(new Date()));
   const pickerDate = useRef(new Date());
-  const { busy, guard } = useSubmitGuard();
+  const install = useInstallTireMutation();
   const modals = useResultModals();
 
   const openDatePicker = async () => {
@@ -48,33 +51,37 @@ export function useInstallTireForm({ tireData, vehicleId }: InstallInput) {
     return isBlank(odmKm) ? t.needOdm : null;
   };
 
-  const handleSubmit = async () => {
+  const handleSubmit = () => {
+    const vehicle = known(vehicleId) ? vehicleId : details?.vehicle_id;
+    // Without the vehicle's id the server could not tell where the tire went.
+    if (!known(vehicle)) {
+      modals.showErrorModal(tireStrings.modal.error, t.noVehicle);
+      return;
+    }
     const problem = validationMessage();
     if (problem) {
       modals.showErrorModal(tireStrings.modal.validation, problem);
       return;
     }
-    await guard(async () => {
-      try {
-        const request: TireInstallRequest = {
-          install_type: 'New',
-          installation_date: installationDate,
-          new_tire_number: newNumber,
-          odm_km: odmKm,
-          old_tire_number: oldNumber,
-          tire_id: hasTire(details) ? details?.id : undefined,
-          tire_position: tireData?.tirePosition?.fullNumber ?? '',
-          vehicle_id: vehicleId ?? details?.vehicle_id,
-        };
-        const reply = await apiService.TireAction('install-tire', request);
+    const request: TireInstallRequest = {
+      install_type: 'New',
+      installation_date: installationDate,
+      new_tire_number: newNumber,
+      odm_km: odmKm,
+      old_tire_number: oldNumber,
+      tire_id: hasTire(details) ? details?.id : undefined,
+      tire_position: tireData?.tirePosition?.fullNumber ?? '',
+      vehicle_id: vehicle,
+    };
+    install.run(request, {
+      onSuccess: reply => {
         if (isDone(reply)) {
           modals.showSuccessModal(tireStrings.modal.success, dataMessage(reply) ?? t.done);
         } else {
           modals.showErrorModal(t.failedTitle, replyMessage(reply) ?? t.failed);
         }
-      } catch {
-        modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected);
-      }
+      },
+      onError: () => modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected),
     });
   };
 
@@ -87,7 +94,7 @@ export function useInstallTireForm({ tireData, vehicleId }: InstallInput) {
     setOdmKm,
     installationDate,
     openDatePicker,
-    busy,
+    busy: install.busy,
     modals,
     handleSubmit,
   };

@@ -21,6 +21,9 @@ interface ActionModalProps {
   slot: TireSlot | null;
   details: TireRecord | null;
   loading: boolean;
+  /** Why the position's look-up failed, or null: then nothing is known about its tire. */
+  lookupFailed: string | null;
+  onRetry: () => void;
   userRole: string;
   onClosed: () => void;
   onAction: (action: TireAction, selection: TireSelection) => void;
@@ -67,7 +70,7 @@ const recorded = (value: string | undefined): value is string => shown(value) &&
 
 /** The tapped tire's details and what can be done with it, in a bottom sheet. */
 export function ActionModal(props: ActionModalProps) {
-  const { visible, slot, details, loading, userRole, onClosed, onAction } = props;
+  const { visible, slot, details, loading, lookupFailed, userRole, onClosed, onAction } = props;
   const sheet = useRef<BottomSheetHandle>(null);
   const code = slot?.fullNumber || tireStrings.na;
   const title = `${code} - ${slot?.label || tireStrings.na}`;
@@ -103,6 +106,21 @@ export function ActionModal(props: ActionModalProps) {
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={colors.brand} />
           <Text style={styles.muted}>{s.loading}</Text>
+        </View>
+      ) : lookupFailed !== null ? (
+        <View style={styles.centre} testID="tires.sheet.failed">
+          <MaterialIcons name="error-outline" size={48} color={colors.danger} />
+          <Text style={styles.muted}>{lookupFailed}</Text>
+          <View style={styles.divider} />
+          <Pressable
+            accessibilityRole="button"
+            onPress={props.onRetry}
+            style={[styles.button, styles.wideButton]}
+            testID="tires.sheet.retry.button"
+          >
+            <MaterialIcons name="refresh" size={20} color={colors.white} />
+            <Text style={styles.buttonText}>{s.tryAgain}</Text>
+          </Pressable>
         </View>
       ) : installed ? (
         <View>

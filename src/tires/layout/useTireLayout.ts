@@ -1,20 +1,22 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { apiService } from '@/api/apiService';
 import type { VehicleRecord } from '@/api/types';
-import { getUserRole, readSessionUser, type SessionUser } from '@/common/session';
 
-import { readTireDetails, readTireList, text } from '../replies';
+import { text } from '../replies';
 import type { TireRecord, TireSlot } from '../types';
 import { generateTirePositions } from './positions';
+import { lookupFailureText, useLayoutTireListQuery, useTireDetailsQuery } from './queries';
+import { useSignedInUser } from './useSignedInUser';
 
 /** The wait after the sheet's slide before it is hidden and cleared. */
 const AFTER_CLOSE_MS = 300;
 
 /** The vehicle's id as the tire screens send it, or undefined when the record has none. */
 export function vehicleIdOf(vehicle: VehicleRecord | undefined): number | string | undefined {
-  const id = vehicle?.id ?? vehicle?.vehicle_id;
-  return id === '' || id === null ? undefined : id;
+  return [vehicle?.id, vehicle?.vehicle_id].find(
+    (id): id is number | string =>
+      (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''),
+  );
 }
 
 /** The wheel-count text: `vehicle_type`, else `type`, else "16". */
@@ -52,132 +54,97 @@ function withDefaults(record: TireRecord, code: string, vehicleId: number | stri
   } satisfies TireRecord;
 }
 
-/** State and requests of the tire layout screen. */
+interface Selection {
+  slot: TireSlot;
+  /** The position's record of the tire list, when the list holds one: no request then. */
+  cached: TireRecord | null;
+}
+
+/** State and reads of the tire layout screen. */
 export function useTireLayout(vehicle: VehicleRecord | undefined) {
   const vehicleId = vehicleIdOf(vehicle);
   const wheels = wheelsOf(vehicle);
-  const [slots, setSlots] = useState<TireSlot[]>(() => generateTirePositions(wheels));
-  const [cache, setCache] = useState<Map<string, TireRecord>>(() => new Map());
-  const [userRole, setUserRole] = useState('user');
-  const [userData, setUserData] = useState<SessionUser | null>(null);
-  const [selected, setSelected] = useState<TireSlot | null>(null);
+  const { userRole, userData } = useSignedInUser();
+  const tires = useLayoutTireListQuery(vehicleId).data;
+  const [selection, setSelection] = useState<Selection | null>(null);
+  // Each opening of the sheet looks its position up anew.
+  const [openings, setOpenings] = useState(0);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [details, setDetails] = useState<TireRecord | null>(null);
-  const [loading, setLoading] = useState(false);
-  const selectedCode = useRef<string | null>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    readSessionUser()
-      .then(user => {
-        if (mounted.current) {
-          setUserData(user);
-          setUserRole(getUserRole(user));
-        }
-      })
-      .catch(() => undefined);
-    // Without an id there is no vehicle to ask about; the layout stays without tires.
-    if (vehicleId !== undefined) {
-      apiService.GetVehicleTirePositions({ vehicle_id: vehicleId }).then(reply => {
-        const list = readTireList(reply);
-        if (!mounted.current || list === null) {
-          return;
-        }
-        const byCode = new Map<string, TireRecord>();
-        list.forEach(record => {
-          if (record.tire_position !== undefined) {
-            byCode.set(record.tire_position, record);
-          }
-        });
-        setCache(byCode);
-        setSlots(generateTirePositions(wheels, list));
-      });
-    }
-    return () => {
-      mounted.current = false;
+  // The positions show at once, without tires, and again with them once the list has come.
+  const slots = useMemo(() => generateTirePositions(wheels, tires ?? []), [wheels, tires]);
+  const cache = useMemo(() => {
+    const byCode = new Map<string, TireRecord>();
+    // A later record for the same code replaces an earlier one.
+    (tires ?? []).forEach(record => {
+      if (record.tire_position !== undefined) {
+        byCode.set(record.tire_position, record);
+      }
+    });
+    return byCode;
+  }, [tires]);
+
+  const code = selection?.slot.fullNumber ?? '';
+  const fetched = selection !== null && selection.cached === null;
+  const lookup = useTireDetailsQuery(vehicleId, code, openings, fetched);
+  const cachedDetails = useMemo(
+    () => (selection?.cached ? withDefaults(selection.cached, code, vehicleId) : null),
+    [selection, code, vehicleId],
+  );
+
+  useEffect(
+    () => () => {
       if (closeTimer.current) {
         clearTimeout(closeTimer.current);
       }
-    };
-    // The screen loads once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const fetchTireDetails = useCallback(
-    async (code: string) => {
-      const cached = cache.get(code);
-      if (cached) {
-        setDetails(withDefaults(cached, code, vehicleId));
-        return;
-      }
-      setDetails(null);
-      if (vehicleId === undefined) {
-        return;
-      }
-      setLoading(true);
-      const reply = await apiService.GetTireDetails({ tire_position: code, vehicle_id: vehicleId });
-      // A reply for a tire that is no longer the one shown is dropped.
-      if (mounted.current && selectedCode.current === code) {
-        setDetails(readTireDetails(reply));
-        setLoading(false);
-      }
     },
-    [cache, vehicleId],
+    [],
   );
 
   const handleTirePress = useCallback(
     (entry: TireSlot) => {
+      // Without the vehicle's id there is nothing to look up or install against; the screen
+      // says so instead.
+      if (vehicleId === undefined) {
+        return;
+      }
       if (closeTimer.current) {
         clearTimeout(closeTimer.current);
         closeTimer.current = null;
       }
-      selectedCode.current = entry.fullNumber;
-      setSelected(entry);
+      setSelection({ slot: entry, cached: cache.get(entry.fullNumber) ?? null });
+      setOpenings(count => count + 1);
       setSheetVisible(true);
-      fetchTireDetails(entry.fullNumber);
     },
-    [fetchTireDetails],
+    [cache, vehicleId],
   );
 
   const handleSheetClosed = useCallback(() => {
     closeTimer.current = setTimeout(() => {
       closeTimer.current = null;
-      selectedCode.current = null;
       setSheetVisible(false);
-      setSelected(null);
-      setDetails(null);
-      setLoading(false);
+      setSelection(null);
     }, AFTER_CLOSE_MS);
   }, []);
 
-  return useMemo(
-    () => ({
-      vehicleId,
-      wheels,
-      slots,
-      userRole,
-      userData,
-      selected,
-      sheetVisible,
-      details,
-      loading,
-      handleTirePress,
-      handleSheetClosed,
-    }),
-    [
-      vehicleId,
-      wheels,
-      slots,
-      userRole,
-      userData,
-      selected,
-      sheetVisible,
-      details,
-      loading,
-      handleTirePress,
-      handleSheetClosed,
-    ],
-  );
+  const failed = fetched && lookup.status === 'error' && !lookup.isFetching;
+  return {
+    vehicleId,
+    wheels,
+    slots,
+    userRole,
+    userData,
+    selected: selection?.slot ?? null,
+    sheetVisible,
+    details: cachedDetails ?? (fetched && lookup.status === 'success' ? lookup.data : null),
+    loading: fetched && lookup.isFetching,
+    /** Why the look-up of the shown position failed, or null. */
+    lookupFailed: failed ? lookupFailureText(lookup.error) : null,
+    retryLookup: () => {
+      lookup.refetch();
+    },
+    handleTirePress,
+    handleSheetClosed,
+  };
 }

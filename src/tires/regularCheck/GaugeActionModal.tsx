@@ -28,6 +28,9 @@ interface GaugeActionModalProps {
   tireDetails: TireGaugeRecord | null;
   loading: boolean;
   apiStatus: boolean | null;
+  /** Why the look-up failed, or null: then nothing is known about the position's tire. */
+  lookupFailed: string | null;
+  onRetry: () => void;
   userRole: string;
   vehicleId: number | string | undefined;
   onClose: () => void;
@@ -102,6 +105,23 @@ export function GaugeActionModal(props: GaugeActionModalProps) {
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={colors.brand} />
         <Text style={styles.muted}>{s.loading}</Text>
+      </View>
+    );
+  } else if (props.lookupFailed !== null) {
+    body = (
+      <View style={styles.centre} testID="tires.check.sheet.failed">
+        <MaterialIcons name="error-outline" size={48} color={colors.danger} />
+        <Text style={styles.muted}>{props.lookupFailed}</Text>
+        <View style={styles.divider} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={props.onRetry}
+          style={styles.button}
+          testID="tires.check.sheet.retry.button"
+        >
+          <MaterialIcons name="refresh" size={20} color={colors.white} />
+          <Text style={styles.buttonText}>{s.tryAgain}</Text>
+        </Pressable>
       </View>
     );
   } else if (values.status === 'installed_with_gauge') {

@@ -13,13 +13,18 @@ const videoClient = axios.create({ baseURL: API_BASE_URL });
 
 export type VideoUploadReply = { httpStatus: number; body: unknown };
 
+/** A look-up's "no video for this vehicle" comes as a 404: an answer, not a failure. */
+const NO_VIDEO_STATUS = 404;
+
 /**
- * Whether the vehicle has a tire-check video and who uploaded it. The look-up gets a time-out so
- * that a stalled server cannot keep the card's spinner up; an HTTP error status rejects.
+ * Whether the vehicle has a tire-check video and who uploaded it: the reply body, also that of
+ * the 404 a vehicle without a video gets. The look-up gets a time-out so that a stalled server
+ * cannot keep the card's spinner up; any other error status rejects.
  */
 export async function fetchTireCheckVideo(vehicleId: number | string): Promise<unknown> {
   const response = await videoClient.get<unknown>(`tire-check/video/${pathSegment(vehicleId)}`, {
     timeout: LONG_REQUEST_TIMEOUT_MS,
+    validateStatus: status => (status >= 200 && status < 300) || status === NO_VIDEO_STATUS,
   });
   return response.data;
 }

@@ -65,10 +65,10 @@ export function SourcePickers({ sources, currentVehicle, currentCode }: SourcePi
   const vehicleLoading = sources.vehicleLoad === 'loading';
 
   const loadMore =
-    sources.paging.hasMore || sources.moreFailed ? (
+    sources.hasMoreVehicles || sources.moreFailed ? (
       <View style={styles.listEnd}>
         {sources.moreFailed ? <Text style={styles.failed}>{v.moreFailed}</Text> : null}
-        {sources.paging.hasMore ? (
+        {sources.hasMoreVehicles ? (
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: vehicleLoading }}

@@ -133,6 +133,11 @@ export function readReplacementPositions(
   reply: unknown,
   currentCode: string,
 ): TirePositionOption[] | null {
+  return excludingPosition(readPositionRows(reply), currentCode);
+}
+
+/** Every position row of a tire-list reply (see `readReplacementPositions`), or null. */
+export function readPositionRows(reply: unknown): TirePositionOption[] | null {
   const list = Array.isArray(reply)
     ? reply
     : isRecord(reply) && Array.isArray(reply.data)
@@ -144,8 +149,15 @@ export function readReplacementPositions(
   return list
     .map(readTireRecord)
     .filter((record): record is TireRecord => record !== null)
-    .map(record => ({ ...record, fullNumber: record.tire_position ?? '' }))
-    .filter(option => optionCode(option) !== currentCode);
+    .map(record => ({ ...record, fullNumber: record.tire_position ?? '' }));
+}
+
+/** The rows without the position being replaced. */
+export function excludingPosition<Rows extends TirePositionOption[] | null>(
+  rows: Rows,
+  currentCode: string,
+): Rows {
+  return (rows?.filter(option => optionCode(option) !== currentCode) ?? null) as Rows;
 }
 
 function quantityOf(value: unknown): number {

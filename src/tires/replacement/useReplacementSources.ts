@@ -1,21 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { apiService } from '@/api/apiService';
 import type { VehicleRecord } from '@/api/types';
+import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 
 import {
-  FIRST_PAGING,
+  excludingPosition,
   type ListLoad,
-  readReplacementPositions,
-  readStoreOptions,
   readVehiclePage,
   type ReplacementType,
   type StoreTireOption,
   type TirePositionOption,
-  type VehiclePaging,
 } from './sources';
-
-const VEHICLE_PAGE_SIZE = 100;
+import { useSourcePositionsQuery, useSourceVehiclesQuery, useStoreOptionsQuery } from './queries';
 
 export type PickerKind = 'vehicle' | 'position' | 'store';
 
@@ -27,17 +23,43 @@ interface SourcesInput {
   onStoreLoadFailed: () => void;
 }
 
-/**
- * A counter per list: each load takes the next number and its reply is applied only while that
- * number is still the latest, so a slow reply never overwrites a newer one.
- */
-function useLatest() {
-  const turns = useRef<{ next: () => number; isLatest: (ticket: number) => boolean } | null>(null);
-  if (turns.current === null) {
-    let counter = 0;
-    turns.current = { next: () => (counter += 1), isLatest: ticket => ticket === counter };
+/** The chosen source vehicle; each choice of it, also of the same one again, loads its positions. */
+interface VehicleChoice {
+  vehicle: VehicleRecord;
+  number: number;
+}
+
+const NO_ROWS: never[] = [];
+
+/** The vehicle list's pages read: every vehicle, the pickable ones, and whether more follow. */
+function useSourceVehicles(currentVehicleId: string) {
+  const paged = useSourceVehiclesQuery();
+  const { pages } = paged;
+  const read = useMemo(
+    () => pages.map((page, index) => readVehiclePage(page, index + 1, currentVehicleId)),
+    [pages, currentVehicleId],
+  );
+  const failed = paged.status === 'error';
+  let load: ListLoad = 'idle';
+  if (paged.loading || paged.loadingMore || paged.refreshing) {
+    load = 'loading';
+  } else if (pages.length > 0) {
+    load = 'loaded';
+  } else if (failed) {
+    load = 'failed';
   }
-  return turns.current;
+  return {
+    allVehicles: useMemo(() => read.flatMap(page => page.all), [read]),
+    vehicles: useMemo(() => read.flatMap(page => page.pickable), [read]),
+    hasMore: paged.hasMore,
+    load,
+    // A later page that fails keeps what is listed; "Load More" asks for the same page again.
+    moreFailed: failed && pages.length > 0 && !paged.loadingMore,
+    loadMore: paged.loadMore,
+    retry: () => {
+      paged.refresh();
+    },
+  };
 }
 
 /** The three source lists of the replacement form, their loads, pickers and choices. */
@@ -47,129 +69,48 @@ export function useReplacementSources({
   type,
   onStoreLoadFailed,
 }: SourcesInput) {
-  const mounted = useRef(false);
-  const storeFailed = useRef(onStoreLoadFailed);
-  storeFailed.current = onStoreLoadFailed;
-
-  const [allVehicles, setAllVehicles] = useState<VehicleRecord[]>([]);
-  const [vehicles, setVehicles] = useState<VehicleRecord[]>([]);
-  const [paging, setPaging] = useState<VehiclePaging>(FIRST_PAGING);
-  const [vehicleLoad, setVehicleLoad] = useState<ListLoad>('idle');
-  const [moreFailed, setMoreFailed] = useState(false);
-  const [chosenVehicle, setChosenVehicle] = useState<VehicleRecord | null>(null);
-
-  const [positions, setPositions] = useState<TirePositionOption[]>([]);
-  const [positionLoad, setPositionLoad] = useState<ListLoad>('idle');
+  const fleet = useSourceVehicles(currentVehicleId);
+  const [vehicleChoice, setVehicleChoice] = useState<VehicleChoice | null>(null);
   const [chosenPosition, setChosenPosition] = useState<TirePositionOption | null>(null);
-
-  const [storeTires, setStoreTires] = useState<StoreTireOption[]>([]);
-  const [storeLoad, setStoreLoad] = useState<ListLoad>('idle');
   const [chosenStoreTire, setChosenStoreTire] = useState<StoreTireOption | null>(null);
-
   const [picker, setPicker] = useState<PickerKind | null>(null);
 
-  const vehicleTurn = useLatest();
-  const positionTurn = useLatest();
-  const storeTurn = useLatest();
-
-  const fetchSourceVehicles = useCallback(
-    async (page = 1) => {
-      const ticket = vehicleTurn.next();
-      setVehicleLoad('loading');
-      setMoreFailed(false);
-      try {
-        const read = readVehiclePage(
-          await apiService.fetchVehiclesList(page, VEHICLE_PAGE_SIZE),
-          page,
-          currentVehicleId,
-        );
-        if (!mounted.current || !vehicleTurn.isLatest(ticket)) {
-          return;
-        }
-        setAllVehicles(current => (page === 1 ? read.all : [...current, ...read.all]));
-        setVehicles(current => (page === 1 ? read.pickable : [...current, ...read.pickable]));
-        setPaging(read.paging);
-        setVehicleLoad('loaded');
-      } catch (error) {
-        if (!mounted.current || !vehicleTurn.isLatest(ticket)) {
-          return;
-        }
-        console.warn('Replacement vehicles could not load:', error);
-        // A later page that fails keeps what is listed; "Load More" asks for the same page again.
-        setVehicleLoad(page === 1 ? 'failed' : 'loaded');
-        setMoreFailed(page !== 1);
-      }
-    },
-    [currentVehicleId, vehicleTurn],
+  const chosenVehicle = vehicleChoice?.vehicle ?? null;
+  const positionsQuery = useSourcePositionsQuery(chosenVehicle?.id, vehicleChoice?.number ?? 0);
+  const positions = useMemo(
+    () =>
+      positionsQuery.status === 'success'
+        ? excludingPosition(positionsQuery.data, currentCode)
+        : NO_ROWS,
+    [positionsQuery.status, positionsQuery.data, currentCode],
   );
-
-  const fetchTirePositions = useCallback(
-    async (vehicle: VehicleRecord) => {
-      const ticket = positionTurn.next();
-      setChosenPosition(null);
-      setPositions([]);
-      // A listed vehicle without an id has no positions to ask for.
-      if (vehicle.id === undefined) {
-        setPositionLoad('failed');
-        return;
-      }
-      setPositionLoad('loading');
-      let reply: unknown;
-      try {
-        reply = await apiService.GetVehicleTirePositions({ vehicle_id: vehicle.id });
-      } catch (error) {
-        reply = undefined;
-        console.warn('Replacement positions could not load:', error);
-      }
-      if (!mounted.current || !positionTurn.isLatest(ticket)) {
-        return;
-      }
-      const rows = readReplacementPositions(reply, currentCode);
-      setPositions(rows ?? []);
-      setPositionLoad(rows === null ? 'failed' : 'loaded');
-    },
-    [currentCode, positionTurn],
-  );
-
-  const loadStoreTires = useCallback(async () => {
-    const ticket = storeTurn.next();
-    setStoreLoad('loading');
-    try {
-      const reply = await apiService.GetStoreList();
-      if (!mounted.current || !storeTurn.isLatest(ticket)) {
-        return;
-      }
-      setStoreTires(readStoreOptions(reply));
-      setStoreLoad('loaded');
-    } catch {
-      if (!mounted.current || !storeTurn.isLatest(ticket)) {
-        return;
-      }
-      setStoreTires([]);
-      setStoreLoad('failed');
-      storeFailed.current();
+  let positionLoad: ListLoad = 'idle';
+  if (vehicleChoice !== null) {
+    // A listed vehicle without an id has no positions to ask for.
+    if (chosenVehicle?.id === undefined || positionsQuery.status === 'error') {
+      positionLoad = positionsQuery.isFetching ? 'loading' : 'failed';
+    } else {
+      positionLoad = positionsQuery.isFetching ? 'loading' : 'loaded';
     }
-  }, [storeTurn]);
+  }
 
-  useEffect(() => {
-    mounted.current = true;
-    fetchSourceVehicles(1);
-    loadStoreTires();
-    return () => {
-      mounted.current = false;
-    };
-    // Loaded once per opening; "Load More" and the retries load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  const store = useStoreOptionsQuery();
+  useFetchOutcome(store, { onError: onStoreLoadFailed });
+  const storeTires = store.status === 'success' ? store.data : NO_ROWS;
+  const storeLoad: ListLoad = store.isFetching
+    ? 'loading'
+    : store.status === 'error'
+    ? 'failed'
+    : store.status === 'success'
+    ? 'loaded'
+    : 'idle';
+
+  const chooseVehicle = useCallback((vehicle: VehicleRecord) => {
+    setChosenPosition(null);
+    setVehicleChoice(current => ({ vehicle, number: (current?.number ?? 0) + 1 }));
   }, []);
 
-  const chooseVehicle = useCallback(
-    (vehicle: VehicleRecord) => {
-      setChosenVehicle(vehicle);
-      fetchTirePositions(vehicle);
-    },
-    [fetchTirePositions],
-  );
-
+  const { vehicles } = fleet;
   // The first listed vehicle is taken as soon as both the type and the list are there.
   useEffect(() => {
     if (type === 'vehicle' && chosenVehicle === null && vehicles.length > 0) {
@@ -179,67 +120,57 @@ export function useReplacementSources({
 
   /** Forgets every choice; for "vehicle" takes the first listed vehicle again. */
   const resetChoices = (nextType: ReplacementType) => {
-    positionTurn.next();
-    setChosenVehicle(null);
     setChosenPosition(null);
     setChosenStoreTire(null);
-    setPositions([]);
-    setPositionLoad('idle');
     if (nextType === 'vehicle' && vehicles.length > 0) {
       chooseVehicle(vehicles[0]);
+    } else {
+      setVehicleChoice(null);
     }
-  };
-
-  const handleVehicleSelect = (vehicle: VehicleRecord) => {
-    setPicker(null);
-    chooseVehicle(vehicle);
-  };
-
-  const handleTirePositionSelect = (position: TirePositionOption) => {
-    setChosenPosition(position);
-    setPicker(null);
-  };
-
-  const handleStoreTireSelect = (tire: StoreTireOption) => {
-    if (!tire.available) {
-      return;
-    }
-    setChosenStoreTire(tire);
-    setPicker(null);
   };
 
   return {
-    allVehicles,
+    allVehicles: fleet.allVehicles,
     vehicles,
-    paging,
-    vehicleLoad,
-    moreFailed,
+    hasMoreVehicles: fleet.hasMore,
+    vehicleLoad: fleet.load,
+    moreFailed: fleet.moreFailed,
     chosenVehicle,
-    loadMoreVehicles: () => {
-      if (vehicleLoad !== 'loading') {
-        fetchSourceVehicles(paging.currentPage + 1);
-      }
-    },
-    retryVehicles: () => fetchSourceVehicles(1),
+    loadMoreVehicles: fleet.loadMore,
+    retryVehicles: fleet.retry,
     positions,
     positionLoad,
     chosenPosition,
     retryPositions: () => {
-      if (chosenVehicle) {
-        fetchTirePositions(chosenVehicle);
+      if (chosenVehicle?.id !== undefined) {
+        positionsQuery.refetch();
       }
     },
     storeTires,
     storeLoad,
     chosenStoreTire,
-    loadStoreTires,
+    loadStoreTires: () => {
+      store.refetch();
+    },
     picker,
     openPicker: setPicker,
     closePicker: () => setPicker(null),
     resetChoices,
-    handleVehicleSelect,
-    handleTirePositionSelect,
-    handleStoreTireSelect,
+    handleVehicleSelect: (vehicle: VehicleRecord) => {
+      setPicker(null);
+      chooseVehicle(vehicle);
+    },
+    handleTirePositionSelect: (position: TirePositionOption) => {
+      setChosenPosition(position);
+      setPicker(null);
+    },
+    handleStoreTireSelect: (tire: StoreTireOption) => {
+      if (!tire.available) {
+        return;
+      }
+      setChosenStoreTire(tire);
+      setPicker(null);
+    },
   };
 }
 

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { apiService } from '@/api/apiService';
 import type { TireReplacementRequest } from '@/api/apiService';
 import type { VehicleRecord } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
@@ -12,12 +11,13 @@ import { useResultModals } from '../forms/useResultModals';
 import { replyMessage } from '../replies';
 import { tireStrings } from '../strings';
 import type { TireSelection } from '../types';
+import { vehicleIdOf } from '../layout/useTireLayout';
+import { useReplaceTireMutation } from './queries';
 import { idText, type ReplacementType } from './sources';
 import { replacementStrings as t } from './strings';
 import { useReplacementSources } from './useReplacementSources';
 
-/** How long the form waits after the reply before it shows the result. */
-export const RESULT_DELAY_MS = 1500;
+export { RESULT_DELAY_MS } from './queries';
 
 export interface ReplacementValues {
   current_tire_number: string;
@@ -67,11 +67,14 @@ export function buildReplacementRequest(
   };
 }
 
-const wait = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
-
 /** State, sources, checks and the request of the tire replacement form. */
 export function useTireReplacement({ vehicle, vehicleId, tireData }: ReplacementInput) {
-  const currentVehicleId = idText(vehicle?.id ?? vehicleId);
+  // Read as the layout reads it, then what the route or the tapped tire name.
+  const currentVehicleId = idText(
+    [vehicleIdOf(vehicle), vehicleId, tireData?.vehicleId].find(
+      id => id !== undefined && id !== null && id !== '',
+    ),
+  );
   const currentCode = tireData?.tirePosition?.fullNumber ?? '';
   const [typed, setTyped] = useState(() => ({
     current_tire_number: tireData?.tireDetails?.old_tire_number ?? '',
@@ -80,10 +83,7 @@ export function useTireReplacement({ vehicle, vehicleId, tireData }: Replacement
   const [replacementDate, setReplacementDate] = useState(() => formatDateForAPI(new Date()));
   const pickerDate = useRef(new Date());
   const [type, setType] = useState<ReplacementType | ''>('');
-  const [busy, setBusy] = useState(false);
-  // The state flag redraws the button; the ref stops a second tap before that redraw lands.
-  const sending = useRef(false);
-  const mounted = useRef(true);
+  const replace = useReplaceTireMutation();
   const modals = useResultModals();
   const { showErrorModal } = modals;
 
@@ -93,13 +93,6 @@ export function useTireReplacement({ vehicle, vehicleId, tireData }: Replacement
     type,
     onStoreLoadFailed: () => showErrorModal(tireStrings.modal.error, t.store.failed),
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const values: ReplacementValues = {
     ...typed,
@@ -120,7 +113,7 @@ export function useTireReplacement({ vehicle, vehicleId, tireData }: Replacement
 
   const openDatePicker = async () => {
     const result = await datePicker.open({ value: pickerDate.current, maximumDate: new Date() });
-    if (result.kind === 'picked' && mounted.current) {
+    if (result.kind === 'picked') {
       pickerDate.current = result.date;
       // The day the user sees on the phone, not the UTC day of the moment: early in the morning
       // east of UTC those differ.
@@ -128,10 +121,7 @@ export function useTireReplacement({ vehicle, vehicleId, tireData }: Replacement
     }
   };
 
-  const handleSubmit = async () => {
-    if (sending.current) {
-      return;
-    }
+  const handleSubmit = () => {
     // Without the current vehicle's id the server could not tell which tire is replaced.
     if (currentVehicleId === '') {
       modals.showErrorModal(tireStrings.modal.error, t.noVehicle);
@@ -142,38 +132,19 @@ export function useTireReplacement({ vehicle, vehicleId, tireData }: Replacement
       modals.showErrorModal(tireStrings.modal.validation, problem);
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
-      const request = buildReplacementRequest(values, currentVehicleId);
-      console.log('Replacing tire:', request);
-      const reply: unknown = await apiService.ReplaceTire(request);
-      console.log('Replacement response:', reply);
-      if (typeof reply !== 'object' || reply === null) {
-        modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected);
-        return;
-      }
-      await wait(RESULT_DELAY_MS);
-      if (!mounted.current) {
-        return;
-      }
-      if ((reply as { status?: unknown }).status === true) {
-        modals.showSuccessModal(tireStrings.modal.success, t.done);
-      } else {
-        modals.showErrorModal(
-          tireStrings.modal.error,
-          replyMessage(reply) ?? tireStrings.modal.unexpected,
-        );
-      }
-    } catch (error) {
-      console.error('Error replacing tire:', error);
-      modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected);
-    } finally {
-      sending.current = false;
-      if (mounted.current) {
-        setBusy(false);
-      }
-    }
+    replace.run(buildReplacementRequest(values, currentVehicleId), {
+      onSuccess: reply => {
+        if (reply !== null && (reply as { status?: unknown }).status === true) {
+          modals.showSuccessModal(tireStrings.modal.success, t.done);
+        } else {
+          modals.showErrorModal(
+            tireStrings.modal.error,
+            replyMessage(reply) ?? tireStrings.modal.unexpected,
+          );
+        }
+      },
+      onError: () => modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected),
+    });
   };
 
   return {
@@ -183,7 +154,7 @@ export function useTireReplacement({ vehicle, vehicleId, tireData }: Replacement
     handleReplacementTypeSelect,
     openDatePicker,
     sources,
-    busy,
+    busy: replace.busy,
     modals,
     handleSubmit,
   };

@@ -1,14 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { apiService } from '@/api/apiService';
+import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import type { StoreTire } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
-import { useSubmitGuard } from '@/common/useSubmitGuard';
 import { showAlert } from '@/platform/alerts';
 
-import { isRecord } from '../replies';
+import {
+  isStored,
+  saveRefusalMessage,
+  StoreListRefused,
+  useAddStoreTireMutation,
+  useStoreListQuery,
+} from './queries';
 import { type StoreFilter, filterTires } from './storeTires';
 import { tireStoreStrings } from './strings';
+
+const NO_TIRES: StoreTire[] = [];
 
 export interface StoreTireDraft {
   tireId: string;
@@ -38,121 +45,90 @@ export function storeDayOf(picked: Date): string {
   return formatDateForAPI(picked);
 }
 
-function nonEmpty(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
-
-/** The server's word on a refusal: inside `data` where the store puts it, else at the top. */
-function refusalMessage(reply: unknown): string | undefined {
-  if (!isRecord(reply)) {
-    return undefined;
-  }
-  return (
-    (isRecord(reply.data) ? nonEmpty(reply.data.message) : undefined) ?? nonEmpty(reply.message)
-  );
-}
+type LoadMode = 'view' | 'pull';
 
 /**
- * State and requests of the tire store. Loads are not cancelled and may overlap (a refresh while
- * the reload after a save runs): only the reply of the load started last is applied.
+ * State and requests of the tire store. Loads may overlap (a refresh while the reload after a
+ * save runs): only the reply of the load made last is shown.
  */
 export function useTireStore() {
-  const [tires, setTires] = useState<StoreTire[]>([]);
+  const list = useStoreListQuery();
+  const add = useAddStoreTireMutation();
   const [filter, setFilter] = useState<StoreFilter>('all');
-  // The opening load starts with the first effect: show it from the first frame.
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const { busy: saving, guard } = useSubmitGuard();
-  const [lastLoadedAt, setLastLoadedAt] = useState<Date | null>(null);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
+  // Which kind of load the user asked for last: the loading view, or pull-to-refresh.
+  const [mode, setMode] = useState<LoadMode>('view');
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useFetchOutcome(list, {
+    onError: failure =>
+      showAlert(
+        tireStoreStrings.alerts.error,
+        failure instanceof StoreListRefused
+          ? failure.serverMessage ?? tireStoreStrings.alerts.fetchFailed
+          : tireStoreStrings.alerts.fetchFailedServer,
+      ),
+  });
 
-  const fetchTires = useCallback(async (showLoading = true) => {
-    const load = ++latestLoad.current;
-    const isCurrent = () => mounted.current && load === latestLoad.current;
-    if (showLoading) {
-      setLoading(true);
-    }
-    try {
-      const reply: unknown = await apiService.GetStoreList();
-      if (!isCurrent()) {
-        return;
-      }
-      if (isRecord(reply) && reply.status === true) {
-        setTires(Array.isArray(reply.data) ? (reply.data.filter(isRecord) as StoreTire[]) : []);
-        setLastLoadedAt(new Date());
-        setLoadFailed(false);
-      } else {
-        showAlert(
-          tireStoreStrings.alerts.error,
-          refusalMessage(reply) ?? tireStoreStrings.alerts.fetchFailed,
-        );
-      }
-    } catch {
-      if (isCurrent()) {
-        // What was loaded before stays; invented rows would let the user store against tires
-        // that do not exist.
-        setLoadFailed(true);
-        showAlert(tireStoreStrings.alerts.error, tireStoreStrings.alerts.fetchFailedServer);
-      }
-    } finally {
-      if (isCurrent()) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, []);
+  const { refetch } = list;
+  const load = useCallback(
+    (next: LoadMode) => {
+      setMode(next);
+      return refetch();
+    },
+    [refetch],
+  );
 
-  useEffect(() => {
-    fetchTires(true);
-  }, [fetchTires]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    fetchTires(false);
-  }, [fetchTires]);
+  const tires = list.data ?? NO_TIRES;
+  const fetching = list.isFetching;
+  const { run } = add;
 
   /**
    * Stores the tire; resolves true once it is stored and the list has been loaded again, false
    * when it is refused, not valid, or a save is already running.
    */
   const saveTire = useCallback(
-    async (draft: StoreTireDraft): Promise<boolean> =>
-      (await guard(async () => {
+    (draft: StoreTireDraft): Promise<boolean> =>
+      new Promise<boolean>(resolve => {
         if (
           [draft.tireId, draft.storeDate, draft.source, draft.address].some(text => text === '')
         ) {
           showAlert(tireStoreStrings.alerts.requiredTitle, tireStoreStrings.alerts.requiredText);
-          return false;
+          resolve(false);
+          return;
         }
-        const reply: unknown = await apiService.AddTireinStore({
+        const tire = {
           tire_id: draft.tireId,
           store_in_date: draft.storeDate,
           source_from: draft.source,
           store_address: draft.address,
           comment: draft.comment === '' ? undefined : draft.comment,
           is_expired: draft.expired ? 'true' : 'false',
-        });
-        if (isRecord(reply) && reply.status === true) {
-          showAlert(tireStoreStrings.alerts.success, tireStoreStrings.alerts.added);
-          await fetchTires(true);
-          return true;
-        }
-        showAlert(
-          tireStoreStrings.alerts.error,
-          refusalMessage(reply) ?? tireStoreStrings.alerts.saveFailed,
+        };
+        const started = run(
+          { tire, reload: () => load('view') },
+          {
+            onSuccess: reply => {
+              if (isStored(reply)) {
+                showAlert(tireStoreStrings.alerts.success, tireStoreStrings.alerts.added);
+                resolve(true);
+                return;
+              }
+              showAlert(
+                tireStoreStrings.alerts.error,
+                saveRefusalMessage(reply) ?? tireStoreStrings.alerts.saveFailed,
+              );
+              resolve(false);
+            },
+            onError: () => {
+              showAlert(tireStoreStrings.alerts.error, tireStoreStrings.alerts.saveFailed);
+              resolve(false);
+            },
+          },
         );
-        return false;
-      })) ?? false,
-    [fetchTires, guard],
+        if (!started) {
+          resolve(false);
+        }
+      }),
+    [load, run],
   );
 
   return {
@@ -160,13 +136,19 @@ export function useTireStore() {
     shown: filterTires(tires, filter),
     filter,
     setFilter,
-    loading,
-    refreshing,
-    saving,
-    lastLoadedAt,
-    loadFailed,
-    fetchTires,
-    refresh,
+    // A store not loaded yet always shows the loading view.
+    loading: fetching && (mode === 'view' || list.isPending),
+    refreshing: fetching && mode === 'pull' && !list.isPending,
+    saving: add.busy,
+    lastLoadedAt: list.dataUpdatedAt > 0 ? new Date(list.dataUpdatedAt) : null,
+    // Nothing was ever loaded: say so, never "no tires in stock".
+    loadFailed: list.status === 'error' && list.data === undefined,
+    fetchTires: () => {
+      load('view');
+    },
+    refresh: () => {
+      load('pull');
+    },
     saveTire,
   };
 }

@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { apiService } from '@/api/apiService';
 import { getErrorMessage } from '@/api/errors';
 import type { VehicleRecord } from '@/api/types';
 
 import { isHistoryAdmin } from '../historyColors';
 import { vehicleIdOf } from '../layout/useTireLayout';
-import { isRecord, text } from '../replies';
+import { text } from '../replies';
 import type { TireSelection } from '../types';
+import { useTimelineQuery } from './queries';
 import { timelineStrings as strings } from './strings';
-import { formatApiResponse, type TimelineEntry } from './timelineEntries';
 
 export interface TimelineParams {
   vehicle?: VehicleRecord;
@@ -47,86 +46,45 @@ type LoadMode = 'loading' | 'refresh';
 
 /**
  * State and loads of the timeline. Loads may overlap (a refresh while "Refresh" runs); only the
- * reply of the load started last is applied, and nothing once the screen has gone.
+ * reply of the load made last is shown.
  */
 export function useTimelineHistory(params: TimelineParams) {
-  const { vehicle, useCase, tireData, userRole } = params;
-  const [entries, setEntries] = useState<TimelineEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
+  const { vehicle, tireData, userRole } = params;
+  const vehicleId = vehicleIdOf(vehicle);
+  const timeline = useTimelineQuery(vehicleId, timelineTireId(tireData));
+  // Which kind of load the user asked for last: the loading view, or pull-to-refresh.
+  const [mode, setMode] = useState<LoadMode>('loading');
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const load = (next: LoadMode) => {
+    // Without a vehicle there is nothing to ask for.
+    if (vehicleId !== undefined) {
+      setMode(next);
+      timeline.refetch();
+    }
+  };
 
-  const fetchTimelineHistory = useCallback(
-    async (mode: LoadMode) => {
-      const load = ++latestLoad.current;
-      const isCurrent = () => mounted.current && load === latestLoad.current;
-      if (mode === 'refresh') {
-        setRefreshing(true);
-      } else {
-        setLoading(true);
-      }
-      setError(null);
-      const vehicleId = vehicleIdOf(vehicle);
-      try {
-        if (vehicleId === undefined) {
-          setEntries([]);
-          setError(strings.noVehicle);
-          return;
-        }
-        const reply: unknown = await apiService.GetTireTransactions(
-          timelineTireId(tireData),
-          vehicleId,
-        );
-        if (!isCurrent()) {
-          return;
-        }
-        if (isRecord(reply) && reply.status === true && reply.data != null) {
-          setEntries(formatApiResponse(reply.data));
-        } else {
-          setEntries([]);
-          const message = isRecord(reply) ? reply.message : undefined;
-          if (typeof message === 'string' && message !== '') {
-            setError(message);
-          }
-        }
-      } catch (failure) {
-        if (isCurrent()) {
-          setEntries([]);
-          setError(getErrorMessage(failure, strings.loadFailed));
-        }
-      } finally {
-        if (isCurrent()) {
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [vehicle, tireData],
-  );
-
-  useEffect(() => {
-    fetchTimelineHistory('loading');
-    // A new vehicle, use or tire is a new timeline.
-  }, [fetchTimelineHistory, useCase]);
-
+  const fetching = timeline.isFetching;
+  let error: string | null = null;
+  if (vehicleId === undefined) {
+    error = strings.noVehicle;
+  } else if (fetching) {
+    // A new load clears the error when it starts.
+    error = null;
+  } else if (timeline.status === 'error') {
+    error = getErrorMessage(timeline.error, strings.loadFailed);
+  } else if (timeline.status === 'success') {
+    error = timeline.data.refusal;
+  }
   return {
-    entries,
-    loading,
-    refreshing,
+    entries: timeline.status === 'success' ? timeline.data.entries : [],
+    // A timeline not loaded yet (a new vehicle or tire) always opens on the loading view.
+    loading: fetching && (mode === 'loading' || timeline.isPending),
+    refreshing: fetching && mode === 'refresh' && !timeline.isPending,
     error,
     title: timelineTitle(params),
     subtitle: timelineSubtitle(params),
     isAdmin: isHistoryAdmin(userRole ?? 'user'),
-    reload: () => fetchTimelineHistory('loading'),
-    refresh: () => fetchTimelineHistory('refresh'),
+    reload: () => load('loading'),
+    refresh: () => load('refresh'),
   };
 }

@@ -127,6 +127,28 @@ describe('loading and paging', () => {
     expect(devserver.requestsTo(HISTORY)).toHaveLength(2);
   });
 
+  it('reaches its next page when the first fits the viewport, without an end-of-list event', async () => {
+    const vehicle = seededVehicle();
+    addCheckDays(Number(vehicle.id), ['2025-11-28', '2025-11-21', '2025-11-14']);
+    await openHistory({ vehicle });
+    expect(devserver.requestsTo(HISTORY)).toHaveLength(1);
+    const list = screen.getByTestId('inspections.list');
+    // Ten cards that take 600 of the 700 the list is given: no end of list is ever reached.
+    await act(async () => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 700 } },
+      });
+      fireEvent(list, 'contentSizeChange', 360, 600);
+    });
+    await waitFor(() => expect(screen.queryByTestId('inspections.loading')).toBeNull());
+    await act(() => settleReplies());
+    expect(devserver.requestsTo(HISTORY).map(request => fields(request)[1])).toEqual([
+      ['page', '1'],
+      ['page', '2'],
+    ]);
+    expect(count()).toBe(11);
+  });
+
   it('loads no further page after a reply that is a plain list', async () => {
     devserver.script(answer({ status: true, data: [makeInspection(), makeInspection({ id: 2 })] }));
     await openHistory({ vehicle: seededVehicle() });

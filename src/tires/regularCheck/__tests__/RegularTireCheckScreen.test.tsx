@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
+import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { alertsFake } from '@/platform/alerts/fake';
 
 import { fields, signInAs } from '../../__tests__/tireHarness';
@@ -135,12 +135,19 @@ describe('the drawing', () => {
     expect(devserver.requestsTo(LIST)).toHaveLength(3);
   });
 
-  it('asks nothing about a vehicle without an id', async () => {
+  it('says a vehicle without an id is not known, and asks or offers nothing for it', async () => {
     await openCheck({ vehicle_type: '' });
     expect(screen.getByText('16-Wheeler Truck')).toBeOnTheScreen();
     expect(screen.getByTestId('tires.titleBar.subtitle')).toHaveTextContent('N/A');
-    await tapTire('T2');
-    expect(screen.getByText('No Tire Installed')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('tires.unknownVehicle')).getByText(
+        'This vehicle is not known, so its tires cannot be shown.',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tires.check.tire.T2'));
+    await act(() => settleReplies());
+    expect(screen.queryByText('No Tire Installed')).toBeNull();
+    expect(screen.queryByTestId('tires.check.sheet.install.button')).toBeNull();
     expect(devserver.log().filter(entry => entry.path.includes('/46'))).toEqual([]);
     expect(devserver.requestsTo(LIST)).toEqual([]);
     expect(devserver.requestsTo(LOOKUP)).toEqual([]);
@@ -308,6 +315,28 @@ describe('the gauge sheet', () => {
     await waitFor(() => expect(alertsFake.current()?.title).toBe('Success'));
     expect(devserver.requestsTo(SAVE)).toHaveLength(1);
   });
+
+  it.each([
+    ['an error status', { status: 500, json: { message: 'Gauges down' } }, 'Gauges down'],
+    ['no answer', { drop: true }, 'Failed to fetch tire details'],
+  ])(
+    'after a look-up with %s says it failed and tries again, offering no install',
+    async (_case, script, said) => {
+      await openSeeded();
+      devserver.script({ path: LOOKUP, ...script });
+      await tapTire('T3');
+      const sheet = within(screen.getByTestId('tires.check.sheet.failed'));
+      expect(sheet.getByText(said)).toBeOnTheScreen();
+      expect(screen.queryByText('No Tire Installed')).toBeNull();
+      expect(screen.queryByTestId('tires.check.sheet.install.button')).toBeNull();
+      expect(alertsFake.current()).toBeNull();
+
+      devserver.script(lookupReply({ tire_gauge: 6, tire_number: 'TN457812' }));
+      fireEvent.press(screen.getByTestId('tires.check.sheet.retry.button'));
+      await waitFor(() => expect(gaugeShown()).toHaveTextContent('6'));
+      expect(devserver.requestsTo(LOOKUP)).toHaveLength(2);
+    },
+  );
 
   it('offers only the install form for a position the look-up knows nothing of', async () => {
     const { vehicle, navigationRef } = await openSeeded('admin');

@@ -37,12 +37,30 @@ const icon = (id: string) =>
   screen.getByTestId(`tires.video.${id}.button`).props.accessibilityLabel;
 
 describe('the card', () => {
-  it('shows the notice when the vehicle has no video', async () => {
+  it('shows the notice when the vehicle has no video, its 404 logged as no error', async () => {
+    const errors = jest.spyOn(console, 'error');
     await showCard();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
     expect(devserver.requestsTo(VIDEO_LOOKUP(VEHICLE_ID)).map(r => r.method)).toEqual(['GET']);
     expect(screen.getByText('No Video Uploaded Yet')).toBeOnTheScreen();
     expect(screen.getByText('Record and upload a video to get started')).toBeOnTheScreen();
     expect(screen.queryByTestId('tires.video.play.button')).toBeNull();
+  });
+
+  it('takes the 404 of a vehicle without a video as an answer: nothing is logged as an error', async () => {
+    const errors = jest.spyOn(console, 'error');
+    devserver.script(found('Depot Clerk'));
+    await showCard();
+    // The video is gone by the time "Play Video" looks again: the devserver answers 404.
+    press('play');
+    await waitFor(() => expect(alertsFake.current()?.title).toBe('No Video'));
+    expect(devserver.requestsTo(VIDEO_LOOKUP(VEHICLE_ID)).map(r => r.method)).toEqual([
+      'GET',
+      'GET',
+    ]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it.each([

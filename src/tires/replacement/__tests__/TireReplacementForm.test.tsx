@@ -294,8 +294,23 @@ describe('validation', () => {
 });
 
 describe('a vehicle without id', () => {
+  it.each(['vehicle_id', 'tire'] as const)(
+    'takes the id the layout would from %s when the vehicle has no id',
+    async idIn => {
+      const { seededId } = await openReplacement(devserver, { idIn });
+      press('tires.replacement.type.store.button');
+      await pick('store', 'STR-5501');
+      await submitAndWait();
+      expect(await resultShown()).toEqual(['Success', 'Tire replacement completed successfully!']);
+      expect(fields(devserver.lastRequestTo(TRANSFER)).pop()).toEqual([
+        'vehicle_id',
+        String(seededId),
+      ]);
+    },
+  );
+
   it('sends nothing for a route vehicle without id, however complete the form', async () => {
-    await openReplacement(devserver, { withoutId: true });
+    await openReplacement(devserver, { idIn: 'nowhere' });
     press('tires.replacement.type.store.button');
     await pick('store', 'STR-5501');
     press('tires.replacement.submit.button');

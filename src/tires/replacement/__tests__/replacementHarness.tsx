@@ -34,8 +34,11 @@ function ReplacementStack() {
 interface OpenOptions {
   wheels?: string;
   details?: Partial<TireRecord> | null;
-  /** The route's vehicle comes without its id. */
-  withoutId?: boolean;
+  /**
+   * Where the route names the vehicle's id: as its `id` (the default), only as its `vehicle_id`,
+   * only as the tapped tire's `vehicleId`, or nowhere.
+   */
+  idIn?: 'id' | 'vehicle_id' | 'tire' | 'nowhere';
 }
 
 /**
@@ -44,11 +47,20 @@ interface OpenOptions {
  */
 export async function openReplacement(devserver: DevserverHandle, options: OpenOptions = {}) {
   const seeded: VehicleRecord = seededVehicle(devserver, options.wheels ?? '16');
-  const vehicle: VehicleRecord = options.withoutId ? { ...seeded, id: undefined } : seeded;
+  const idIn = options.idIn ?? 'id';
+  const vehicle: VehicleRecord =
+    idIn === 'id'
+      ? seeded
+      : { ...seeded, id: undefined, vehicle_id: idIn === 'vehicle_id' ? seeded.id : undefined };
+  const tireVehicleId = idIn === 'nowhere' ? undefined : seeded.id;
   const details =
     options.details === null
-      ? makeTireRecord({ vehicle_id: seeded.id, old_tire_number: undefined })
-      : makeTireRecord({ vehicle_id: seeded.id, old_tire_number: 'OLD-T3', ...options.details });
+      ? makeTireRecord({ vehicle_id: tireVehicleId, old_tire_number: undefined })
+      : makeTireRecord({
+          vehicle_id: tireVehicleId,
+          old_tire_number: 'OLD-T3',
+          ...options.details,
+        });
   const rendered = renderInNavigator(<ReplacementStack />);
   await waitFor(() => expect(screen.getByTestId('stub.screen')).toBeOnTheScreen());
   await act(async () => {
@@ -66,7 +78,7 @@ export async function openReplacement(devserver: DevserverHandle, options: OpenO
     expect(devserver.requestsTo(VEHICLES)).toHaveLength(1);
     expect(devserver.requestsTo(STORE_LIST)).toHaveLength(1);
   });
-  return { ...rendered, vehicle };
+  return { ...rendered, vehicle, seededId: seeded.id };
 }
 
 export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -109,6 +109,20 @@ describe('the tire store list', () => {
     expect(chipText('all')).toHaveTextContent('All (6)', { exact: false });
   });
 
+  it('shows a refused first load as failed, never as an empty store', async () => {
+    devserver.script({ path: LIST, json: { status: false, data: { message: 'Store closed' } } });
+    await openStore();
+
+    expect(alertsFake.current()).toMatchObject({ title: 'Error', message: 'Store closed' });
+    expect(screen.getByTestId('tireStore.failed')).toBeOnTheScreen();
+    expect(screen.queryByText('No Tires in Stock')).toBeNull();
+    expect(screen.queryByTestId('tireStore.updated.text')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('tireStore.retry.button'));
+    expect(await screen.findByText('STR-5501')).toBeOnTheScreen();
+    expect(devserver.requestsTo(LIST)).toHaveLength(2);
+  });
+
   it('offers a retry instead of invented rows when the store cannot be reached', async () => {
     devserver.script({ path: LIST, drop: true });
     await openStore();
@@ -202,6 +216,19 @@ describe('adding a tire to the store', () => {
       'a validation failure',
       { status: 422, json: { message: 'The tire id has already been taken.' } },
       'The tire id has already been taken.',
+    ],
+    [
+      'a 4xx with its message in data',
+      {
+        status: 409,
+        json: { status: false, message: 'Conflict', data: { message: 'Tire in use' } },
+      },
+      'Tire in use',
+    ],
+    [
+      'a 4xx with its message only at the top',
+      { status: 400, json: { status: false, message: 'Bad tire id', data: {} } },
+      'Bad tire id',
     ],
     ['no connection', { drop: true }, 'Failed to save tire'],
   ])('keeps the sheet as typed after %s', async (_case, failure, message) => {

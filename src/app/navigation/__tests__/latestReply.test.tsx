@@ -1,0 +1,8 @@
+import { useDevserver } from '../../../../jest/devserver';
+import { describeLatestReply } from '../../../../jest/latestReply';
+import { tireLatestReplyCases } from '@/tires/__tests__/latestReplyCases';
+
+const devserver = useDevserver();
+
+/** Every list and record read of the app where a newer request can overtake an earlier one. */
+describeLatestReply(devserver, () => [...tireLatestReplyCases(devserver)]);

@@ -1,0 +1,84 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { apiService } from '@/api/apiService';
+import type { NewStoreTire } from '@/api/apiService';
+import { failureBehind } from '@/api/request';
+import type { StoreTire } from '@/api/types';
+import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
+import { useScreenKey } from '@/api/serverState/useScreenKey';
+
+import { tireKeys } from '../queryKeys';
+import { isRecord } from '../replies';
+
+function nonEmpty(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/** The server's word on a refusal: inside `data` where the store puts it, else at the top. */
+export function refusalMessage(reply: unknown): string | undefined {
+  if (!isRecord(reply)) {
+    return undefined;
+  }
+  return (
+    (isRecord(reply.data) ? nonEmpty(reply.data.message) : undefined) ?? nonEmpty(reply.message)
+  );
+}
+
+/** The store answered the list request with `status` other than true. */
+export class StoreListRefused extends Error {
+  constructor(readonly serverMessage: string | undefined) {
+    super(serverMessage ?? 'Store list refused');
+  }
+}
+
+/**
+ * The stored tires. A refusal and a request that fails are errors of the query, so the list
+ * shown before stays (and a first load that never came shows as failed).
+ */
+export function useStoreListQuery() {
+  return useQuery({
+    queryKey: useScreenKey(tireKeys.store()),
+    queryFn: async (): Promise<StoreTire[]> => {
+      const reply: unknown = await apiService.GetStoreList();
+      if (!isRecord(reply) || reply.status !== true) {
+        throw new StoreListRefused(refusalMessage(reply));
+      }
+      return Array.isArray(reply.data) ? (reply.data.filter(isRecord) as StoreTire[]) : [];
+    },
+  });
+}
+
+export interface StoreTireSave {
+  tire: NewStoreTire;
+  /** Loads the list again once the tire is stored; the save ends when that load has. */
+  reload: () => Promise<unknown>;
+}
+
+/** Whether the store took the tire in. */
+export function isStored(reply: unknown): boolean {
+  return isRecord(reply) && reply.status === true;
+}
+
+/**
+ * Why the store did not take the tire, as the server put it: `data.message`, else `message`, of
+ * its reply, whatever the status it came with (a 4xx reply's body included).
+ */
+export function saveRefusalMessage(reply: unknown): string | undefined {
+  return refusalMessage(failureBehind(reply)?.body) ?? refusalMessage(reply);
+}
+
+/**
+ * Takes a tire into the store and, once it is stored, loads the list again, all inside the
+ * guard: the sheet stays open until the new list is there, and a tap meanwhile stores nothing.
+ */
+export function useAddStoreTireMutation() {
+  return useGuardedMutation({
+    mutationFn: async ({ tire, reload }: StoreTireSave) => {
+      const reply = await apiService.AddTireinStore(tire);
+      if (isStored(reply)) {
+        await reload();
+      }
+      return reply;
+    },
+  });
+}
