@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
@@ -46,8 +46,7 @@ describe('a paged list', () => {
     devserver.script({ path: VEHICLES, status: 500, json: { message: 'down' }, delayMs: 150 });
     const { result } = renderHook(useFleetPages, { wrapper });
     act(() => result.current.loadMore());
-    await act(() => settleReplies(200));
-    expect(result.current.status).toBe('error');
+    await waitFor(() => expect(result.current.status).toBe('error'));
     act(() => result.current.loadMore());
     await act(() => settleReplies());
     expect(pagesAsked()).toEqual(['1']);
@@ -57,11 +56,12 @@ describe('a paged list', () => {
 
   it('sends one request for two end-of-list events in one frame, then appends the page', async () => {
     const { result } = renderHook(useFleetPages, { wrapper });
-    await act(() => settleReplies());
+    await waitFor(() => expect(result.current.pages).toHaveLength(1));
     act(() => {
       result.current.loadMore();
       result.current.loadMore();
     });
+    await waitFor(() => expect(result.current.pages).toHaveLength(2));
     await act(() => settleReplies());
     expect(pagesAsked()).toEqual(['1', '2']);
     expect(result.current.pages).toHaveLength(2);
@@ -70,14 +70,15 @@ describe('a paged list', () => {
 
   it('refreshes page 1 only, and drops a slower page request still running', async () => {
     const { result } = renderHook(useFleetPages, { wrapper });
-    await act(() => settleReplies());
+    await waitFor(() => expect(result.current.pages).toHaveLength(1));
     act(() => result.current.loadMore());
-    await act(() => settleReplies());
+    await waitFor(() => expect(result.current.pages).toHaveLength(2));
     const firstPage = ids(result.current.pages.slice(0, 1));
 
     devserver.script({ path: VEHICLES, delayMs: 400 });
     act(() => result.current.loadMore());
     await act(() => result.current.refresh());
+    await waitFor(() => expect(pagesAsked()).toHaveLength(4));
     await act(() => settleReplies(450));
 
     expect(pagesAsked()).toEqual(['1', '2', '3', '1']);
@@ -87,15 +88,14 @@ describe('a paged list', () => {
 
   it('keeps the shown pages when a refresh fails', async () => {
     const { result } = renderHook(useFleetPages, { wrapper });
-    await act(() => settleReplies());
+    await waitFor(() => expect(result.current.pages).toHaveLength(1));
     act(() => result.current.loadMore());
-    await act(() => settleReplies());
+    await waitFor(() => expect(result.current.pages).toHaveLength(2));
     const shown = ids(result.current.pages);
 
     devserver.script({ path: VEHICLES, status: 500, json: {} });
     await act(() => result.current.refresh());
-    await act(() => settleReplies());
-    expect(result.current.status).toBe('error');
+    await waitFor(() => expect(result.current.status).toBe('error'));
     expect(ids(result.current.pages)).toEqual(shown);
   });
 });
@@ -118,11 +118,11 @@ describe('a guarded write', () => {
     expect(started).toEqual([true, false]);
     await act(async () => {});
     expect(result.current.busy).toBe(true);
-    await act(() => settleReplies());
-    expect(result.current.busy).toBe(false);
+    await waitFor(() => expect(result.current.busy).toBe(false));
     act(() => {
       started = [result.current.run(2)];
     });
+    await waitFor(() => expect(devserver.requestsTo(DELETE)).toHaveLength(2));
     await act(() => settleReplies());
     expect(started).toEqual([true]);
     expect(devserver.requestsTo(DELETE)).toHaveLength(2);
@@ -136,6 +136,7 @@ describe('a guarded write', () => {
       result.current.run(1, { onSuccess: outcome, onError: outcome, onSettled: outcome });
     });
     unmount();
+    await waitFor(() => expect(devserver.requestsTo(DELETE)).toHaveLength(1));
     await act(() => settleReplies(200));
     expect(devserver.requestsTo(DELETE)).toHaveLength(1);
     expect(outcome).not.toHaveBeenCalled();
@@ -159,11 +160,12 @@ describe('the outcome of a read', () => {
       },
       { wrapper, initialProps: { page: 1 } },
     );
-    await act(() => settleReplies());
+    await waitFor(() => expect(seen).toHaveLength(1));
     devserver.script({ path: VEHICLES, status: 500, json: {}, delayMs: 300 });
     rerender({ page: 2 });
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '2']));
     rerender({ page: 3 });
+    await waitFor(() => expect(seen).toHaveLength(2));
     await act(() => settleReplies(350));
     expect(pagesAsked()).toEqual(['1', '2', '3']);
     expect(seen).toEqual([`page 1: ${PAGE_SIZE}`, `page 3: ${PAGE_SIZE}`]);
