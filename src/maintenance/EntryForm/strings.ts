@@ -87,7 +87,8 @@ export const entryFormStrings = {
   leftUnconfirmed:
     'The server did not confirm the maintenance report you left. Check the entry list before you record it again, so that it is not recorded twice.',
   leftRefused: 'The server did not accept the maintenance report you left.',
-  leftNotSaved: 'The maintenance report you left could not be saved on this phone and was not sent.',
+  leftNotSaved:
+    'The maintenance report you left could not be saved on this phone and was not sent.',
   saveFailed: 'Failed to save. Please try again.',
   noVehicle: 'This form has no vehicle to file the entry under.',
   cannotSubmitTitle: 'Cannot Submit',

@@ -45,8 +45,7 @@ export async function fetchEntryDetails(
   if (outcome.kind === 'reply' && !isDelivered(outcome)) {
     throw new EntryLoadError('refused', replyMessage(outcome));
   }
-  const details =
-    outcome.kind === 'reply' ? readMaintenanceDetails(outcome.body, needsDate) : null;
+  const details = outcome.kind === 'reply' ? readMaintenanceDetails(outcome.body, needsDate) : null;
   if (details === null) {
     const failure =
       outcome.kind === 'failed' ? outcome.error : new Error('The details reply lacks the entry');

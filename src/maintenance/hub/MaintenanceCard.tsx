@@ -127,10 +127,7 @@ export const MaintenanceCard = memo(function MaintenanceCardView({
                 style={styles.warningGlyph}
                 testID={`${testID}.warning.glyph`}
               />
-              <Text
-                style={[styles.detail, styles.warningText]}
-                testID={`${testID}.warning.text`}
-              >
+              <Text style={[styles.detail, styles.warningText]} testID={`${testID}.warning.text`}>
                 {isRegular
                   ? strings.regularWarning(daysOverdue)
                   : strings.overdueWarning(daysOverdue)}

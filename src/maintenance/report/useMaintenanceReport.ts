@@ -13,11 +13,7 @@ import {
   useReportQuery,
   useReportVehiclesQuery,
 } from './queries';
-import {
-  extractUniqueServiceKeys,
-  filterReportRows,
-  type ServiceTypeCount,
-} from './reportRows';
+import { extractUniqueServiceKeys, filterReportRows, type ServiceTypeCount } from './reportRows';
 import { strings } from './strings';
 
 export type ReportDateField = 'from' | 'to';
