@@ -47,6 +47,7 @@ export function EntryFormScreen({ navigation, route }: HomeStackScreenProps<'Ent
         <Pressable
           testID="entryForm.back"
           accessibilityRole="button"
+          accessibilityLabel={t.back}
           onPress={() => navigation.goBack()}
         >
           <MaterialIcons name="arrow-back" size={responsiveFont(24)} color={colors.white} />

@@ -48,6 +48,7 @@ export function FormFields({ form }: { form: EntryForm }) {
       <Pressable
         testID="entryForm.date"
         accessibilityRole="button"
+        accessibilityLabel={t.entryDate(form.date)}
         disabled={isReviewMode}
         onPress={form.chooseDate}
         style={styles.input}
@@ -113,10 +114,20 @@ export function FormFields({ form }: { form: EntryForm }) {
           />
           {canChangeImage ? (
             <View style={styles.imageActions}>
-              <Pressable testID="entryForm.image.change" onPress={() => form.setChooserShown(true)}>
+              <Pressable
+                testID="entryForm.image.change"
+                accessibilityRole="button"
+                accessibilityLabel={t.changeImage}
+                onPress={() => form.setChooserShown(true)}
+              >
                 <Text style={styles.change}>{t.change}</Text>
               </Pressable>
-              <Pressable testID="entryForm.image.remove" onPress={form.removeImage}>
+              <Pressable
+                testID="entryForm.image.remove"
+                accessibilityRole="button"
+                accessibilityLabel={t.removeImage}
+                onPress={form.removeImage}
+              >
                 <Text style={styles.remove}>{t.remove}</Text>
               </Pressable>
             </View>

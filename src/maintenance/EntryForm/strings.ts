@@ -1,6 +1,11 @@
 /** The entry form's own texts. Tests assert the literal texts, so a typo here is caught. */
 export const entryFormStrings = {
   title: 'Maintenance Form',
+  back: 'Back',
+  close: 'Close',
+  entryDate: (date: string) => `Date: ${date}`,
+  changeImage: 'Change the location image',
+  removeImage: 'Remove the location image',
   odometerLabel: 'ODM (KM)',
   odometerPlaceholder: 'Enter Odometer reading',
   dateLabel: 'Date',
@@ -32,6 +37,7 @@ export const entryFormStrings = {
   errorsBadge: (count: number) => `${count} errors`,
   itemsBadge: (count: number) => `${count} items`,
   serviceDate: 'Service Date',
+  serviceDateOf: (item: string, date: string) => `Service date of ${item}: ${date}`,
   engineOilLabel: 'Select Engine Oil Used',
   overdueBy: (days: number) => `⚠ Overdue by ${days} days`,
   overdueNoDays: '⚠ Overdue',

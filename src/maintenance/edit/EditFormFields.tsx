@@ -65,6 +65,7 @@ export function EditHeadFields({
       <Text style={styles.label}>{strings.maintenanceDate}</Text>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={strings.entryDate(formatDisplayDate(form.maintenance_date))}
         accessibilityState={{ disabled: isReviewMode }}
         disabled={isReviewMode}
         onPress={onOpenDate}
