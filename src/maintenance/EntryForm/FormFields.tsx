@@ -36,6 +36,7 @@ export function FormFields({ form }: { form: EntryForm }) {
       <Label icon="speed" text={t.odometerLabel} />
       <TextInput
         testID="entryForm.odometer"
+        accessibilityLabel={t.odometerLabel}
         style={styles.input}
         keyboardType="numeric"
         placeholder={t.odometerPlaceholder}
@@ -77,6 +78,7 @@ export function FormFields({ form }: { form: EntryForm }) {
       </View>
       <Dropdown
         testID="entryForm.kind"
+        label={t.kindLabel}
         items={kindItems}
         value={form.kind}
         onChange={form.changeKind}
@@ -94,6 +96,7 @@ export function FormFields({ form }: { form: EntryForm }) {
           <Label icon="place" text={t.locationLabel} />
           <TextInput
             testID="entryForm.location"
+            accessibilityLabel={t.locationLabel}
             style={[styles.input, styles.location]}
             value={form.locationText}
             editable={false}

@@ -8,6 +8,7 @@ export const strings = {
   maintenanceType: 'Maintenance Type *',
   location: 'Location',
   odometer: 'Odometer Reading (KM) *',
+  odometerName: 'Odometer Reading (KM)',
   maintenanceDate: 'Maintenance Date',
   checklistItems: 'Checklist Items',
   reviewBadge: 'Review Mode - Tap Edit to change',
