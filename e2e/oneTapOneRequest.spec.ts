@@ -2,11 +2,12 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { PHONE_VIEWPORT } from './support/screenshots';
+import { maintenanceWriteControls } from './writeControls/maintenance';
 import { tireWriteControls } from './writeControls/tires';
 import type { WriteControlCase } from './writeControls/writeControlCase';
 
 /** Every write control of the app, each domain's rows from its own module. */
-const CASES: WriteControlCase[] = [...tireWriteControls];
+const CASES: WriteControlCase[] = [...maintenanceWriteControls, ...tireWriteControls];
 
 /** Two clicks dispatched in one task: the second lands before any redraw the first causes. */
 async function doubleClickInOneTask(control: Locator): Promise<void> {

@@ -72,7 +72,7 @@ export function EditMaintenanceScreen({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={strings.delete}
+          accessibilityLabel={strings.deleteEntry}
           accessibilityState={{ disabled: edit.deleting, busy: edit.deleting }}
           disabled={edit.deleting}
           hitSlop={12}

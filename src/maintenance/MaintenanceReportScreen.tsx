@@ -65,6 +65,7 @@ export function MaintenanceReportScreen({ navigation }: MenuStackScreenProps<'Ma
         </FiltersCard>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={strings.generateReport}
           accessibilityState={{ disabled: report.loading, busy: report.loading }}
           disabled={report.loading}
           onPress={report.generateReport}

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -22,14 +23,21 @@ export function EntryFormScreen({ navigation, route }: HomeStackScreenProps<'Ent
   const form = useEntryForm(route.params ?? {});
   const vehicle = route.params?.vehicle;
   const vehicleNumber = asText(vehicle?.vehicle_number);
+  const isFormOpen = useCallback(
+    () => navigation.getState().routes.some(entry => entry.key === route.key),
+    [navigation, route.key],
+  );
+  // Pinned to the form's own route: once the user has gone elsewhere, this moves nothing.
   const leave = useCallback(() => {
-    if (vehicle) {
-      navigation.replace('MaintenenceType', { vehicle });
-    } else {
-      navigation.goBack();
+    if (!isFormOpen()) {
+      return;
     }
-  }, [navigation, vehicle]);
-  const submit = useFinalSubmit(form, leave);
+    const action = vehicle
+      ? StackActions.replace('MaintenenceType', { vehicle })
+      : StackActions.pop();
+    navigation.dispatch({ ...action, source: route.key, target: navigation.getState().key });
+  }, [isFormOpen, navigation, route.key, vehicle]);
+  const submit = useFinalSubmit(form, { leave, isFormOpen });
   const commentBlank = form.comment.trim() === '';
   const percent = form.total > 0 ? (form.marked / form.total) * 100 : 0;
 
@@ -39,6 +47,7 @@ export function EntryFormScreen({ navigation, route }: HomeStackScreenProps<'Ent
         <Pressable
           testID="entryForm.back"
           accessibilityRole="button"
+          accessibilityLabel={t.back}
           onPress={() => navigation.goBack()}
         >
           <MaterialIcons name="arrow-back" size={responsiveFont(24)} color={colors.white} />

@@ -36,6 +36,7 @@ export function FormFields({ form }: { form: EntryForm }) {
       <Label icon="speed" text={t.odometerLabel} />
       <TextInput
         testID="entryForm.odometer"
+        accessibilityLabel={t.odometerLabel}
         style={styles.input}
         keyboardType="numeric"
         placeholder={t.odometerPlaceholder}
@@ -48,6 +49,7 @@ export function FormFields({ form }: { form: EntryForm }) {
       <Pressable
         testID="entryForm.date"
         accessibilityRole="button"
+        accessibilityLabel={t.entryDate(form.date)}
         disabled={isReviewMode}
         onPress={form.chooseDate}
         style={styles.input}
@@ -76,6 +78,7 @@ export function FormFields({ form }: { form: EntryForm }) {
       </View>
       <Dropdown
         testID="entryForm.kind"
+        label={t.kindLabel}
         items={kindItems}
         value={form.kind}
         onChange={form.changeKind}
@@ -93,6 +96,7 @@ export function FormFields({ form }: { form: EntryForm }) {
           <Label icon="place" text={t.locationLabel} />
           <TextInput
             testID="entryForm.location"
+            accessibilityLabel={t.locationLabel}
             style={[styles.input, styles.location]}
             value={form.locationText}
             editable={false}
@@ -113,10 +117,20 @@ export function FormFields({ form }: { form: EntryForm }) {
           />
           {canChangeImage ? (
             <View style={styles.imageActions}>
-              <Pressable testID="entryForm.image.change" onPress={() => form.setChooserShown(true)}>
+              <Pressable
+                testID="entryForm.image.change"
+                accessibilityRole="button"
+                accessibilityLabel={t.changeImage}
+                onPress={() => form.setChooserShown(true)}
+              >
                 <Text style={styles.change}>{t.change}</Text>
               </Pressable>
-              <Pressable testID="entryForm.image.remove" onPress={form.removeImage}>
+              <Pressable
+                testID="entryForm.image.remove"
+                accessibilityRole="button"
+                accessibilityLabel={t.removeImage}
+                onPress={form.removeImage}
+              >
                 <Text style={styles.remove}>{t.remove}</Text>
               </Pressable>
             </View>

@@ -19,7 +19,12 @@ export function ImageSourceChooser({ visible, onCamera, onClose }: ImageSourceCh
         <Pressable style={styles.panel} onPress={() => {}}>
           <View style={styles.header}>
             <Text style={styles.title}>{t.chooserTitle}</Text>
-            <Pressable testID="imageChooser.close" accessibilityRole="button" onPress={onClose}>
+            <Pressable
+              testID="imageChooser.close"
+              accessibilityRole="button"
+              accessibilityLabel={t.close}
+              onPress={onClose}
+            >
               <MaterialIcons name="close" size={22} color={colors.textMuted} />
             </Pressable>
           </View>

@@ -104,6 +104,7 @@ export function ReviewModal({ form, isSubmitting, isSubmitDone, onFinalSubmit }:
               <Pressable
                 testID="review.finalSubmit"
                 accessibilityRole="button"
+                accessibilityLabel={t.finalSubmit}
                 accessibilityState={{ disabled: isSubmitting || isSubmitDone }}
                 disabled={isSubmitting || isSubmitDone}
                 onPress={onFinalSubmit}

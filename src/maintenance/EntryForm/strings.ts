@@ -1,6 +1,11 @@
 /** The entry form's own texts. Tests assert the literal texts, so a typo here is caught. */
 export const entryFormStrings = {
   title: 'Maintenance Form',
+  back: 'Back',
+  close: 'Close',
+  entryDate: (date: string) => `Date: ${date}`,
+  changeImage: 'Change the location image',
+  removeImage: 'Remove the location image',
   odometerLabel: 'ODM (KM)',
   odometerPlaceholder: 'Enter Odometer reading',
   dateLabel: 'Date',
@@ -32,6 +37,7 @@ export const entryFormStrings = {
   errorsBadge: (count: number) => `${count} errors`,
   itemsBadge: (count: number) => `${count} items`,
   serviceDate: 'Service Date',
+  serviceDateOf: (item: string, date: string) => `Service date of ${item}: ${date}`,
   engineOilLabel: 'Select Engine Oil Used',
   overdueBy: (days: number) => `⚠ Overdue by ${days} days`,
   overdueNoDays: '⚠ Overdue',
@@ -77,7 +83,18 @@ export const entryFormStrings = {
   notSentTitle: 'Not Sent',
   notSentText:
     'The maintenance report is kept on this phone but was not sent to the server. Tap "Final Submit" to send it again.',
+  unconfirmedTitle: 'Not Confirmed',
+  unconfirmedText:
+    'The server did not confirm the maintenance report. It is kept on this phone. Check the entry list before you tap "Final Submit" again, so that it is not recorded twice.',
   refusedFallback: 'The server did not accept the maintenance report.',
+  // Told wherever the user is once they left the form while its report was being sent.
+  leftNotSent:
+    'The maintenance report you left was not sent to the server. It is kept on this phone only: record it again to send it.',
+  leftUnconfirmed:
+    'The server did not confirm the maintenance report you left. Check the entry list before you record it again, so that it is not recorded twice.',
+  leftRefused: 'The server did not accept the maintenance report you left.',
+  leftNotSaved:
+    'The maintenance report you left could not be saved on this phone and was not sent.',
   saveFailed: 'Failed to save. Please try again.',
   noVehicle: 'This form has no vehicle to file the entry under.',
   cannotSubmitTitle: 'Cannot Submit',

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { apiService } from '@/api/apiService';
-import type { VehicleRecord as TransportVehicle } from '@/api/types';
+import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { formatDateForAPI } from '@/common/dates';
-import { type DueItem, fetchDueData } from '@/common/dueAlerts';
+import type { DueItem } from '@/common/dueAlerts';
 import type { VehicleRecord } from '@/fleet/types';
 import {
   checklistOf,
@@ -13,6 +12,7 @@ import {
   titleFromAlias,
   TWO_MONTH,
 } from '@/maintenance/checklists';
+import { useShownData } from '@/maintenance/screenData';
 import type { TripRecord } from '@/maintenance/types';
 import { showAlert } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';
@@ -20,6 +20,7 @@ import { imagePicker } from '@/platform/imagePicker';
 
 import type { ChecklistSectionData } from './checklist/ChecklistSection';
 import type { ItemDates } from './checklist/ServiceDateField';
+import { useDueItemsQuery, useVehicleDetailsQuery } from './queries';
 import { entryFormStrings as t } from './strings';
 
 export interface EntryFormParams {
@@ -40,6 +41,8 @@ export function animatePanel(value: Animated.Value, open: boolean, done?: () => 
     : Animated.timing(value, { toValue: 0, duration: 200, useNativeDriver: false });
   animation.start(() => done?.());
 }
+
+const NO_DUE_ITEMS: Record<string, DueItem> = {};
 
 function vehicleIdOf(vehicle: VehicleRecord | null | undefined): number | string | undefined {
   return vehicle?.id ?? vehicle?.vehicle_id ?? undefined;
@@ -73,57 +76,25 @@ export function useEntryForm({ vehicle, tripData, MainTenenceType }: EntryFormPa
   const [isReviewShown, setReviewShown] = useState(false);
   const [validationErrors, setValidationErrors] = useState<Record<string, unknown>>({});
   const [isChooserShown, setChooserShown] = useState(false);
-  const [details, setDetails] = useState<TransportVehicle | null>(null);
-  const [dueData, setDueData] = useState<Record<string, DueItem>>({});
-  const [isDueLoading, setDueLoading] = useState(false);
   const reviewProgress = useRef(new Animated.Value(0)).current;
   const isRegularCheck = kind === REGULAR_CHECK;
 
   const routeVehicleId = vehicleIdOf(vehicle);
-  useEffect(() => {
-    if (routeVehicleId === undefined) {
-      return;
-    }
-    let live = true;
-    apiService.TransportList(routeVehicleId).then(
-      result => {
-        if (live) {
-          setDetails(result ?? null);
-        }
-      },
-      error => console.error('Error fetching vehicle:', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [routeVehicleId]);
+  const vehicleDetails = useVehicleDetailsQuery(routeVehicleId);
+  useFetchOutcome(vehicleDetails, {
+    onError: error => console.error('Error fetching vehicle:', error),
+  });
+  const details = vehicleDetails.data ?? null;
 
-  const dueVehicleId = details?.id ?? vehicle?.id ?? vehicle?.vehicle_id;
   // Asked again once the details arrive with an id, even the same one; details without an id
   // leave the first answer standing.
-  useEffect(() => {
-    if (dueVehicleId === undefined) {
-      return;
-    }
-    let live = true;
-    setDueLoading(true);
-    fetchDueData(dueVehicleId).then(result => {
-      if (!live) {
-        return;
-      }
-      if (result.kind === 'items') {
-        const map: Record<string, DueItem> = {};
-        result.items.forEach(item => {
-          map[item.item_name] = item;
-        });
-        setDueData(map);
-      }
-      setDueLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dueVehicleId, details?.id]);
+  const detailsId = details?.id ?? undefined;
+  const dueCheck = useDueItemsQuery(
+    detailsId ?? vehicle?.id ?? vehicle?.vehicle_id ?? undefined,
+    detailsId === undefined ? 'route' : 'details',
+  );
+  // A check that was not accepted leaves the items of an earlier one.
+  const dueData = useShownData(dueCheck.data) ?? NO_DUE_ITEMS;
 
   const sections = useMemo<ChecklistSectionData[]>(() => {
     const items = checklistOf(kind);
@@ -264,7 +235,7 @@ export function useEntryForm({ vehicle, tripData, MainTenenceType }: EntryFormPa
     takePhoto,
     details,
     dueData,
-    isDueLoading,
+    isDueLoading: dueCheck.isFetching,
     sections,
     total,
     marked,

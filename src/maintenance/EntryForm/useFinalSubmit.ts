@@ -2,56 +2,92 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { TWO_MONTH } from '@/maintenance/checklists';
-import { updateTrip } from '@/maintenance/tripLog';
 import { showAlert } from '@/platform/alerts';
 
+import { useCreateEntryMutation } from './queries';
 import { buildChecklistResults } from './submission/checklistResults';
-import {
-  buildCompletedRecord,
-  type CompletedTripRecord,
-  type SyncState,
-} from './submission/completedRecord';
-import { type CreateOutcome, createEntry } from './submission/createEntry';
+import { buildCompletedRecord } from './submission/completedRecord';
+import { tellLeftFormOutcome } from './submission/leftFormOutcome';
+import type { SubmitOutcome } from './submission/submitEntry';
 import { animatePanel, type EntryForm } from './useEntryForm';
 import { entryFormStrings as t } from './strings';
 
-const SYNC_STATES: Record<CreateOutcome['kind'], SyncState> = {
-  created: 'synced',
-  refused: 'refused',
-  rejected: 'rejected',
-  notSent: 'notSent',
-};
+export interface FinalSubmitNavigation {
+  /** Leaves the form for the vehicle's hub; does nothing once the form is no longer open. */
+  leave: () => void;
+  /** Whether the form is still open where the user left it (its route is still in its stack). */
+  isFormOpen: () => boolean;
+}
 
 /**
  * "Final Submit": keeps the entry in the local trip log, then creates it on the server. One tap
- * sends one request: a tap while a submission runs, or after the entry was created, does nothing.
- * The record keeps its id for the life of the form, so sending again rewrites it in place.
+ * sends one request: a tap while a submission runs (the review fading out included), or after
+ * the entry was created, does nothing. The record keeps its id for the life of the form, so
+ * sending again rewrites it in place. A user who left the form meanwhile is told the outcome
+ * where they are, and nothing navigates.
  */
-export function useFinalSubmit(form: EntryForm, onDone: () => void) {
-  const [isSubmitting, setSubmitting] = useState(false);
+export function useFinalSubmit(form: EntryForm, { leave, isFormOpen }: FinalSubmitNavigation) {
   const [isSubmitDone, setSubmitDone] = useState(false);
   const [isCannotSubmitShown, setCannotSubmitShown] = useState(false);
   const cannotSubmitProgress = useRef(new Animated.Value(0)).current;
-  const busy = useRef(false);
-  const done = useRef(false);
-  const recordId = useRef(form.params.tripData?.id ?? `TRIP_${Date.now()}`);
+  const [recordId] = useState(() => form.params.tripData?.id ?? `TRIP_${Date.now()}`);
+  const { closeReview, setValidationErrors } = form;
 
   const showRejection = useCallback(
     (errors: Record<string, unknown>) => {
-      form.setValidationErrors(errors);
-      form.closeReview(false, () => {
-        setTimeout(() => {
-          cannotSubmitProgress.setValue(0);
-          setCannotSubmitShown(true);
-          animatePanel(cannotSubmitProgress, true);
-        }, 250);
-      });
+      setValidationErrors(errors);
+      setTimeout(() => {
+        cannotSubmitProgress.setValue(0);
+        setCannotSubmitShown(true);
+        animatePanel(cannotSubmitProgress, true);
+      }, 250);
     },
-    [form, cannotSubmitProgress],
+    [setValidationErrors, cannotSubmitProgress],
   );
 
-  const handleFinalSubmit = useCallback(async () => {
-    if (busy.current || done.current) {
+  const tellOnForm = useCallback(
+    (outcome: SubmitOutcome) => {
+      switch (outcome.kind) {
+        case 'created':
+          setSubmitDone(true);
+          showAlert(t.successTitle, t.successText, [{ text: t.ok, onPress: leave }]);
+          return;
+        case 'refused':
+          showAlert(t.error, outcome.message ?? t.refusedFallback);
+          return;
+        case 'rejected':
+          showRejection(outcome.errors);
+          return;
+        case 'unconfirmed':
+          showAlert(t.unconfirmedTitle, t.unconfirmedText);
+          return;
+        case 'notSent':
+          showAlert(t.notSentTitle, t.notSentText);
+          return;
+        case 'notSaved':
+          showAlert(t.error, t.saveFailed);
+      }
+    },
+    [leave, showRejection],
+  );
+
+  const create = useCreateEntryMutation({
+    // A created entry and a rejected one both close the review; it fades out inside the write.
+    afterAnswer: outcome =>
+      new Promise(resolve => {
+        const closes = outcome.kind === 'created' || outcome.kind === 'rejected';
+        if (!closes || !isFormOpen()) {
+          resolve();
+          return;
+        }
+        closeReview(outcome.kind === 'created', resolve);
+      }),
+    onOutcome: outcome => (isFormOpen() ? tellOnForm(outcome) : tellLeftFormOutcome(outcome)),
+  });
+
+  const { run } = create;
+  const handleFinalSubmit = useCallback(() => {
+    if (isSubmitDone) {
       return;
     }
     if (form.kind === TWO_MONTH && form.engineOil === '') {
@@ -64,13 +100,11 @@ export function useFinalSubmit(form: EntryForm, onDone: () => void) {
       showAlert(t.error, t.noVehicle);
       return;
     }
-    busy.current = true;
-    setSubmitting(true);
-    try {
-      const now = new Date();
-      const results = buildChecklistResults(form.kind, form.statuses, form.itemDates, now);
-      const record = buildCompletedRecord({
-        id: recordId.current,
+    const now = new Date();
+    const results = buildChecklistResults(form.kind, form.statuses, form.itemDates, now);
+    run({
+      record: buildCompletedRecord({
+        id: recordId,
         trip: tripData,
         details: form.details,
         kind: form.kind,
@@ -83,15 +117,8 @@ export function useFinalSubmit(form: EntryForm, onDone: () => void) {
         statuses: form.statuses,
         results,
         now,
-      });
-      try {
-        await updateTrip(record);
-      } catch (error) {
-        console.error('Error saving complete trip:', error);
-        showAlert(t.error, t.saveFailed);
-        return;
-      }
-      const outcome = await createEntry({
+      }),
+      values: {
         kind: form.kind,
         date: form.date,
         location: form.locationText,
@@ -101,36 +128,9 @@ export function useFinalSubmit(form: EntryForm, onDone: () => void) {
         engineOil: form.kind === TWO_MONTH ? form.engineOil : '',
         items: results,
         image: form.image,
-      });
-      try {
-        const answered: CompletedTripRecord = { ...record, syncState: SYNC_STATES[outcome.kind] };
-        await updateTrip(answered);
-      } catch (error) {
-        // The entry itself is kept; only its sync mark could not be rewritten.
-        console.error('Error saving complete trip:', error);
-      }
-      switch (outcome.kind) {
-        case 'created':
-          done.current = true;
-          setSubmitDone(true);
-          form.closeReview(true, () =>
-            showAlert(t.successTitle, t.successText, [{ text: t.ok, onPress: onDone }]),
-          );
-          return;
-        case 'refused':
-          showAlert(t.error, outcome.message ?? t.refusedFallback);
-          return;
-        case 'rejected':
-          showRejection(outcome.errors);
-          return;
-        case 'notSent':
-          showAlert(t.notSentTitle, t.notSentText);
-      }
-    } finally {
-      busy.current = false;
-      setSubmitting(false);
-    }
-  }, [form, onDone, showRejection]);
+      },
+    });
+  }, [isSubmitDone, form, recordId, run]);
 
   const closeCannotSubmit = useCallback(() => {
     Animated.timing(cannotSubmitProgress, {
@@ -139,13 +139,13 @@ export function useFinalSubmit(form: EntryForm, onDone: () => void) {
       useNativeDriver: false,
     }).start(() => {
       setCannotSubmitShown(false);
-      form.setValidationErrors({});
+      setValidationErrors({});
     });
-  }, [cannotSubmitProgress, form]);
+  }, [cannotSubmitProgress, setValidationErrors]);
 
   return {
     handleFinalSubmit,
-    isSubmitting,
+    isSubmitting: create.busy,
     isSubmitDone,
     isCannotSubmitShown,
     cannotSubmitProgress,

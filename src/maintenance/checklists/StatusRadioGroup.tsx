@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/common/theme';
 
+import { splitItemKey } from './checklistItems';
 import { RadioDot } from './RadioDot';
 import type { ChecklistStatus, MarkedStatus } from './schedule';
 import { checklistStatusColors } from './statusColors';
@@ -26,6 +27,8 @@ function StatusRadioGroupView({
   options,
   onStatusChange,
 }: StatusRadioGroupProps) {
+  // Every card offers the same options: each names its item, so a screen reader tells them apart.
+  const itemName = splitItemKey(itemKey).itemName || itemKey;
   return (
     <View testID="checklist.statusGroup" style={[styles.row, hasError && styles.errorFrame]}>
       {options.map(option => {
@@ -36,6 +39,7 @@ function StatusRadioGroupView({
             key={option}
             testID={`checklist.status.${option}`}
             accessibilityRole="radio"
+            accessibilityLabel={`${itemName}: ${option}`}
             accessibilityState={{ selected, disabled }}
             disabled={disabled}
             onPress={() => onStatusChange(itemKey, option)}

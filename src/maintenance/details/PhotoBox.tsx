@@ -51,7 +51,13 @@ interface PhotoBoxProps {
 /** The entry photo, full width and 200 high, with the place and a hint to open the viewer. */
 export function PhotoBox({ uri, generation, place, onOpen }: PhotoBoxProps) {
   return (
-    <Pressable onPress={onOpen} style={styles.box} testID="details.photo.button">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={strings.openPhoto(place)}
+      onPress={onOpen}
+      style={styles.box}
+      testID="details.photo.button"
+    >
       <LoadingPicture uri={uri} generation={generation} fit="cover" testID="details.photo" />
       <View style={styles.badge}>
         <MaterialIcons name="fullscreen" size={16} color={colors.white} />

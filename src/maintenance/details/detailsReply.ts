@@ -16,18 +16,24 @@ export interface MaintenanceEntry {
   location_image: string;
 }
 
-/** One checklist row of an entry; `id` goes back to the server unchanged. */
-export interface MaintenanceItemRow {
-  id: number | string;
+/** One checklist row of an entry, as the reply gave it; a row may come without an id. */
+export interface ChecklistRow {
+  id?: number | string;
   meta_key: string;
   meta_value: string;
   service_date?: string;
 }
 
+/** A row the edit can send back: its `id` goes to the server unchanged. */
+export interface MaintenanceItemRow extends ChecklistRow {
+  id: number | string;
+}
+
 /** The parts of a details reply that the screens read. */
 export interface MaintenanceDetails {
   entry: MaintenanceEntry;
-  items: MaintenanceItemRow[];
+  /** Every row of the reply that is a record, in its order. */
+  items: ChecklistRow[];
   transport: Record<string, unknown> | null;
 }
 
@@ -42,19 +48,18 @@ function idField(value: unknown): number | string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-function readItem(value: unknown): MaintenanceItemRow | null {
+function readItem(value: unknown): ChecklistRow | null {
   if (!isRecord(value)) {
     return null;
   }
-  const id = idField(value.id);
-  if (id === undefined) {
-    return null;
-  }
-  const row: MaintenanceItemRow = {
-    id,
+  const row: ChecklistRow = {
     meta_key: textOrEmpty(value.meta_key),
     meta_value: textOrEmpty(value.meta_value),
   };
+  const id = idField(value.id);
+  if (id !== undefined) {
+    row.id = id;
+  }
   const serviceDate = textOrEmpty(value.service_date);
   if (serviceDate !== '') {
     row.service_date = serviceDate;
@@ -65,8 +70,8 @@ function readItem(value: unknown): MaintenanceItemRow | null {
 /**
  * Reads the body of a details reply that the server delivered (`status` true). Null when it lacks
  * what the screens need: `maintenence_list` with its `id` and, when `needsDate`, its
- * `maintenance_date`, and the list `maintenence_item`. Rows without an id are left out: the
- * update could not send them back.
+ * `maintenance_date`, and the list `maintenence_item`. Every row is kept, with or without an id
+ * (see `editableRows`).
  */
 export function readMaintenanceDetails(
   body: Record<string, unknown>,
@@ -94,9 +99,17 @@ export function readMaintenanceDetails(
       added_by: textOrEmpty(list.added_by),
       location_image: textOrEmpty(list.location_image),
     },
-    items: rows.map(readItem).filter((row): row is MaintenanceItemRow => row !== null),
+    items: rows.map(readItem).filter((row): row is ChecklistRow => row !== null),
     transport: isRecord(body.transport) ? body.transport : null,
   };
+}
+
+/**
+ * The rows an edit can change: those with an id, which the update sends back. The details show
+ * and count every row.
+ */
+export function editableRows(rows: readonly ChecklistRow[]): MaintenanceItemRow[] {
+  return rows.filter((row): row is MaintenanceItemRow => row.id !== undefined);
 }
 
 const orNull = (text: string): string | null => (text === '' ? null : text);

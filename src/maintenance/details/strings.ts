@@ -25,6 +25,7 @@ export const strings = {
   noLocation: 'Location not available',
   back: 'Back',
   close: 'Close',
+  openPhoto: (place: string) => `View the entry photo full screen (${place})`,
   errorTitle: 'Error',
   fetchFailed: 'Failed to fetch maintenance details',
   networkError: 'Network error. Please try again.',

@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { PLACEHOLDER_AVATAR_URL } from '@/api/roots';
+import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
+import { useReload, useShownData } from '@/maintenance/screenData';
 import type { MaintenanceEntryView } from '@/maintenance/types';
 import { showAlert } from '@/platform/alerts';
 
-import { isDelivered, replyMessage, requestMaintenanceDetails } from './api';
-import { formatMaintenanceData, readMaintenanceDetails } from './detailsReply';
+import { formatMaintenanceData, type MaintenanceDetails } from './detailsReply';
 import { uploaderPicture } from './entryFormat';
+import { EntryLoadError, useEntryDetailsQuery } from './queries';
 import { strings } from './strings';
 
 type EntryId = number | string;
@@ -29,104 +31,70 @@ export interface MaintenanceDetailsState {
   uploader: Uploader;
   loading: boolean;
   refreshing: boolean;
-  /** Bumped on every successful load, so both pictures load afresh under their overlays. */
+  /** Changes with every reply shown, so both pictures load afresh under their overlays. */
   pictureGeneration: number;
   select: (report: MaintenanceEntryView) => void;
   handleRefresh: () => Promise<void>;
 }
 
+function uploaderOf({ entry }: MaintenanceDetails): Uploader {
+  return {
+    picture: uploaderPicture(entry.location_image),
+    name: entry.added_by || strings.unnamedUploader,
+    place: entry.location || strings.noLocation,
+  };
+}
+
+function logTransport({ transport }: MaintenanceDetails): void {
+  if (transport !== null && Object.keys(transport).length > 0) {
+    console.log(strings.logTransport, transport);
+  } else {
+    console.log(strings.logNoTransport);
+  }
+}
+
+function alertFailure(error: unknown): void {
+  if (error instanceof EntryLoadError && error.reason === 'refused') {
+    showAlert(strings.errorTitle, error.serverMessage ?? strings.fetchFailed);
+    return;
+  }
+  console.error(strings.logFetchError, error instanceof EntryLoadError ? error.failure : error);
+  showAlert(strings.errorTitle, strings.networkError);
+}
+
 /**
- * Loads one entry by id whenever the id changes (or shows a given record without loading). When
- * loads overlap, the one started last decides what is shown.
+ * One entry, loaded by its id (again whenever the id changes), or a given record shown without
+ * loading. A failed load keeps what was shown.
  */
 export function useMaintenanceDetails(
   maintenanceId: EntryId | undefined,
   selectedReport: MaintenanceEntryView | undefined,
 ): MaintenanceDetailsState {
-  const [reports, setReports] = useState<MaintenanceEntryView[]>([]);
-  const [selected, setSelected] = useState<MaintenanceEntryView | null>(null);
-  const [uploader, setUploader] = useState<Uploader>(DEFAULT_UPLOADER);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [pictureGeneration, setPictureGeneration] = useState(0);
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const { query, queryKey } = useEntryDetailsQuery(maintenanceId);
+  const reload = useReload(queryKey);
+  useFetchOutcome(query, { onSuccess: logTransport, onError: alertFailure });
+  const details = useShownData(query.data);
+  const loaded = useMemo(() => (details ? formatMaintenanceData(details) : null), [details]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const fetchMaintenanceDetails = useCallback(async (id: EntryId) => {
-    const loadId = latestLoad.current + 1;
-    latestLoad.current = loadId;
-    const isLatest = () => mounted.current && latestLoad.current === loadId;
-    setLoading(true);
-    const outcome = await requestMaintenanceDetails(id);
-    if (!isLatest()) {
-      return;
-    }
-    const details =
-      outcome.kind === 'reply' && isDelivered(outcome)
-        ? readMaintenanceDetails(outcome.body, true)
-        : null;
-    if (details !== null) {
-      const view = formatMaintenanceData(details);
-      setReports([view]);
-      setSelected(view);
-      if (details.transport !== null && Object.keys(details.transport).length > 0) {
-        console.log(strings.logTransport, details.transport);
-      } else {
-        console.log(strings.logNoTransport);
-      }
-      setUploader({
-        picture: uploaderPicture(details.entry.location_image),
-        name: details.entry.added_by || strings.unnamedUploader,
-        place: details.entry.location || strings.noLocation,
-      });
-      setPictureGeneration(generation => generation + 1);
-    } else if (outcome.kind === 'reply' && !isDelivered(outcome)) {
-      showAlert(strings.errorTitle, replyMessage(outcome) ?? strings.fetchFailed);
-    } else {
-      console.error(
-        strings.logFetchError,
-        outcome.kind === 'failed' ? outcome.error : new Error('The details reply lacks the entry'),
-      );
-      showAlert(strings.errorTitle, strings.networkError);
-    }
-    setLoading(false);
-  }, []);
-
-  useEffect(() => {
-    if (maintenanceId !== undefined && maintenanceId !== '') {
-      fetchMaintenanceDetails(maintenanceId);
-    } else if (selectedReport) {
-      setReports([selectedReport]);
-      setSelected(selectedReport);
-    }
-  }, [maintenanceId, selectedReport, fetchMaintenanceDetails]);
+  const usesId = maintenanceId !== undefined && maintenanceId !== '';
+  const shown = usesId ? loaded : selectedReport ?? null;
+  const reports = shown ? [shown] : [];
 
   const handleRefresh = useCallback(async () => {
-    if (maintenanceId === undefined || maintenanceId === '') {
-      return;
+    if (usesId) {
+      await reload();
     }
-    setRefreshing(true);
-    await fetchMaintenanceDetails(maintenanceId);
-    if (mounted.current) {
-      setRefreshing(false);
-    }
-  }, [maintenanceId, fetchMaintenanceDetails]);
+  }, [usesId, reload]);
 
   return {
     reports,
-    selected,
-    uploader,
-    loading,
-    refreshing,
-    pictureGeneration,
-    select: setSelected,
+    selected: reports.find(report => report.id === selectedId) ?? reports[0] ?? null,
+    uploader: usesId && details ? uploaderOf(details) : DEFAULT_UPLOADER,
+    loading: query.isFetching,
+    refreshing: query.isRefetching,
+    pictureGeneration: query.dataUpdatedAt,
+    select: report => setSelectedId(report.id),
     handleRefresh,
   };
 }

@@ -58,6 +58,7 @@ function EditChecklistRowView({
             <Pressable
               key={option}
               accessibilityRole="radio"
+              accessibilityLabel={`${row.meta_key}: ${option}`}
               accessibilityState={{ checked: selected, disabled: isReviewMode }}
               disabled={isReviewMode}
               onPress={() => onStatusChange(row.id, row.meta_key, option)}
@@ -90,6 +91,10 @@ function EditChecklistRowView({
         ) : (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={strings.serviceDateOf(
+              row.meta_key,
+              formatDisplayDate(date ?? new Date()),
+            )}
             onPress={openPicker}
             style={[styles.dateValue, styles.dateButton]}
             testID={`edit.row.${id}.date.button`}

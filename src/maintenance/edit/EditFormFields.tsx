@@ -52,6 +52,7 @@ export function EditHeadFields({
         numberOfLines={2}
         style={[styles.field, styles.locked, styles.fieldText]}
         testID="edit.location"
+        accessibilityLabel={strings.location}
       />
       <Text style={styles.label}>{strings.odometer}</Text>
       <TextInput
@@ -61,10 +62,12 @@ export function EditHeadFields({
         keyboardType="numeric"
         style={[styles.field, styles.fieldText, isReviewMode && styles.locked]}
         testID="edit.odometer.input"
+        accessibilityLabel={strings.odometerName}
       />
       <Text style={styles.label}>{strings.maintenanceDate}</Text>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={strings.entryDate(formatDisplayDate(form.maintenance_date))}
         accessibilityState={{ disabled: isReviewMode }}
         disabled={isReviewMode}
         onPress={onOpenDate}

@@ -115,6 +115,7 @@ export function ReviewModal({
               </Pressable>
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={strings.update}
                 accessibilityState={{ disabled: saving, busy: saving }}
                 disabled={saving}
                 onPress={onUpdate}

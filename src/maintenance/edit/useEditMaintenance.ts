@@ -1,18 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import type { MaintenanceItemRow } from '@/maintenance/details/detailsReply';
+import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
+import { useConfirmOnce } from '@/common/useConfirmOnce';
+import {
+  editableRows,
+  type MaintenanceDetails,
+  type MaintenanceItemRow,
+} from '@/maintenance/details/detailsReply';
 import { isDelivered, replyMessage, type EntryRequestOutcome } from '@/maintenance/details/api';
-import { readMaintenanceDetails } from '@/maintenance/details/detailsReply';
+import { EntryLoadError } from '@/maintenance/details/queries';
 import { readServerErrorBody, showServerErrorAlert } from '@/maintenance/showServerErrorAlert';
 import { showAlert } from '@/platform/alerts';
 
-import {
-  deleteMaintenanceEntry,
-  fetchEntryForEdit,
-  isTimeout,
-  updateMaintenanceEntry,
-} from './api';
+import { isTimeout } from './api';
 import {
   buildUpdateForm,
   type ByRow,
@@ -22,6 +23,7 @@ import {
   readServerDay,
   reviewError,
 } from './editForm';
+import { useDeleteEntryMutation, useEntryForEditQuery, useUpdateEntryMutation } from './queries';
 import { strings } from './strings';
 
 const today = () => {
@@ -56,77 +58,60 @@ function failureDescription(outcome: EntryRequestOutcome): string {
   return outcome.status !== undefined ? strings.httpFailure(outcome.status) : strings.networkError;
 }
 
+function alertLoadFailure(error: unknown): void {
+  if (error instanceof EntryLoadError && error.reason === 'refused') {
+    // This screen shows its own text whatever the server sends.
+    showAlert(strings.errorTitle, strings.fetchFailed);
+    return;
+  }
+  console.error(strings.logFetch, error instanceof EntryLoadError ? error.failure : error);
+  showAlert(strings.errorTitle, strings.networkError);
+}
+
 /**
- * State and requests of the entry edit screen. "Update" and "Delete" each send at most one
- * request at a time: a tap while one runs is ignored, whatever the buttons look like.
+ * The entry edit screen: the form as typed, the review, and the update and delete. The entry is
+ * loaded once, by the id the screen opened with. "Update" and "Delete" each send one request at
+ * a time, and the delete is asked once at a time and never again once the entry is gone.
  */
-export function useEditMaintenance(entryId: string | number, handlers: EditMaintenanceHandlers) {
+export function useEditMaintenance(openedId: string | number, handlers: EditMaintenanceHandlers) {
+  const [entryId] = useState(openedId);
   const [form, setForm] = useState<EditForm>(emptyForm);
   const [rows, setRows] = useState<MaintenanceItemRow[]>([]);
   const [statuses, setStatuses] = useState<ByRow<string>>({});
   const [itemDates, setItemDates] = useState<ByRow<Date>>({});
   const [isReviewMode, setReviewMode] = useState(false);
   const [reviewVisible, setReviewVisible] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const [deleted, setDeleted] = useState(false);
   const reviewAnim = useRef(new Animated.Value(0)).current;
-  const savingNow = useRef(false);
-  const deletingNow = useRef(false);
-  const mounted = useRef(true);
-  const handlersRef = useRef(handlers);
-  handlersRef.current = handlers;
+  const confirm = useConfirmOnce();
 
-  useEffect(() => {
-    mounted.current = true;
-    let cancelled = false;
-    (async () => {
-      const outcome = await fetchEntryForEdit(entryId);
-      if (cancelled) {
-        return;
+  const entry = useEntryForEditQuery(entryId);
+  const update = useUpdateEntryMutation();
+  const remove = useDeleteEntryMutation();
+
+  // The loaded entry fills the form once; from then on the form is what the user typed.
+  useFetchOutcome(entry, {
+    onSuccess: ({ entry: loaded, items }: MaintenanceDetails) => {
+      const stored = readServerDay(loaded.maintenance_date);
+      const entryDate = stored ?? today();
+      const editable = editableRows(items);
+      setForm({
+        maintenance_type: loaded.maintenance_type,
+        location: loaded.location,
+        comment: loaded.comment,
+        odm_km: loaded.odm_km === '' ? '0' : loaded.odm_km,
+        added_by: loaded.added_by,
+        maintenance_date: entryDate,
+      });
+      setRows(editable);
+      setStatuses(initialStatuses(editable));
+      setItemDates(initialItemDates(editable, entryDate));
+      if (stored === null) {
+        showAlert(strings.invalidDateTitle, strings.unreadableDate(loaded.maintenance_date));
       }
-      const details =
-        outcome.kind === 'reply' && isDelivered(outcome)
-          ? readMaintenanceDetails(outcome.body, false)
-          : null;
-      if (details !== null) {
-        const { entry, items } = details;
-        const stored = readServerDay(entry.maintenance_date);
-        const entryDate = stored ?? today();
-        setForm({
-          maintenance_type: entry.maintenance_type,
-          location: entry.location,
-          comment: entry.comment,
-          odm_km: entry.odm_km === '' ? '0' : entry.odm_km,
-          added_by: entry.added_by,
-          maintenance_date: entryDate,
-        });
-        setRows(items);
-        setStatuses(initialStatuses(items));
-        setItemDates(initialItemDates(items, entryDate));
-        if (stored === null) {
-          showAlert(strings.invalidDateTitle, strings.unreadableDate(entry.maintenance_date));
-        }
-      } else if (outcome.kind === 'reply' && !isDelivered(outcome)) {
-        showAlert(strings.errorTitle, strings.fetchFailed);
-      } else {
-        console.error(
-          strings.logFetch,
-          outcome.kind === 'failed'
-            ? outcome.error
-            : new Error('The details reply lacks the entry'),
-        );
-        showAlert(strings.errorTitle, strings.networkError);
-      }
-      setLoading(false);
-    })();
-    return () => {
-      cancelled = true;
-      mounted.current = false;
-    };
-    // The screen loads once; a change of its route parameters does not reload it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    onError: alertLoadFailure,
+  });
 
   const setField = useCallback(<K extends keyof EditForm>(field: K, value: EditForm[K]) => {
     setForm(current => ({ ...current, [field]: value }));
@@ -150,10 +135,8 @@ export function useEditMaintenance(entryId: string | number, handlers: EditMaint
     (then: () => void) => {
       Animated.timing(reviewAnim, { toValue: 0, duration: 200, useNativeDriver: true }).start(
         () => {
-          if (mounted.current) {
-            setReviewVisible(false);
-            then();
-          }
+          setReviewVisible(false);
+          then();
         },
       );
     },
@@ -181,84 +164,68 @@ export function useEditMaintenance(entryId: string | number, handlers: EditMaint
     hideReview(() => setReviewMode(false));
   }, [hideReview]);
 
-  const handleSave = useCallback(async () => {
-    if (savingNow.current) {
-      return;
-    }
-    savingNow.current = true;
-    setSaving(true);
-    const outcome = await updateMaintenanceEntry(
-      buildUpdateForm(entryId, form, rows, statuses, itemDates),
-    );
-    savingNow.current = false;
-    if (!mounted.current) {
-      return;
-    }
-    setSaving(false);
-    // The HTTP status decides; a 2xx body that is no JSON object (empty, plain text) refuses
-    // nothing, so only a body that says `status: false` turns a 200 or 201 into an error.
-    const status = outcome.status;
-    const answered = status !== undefined && status >= 200 && status < 300;
-    const refusedInBody = outcome.kind === 'reply' && outcome.body.status === false;
-    if (answered && (status === 200 || status === 201) && !refusedInBody) {
-      hideReview(() =>
-        showAlert(strings.successTitle, strings.updated, [
-          { text: strings.ok, onPress: () => handlersRef.current.onSaved() },
-        ]),
-      );
-    } else if (answered) {
-      // A 2xx reply that refuses the change (`status` false, or a status such as 202).
-      showAlert(strings.errorTitle, replyMessage(outcome) ?? strings.updateFailed);
-    } else {
-      console.error(strings.logUpdate, outcome.kind === 'failed' ? outcome.error : outcome.body);
-      const fault = readServerErrorBody(outcome.body);
-      if (fault !== null) {
-        showServerErrorAlert(fault);
-      } else {
-        showAlert(strings.errorTitle, failureDescription(outcome));
-      }
-    }
-  }, [entryId, form, rows, statuses, itemDates, hideReview]);
+  const { run: runUpdate } = update;
+  const handleSave = useCallback(() => {
+    runUpdate(buildUpdateForm(entryId, form, rows, statuses, itemDates), {
+      onSuccess: outcome => {
+        // The HTTP status decides; a 2xx body that is no JSON object (empty, plain text) refuses
+        // nothing, so only a body that says `status: false` turns a 200 or 201 into an error.
+        const status = outcome.status;
+        const answered = status !== undefined && status >= 200 && status < 300;
+        const refusedInBody = outcome.kind === 'reply' && outcome.body.status === false;
+        if (answered && (status === 200 || status === 201) && !refusedInBody) {
+          hideReview(() =>
+            showAlert(strings.successTitle, strings.updated, [
+              { text: strings.ok, onPress: handlers.onSaved },
+            ]),
+          );
+        } else if (answered) {
+          // A 2xx reply that refuses the change (`status` false, or a status such as 202).
+          showAlert(strings.errorTitle, replyMessage(outcome) ?? strings.updateFailed);
+        } else {
+          console.error(
+            strings.logUpdate,
+            outcome.kind === 'failed' ? outcome.error : outcome.body,
+          );
+          const fault = readServerErrorBody(outcome.body);
+          if (fault !== null) {
+            showServerErrorAlert(fault);
+          } else {
+            showAlert(strings.errorTitle, failureDescription(outcome));
+          }
+        }
+      },
+    });
+  }, [runUpdate, entryId, form, rows, statuses, itemDates, hideReview, handlers.onSaved]);
 
-  const runDelete = useCallback(async () => {
-    if (deletingNow.current) {
-      return;
-    }
-    deletingNow.current = true;
-    setDeleting(true);
-    const outcome = await deleteMaintenanceEntry(entryId);
-    deletingNow.current = false;
-    if (!mounted.current) {
-      return;
-    }
-    setDeleting(false);
-    if (outcome.kind === 'reply' && isDelivered(outcome)) {
-      showAlert(strings.successTitle, strings.deleted, [
-        { text: strings.ok, onPress: () => handlersRef.current.onDeleted() },
-      ]);
-    } else if (outcome.kind === 'reply') {
-      showAlert(strings.errorTitle, replyMessage(outcome) ?? strings.deleteFailed);
-    } else {
-      console.error(strings.logDelete, outcome.error);
-      showAlert(strings.errorTitle, strings.networkError);
-    }
-  }, [entryId]);
+  const { run: runDelete } = remove;
+  const sendDelete = useCallback(() => {
+    runDelete(entryId, {
+      onSuccess: outcome => {
+        if (outcome.kind === 'reply' && isDelivered(outcome)) {
+          setDeleted(true);
+          showAlert(strings.successTitle, strings.deleted, [
+            { text: strings.ok, onPress: handlers.onDeleted },
+          ]);
+        } else if (outcome.kind === 'reply') {
+          showAlert(strings.errorTitle, replyMessage(outcome) ?? strings.deleteFailed);
+        } else {
+          console.error(strings.logDelete, outcome.error);
+          showAlert(strings.errorTitle, strings.networkError);
+        }
+      },
+    });
+  }, [runDelete, entryId, handlers.onDeleted]);
 
   const handleDelete = useCallback(() => {
-    if (deletingNow.current) {
+    if (remove.busy || deleted) {
       return;
     }
-    showAlert(strings.deleteTitle, strings.deleteConfirm, [
+    confirm(strings.deleteTitle, strings.deleteConfirm, [
       { text: strings.cancel, style: 'cancel' },
-      {
-        text: strings.delete,
-        style: 'destructive',
-        onPress: () => {
-          runDelete();
-        },
-      },
+      { text: strings.delete, style: 'destructive', onPress: sendDelete },
     ]);
-  }, [runDelete]);
+  }, [remove.busy, deleted, confirm, sendDelete]);
 
   return {
     form,
@@ -268,9 +235,9 @@ export function useEditMaintenance(entryId: string | number, handlers: EditMaint
     isReviewMode,
     reviewVisible,
     reviewAnim,
-    loading,
-    saving,
-    deleting,
+    loading: entry.isFetching,
+    saving: update.busy,
+    deleting: remove.busy,
     setField,
     handleStatusChange,
     handleItemDateChange,

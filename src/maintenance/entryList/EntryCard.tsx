@@ -22,7 +22,11 @@ interface EntryCardProps {
   onEdit: (entry: MaintenanceListItem) => void;
 }
 
-/** One entry; any checklist at all gives the red frame, whatever its statuses. */
+/**
+ * One entry; any checklist at all gives the red frame, whatever its statuses. The edit button
+ * lies over the card's corner beside the card's own button, never inside it: a tap on it opens
+ * the edit screen alone, and the browser build gets no button within a button.
+ */
 export const EntryCard = memo(function EntryCardView({
   entry,
   isAdmin,
@@ -33,93 +37,102 @@ export const EntryCard = memo(function EntryCardView({
   const notFixed = hasNotFixedItems(entry);
   const testID = `entries.card.${entry.id}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onPress(entry)}
-      style={[styles.card, withItems ? styles.issueFrame : styles.plainFrame]}
-      testID={testID}
-    >
-      <View style={styles.header}>
-        <Ionicons name="calendar-outline" size={responsiveFont(16)} color={colors.brand} />
-        <Text style={styles.date} testID={`${testID}.date`}>
-          {formatDateTime(entry.maintenance_date)}
-        </Text>
+    <View style={styles.slot}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onPress(entry)}
+        style={[styles.card, withItems ? styles.issueFrame : styles.plainFrame]}
+        testID={testID}
+      >
+        <View style={[styles.header, isAdmin && styles.headerBesideEdit]}>
+          <Ionicons name="calendar-outline" size={responsiveFont(16)} color={colors.brand} />
+          <Text style={styles.date} testID={`${testID}.date`}>
+            {formatDateTime(entry.maintenance_date)}
+          </Text>
+          {withItems ? (
+            <View style={[styles.badge, notFixed ? styles.notFixed : styles.ok]}>
+              <Text
+                style={[
+                  styles.badgeText,
+                  { color: notFixed ? listColors.notFixedText : listColors.okText },
+                ]}
+              >
+                {notFixed ? strings.issuesFound : strings.itemsChecked}
+              </Text>
+            </View>
+          ) : null}
+        </View>
         {withItems ? (
-          <View style={[styles.badge, notFixed ? styles.notFixed : styles.ok]}>
-            <Text
-              style={[
-                styles.badgeText,
-                { color: notFixed ? listColors.notFixedText : listColors.okText },
-              ]}
-            >
-              {notFixed ? strings.issuesFound : strings.itemsChecked}
+          <View style={styles.checklist}>
+            <View style={styles.checklistHead}>
+              <Ionicons name="clipboard-outline" size={responsiveFont(14)} color={colors.text} />
+              <Text style={styles.heading}>{strings.checklistHeading}</Text>
+              {notFixed ? (
+                <View style={[styles.badge, styles.actionBadge]}>
+                  <Text style={[styles.badgeText, { color: colors.white }]}>
+                    {strings.actionRequired}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+            {Object.entries(entry.maintenance_items ?? {}).map(([name, status]) => {
+              const bad = isNotFixed(status);
+              return (
+                <View key={name} style={styles.itemRow}>
+                  <Text style={styles.itemName}>{name}</Text>
+                  <Text
+                    style={[
+                      styles.status,
+                      bad
+                        ? {
+                            color: listColors.notFixedText,
+                            backgroundColor: listColors.notFixedTint,
+                          }
+                        : { color: listColors.okText, backgroundColor: listColors.okTint },
+                    ]}
+                  >
+                    {status}
+                  </Text>
+                </View>
+              );
+            })}
+          </View>
+        ) : null}
+        {entry.comment !== '' ? (
+          <View style={styles.comment}>
+            <Ionicons
+              name="chatbubble-outline"
+              size={responsiveFont(14)}
+              color={colors.textMuted}
+            />
+            <Text style={styles.commentText} numberOfLines={2}>
+              {entry.comment}
             </Text>
           </View>
         ) : null}
-        {isAdmin ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings.edit}
-            hitSlop={8}
-            onPress={() => onEdit(entry)}
-            testID={`${testID}.edit.button`}
-          >
-            <Ionicons name="create-outline" size={responsiveFont(20)} color={colors.brand} />
-          </Pressable>
-        ) : null}
-      </View>
-      {withItems ? (
-        <View style={styles.checklist}>
-          <View style={styles.checklistHead}>
-            <Ionicons name="clipboard-outline" size={responsiveFont(14)} color={colors.text} />
-            <Text style={styles.heading}>{strings.checklistHeading}</Text>
-            {notFixed ? (
-              <View style={[styles.badge, styles.actionBadge]}>
-                <Text style={[styles.badgeText, { color: colors.white }]}>
-                  {strings.actionRequired}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-          {Object.entries(entry.maintenance_items ?? {}).map(([name, status]) => {
-            const bad = isNotFixed(status);
-            return (
-              <View key={name} style={styles.itemRow}>
-                <Text style={styles.itemName}>{name}</Text>
-                <Text
-                  style={[
-                    styles.status,
-                    bad
-                      ? { color: listColors.notFixedText, backgroundColor: listColors.notFixedTint }
-                      : { color: listColors.okText, backgroundColor: listColors.okTint },
-                  ]}
-                >
-                  {status}
-                </Text>
-              </View>
-            );
-          })}
-        </View>
+      </Pressable>
+      {isAdmin ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.editEntry(formatDateTime(entry.maintenance_date))}
+          hitSlop={8}
+          onPress={() => onEdit(entry)}
+          style={styles.edit}
+          testID={`${testID}.edit.button`}
+        >
+          <Ionicons name="create-outline" size={EDIT_GLYPH} color={colors.brand} />
+        </Pressable>
       ) : null}
-      {entry.comment !== '' ? (
-        <View style={styles.comment}>
-          <Ionicons name="chatbubble-outline" size={responsiveFont(14)} color={colors.textMuted} />
-          <Text style={styles.commentText} numberOfLines={2}>
-            {entry.comment}
-          </Text>
-        </View>
-      ) : null}
-    </Pressable>
+    </View>
   );
 });
 
+const EDIT_GLYPH = responsiveFont(20);
+const CARD_PADDING = responsiveWidth(12);
+
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 12,
-    marginHorizontal: responsiveWidth(12),
-    marginBottom: responsiveHeight(10),
-    padding: responsiveWidth(12),
-  },
+  slot: { marginHorizontal: responsiveWidth(12), marginBottom: responsiveHeight(10) },
+  card: { borderRadius: 12, padding: CARD_PADDING },
   issueFrame: {
     borderWidth: 2,
     borderColor: listColors.issueBorder,
@@ -131,6 +144,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: responsiveWidth(6) },
+  // Room at the end of the header row for the edit button that lies over it.
+  headerBesideEdit: { paddingRight: EDIT_GLYPH + responsiveWidth(6) },
+  edit: { position: 'absolute', top: CARD_PADDING + 2, right: CARD_PADDING + 2 },
   date: { flex: 1, fontSize: responsiveFont(14), fontWeight: '600', color: colors.text },
   badge: { borderRadius: 10, paddingHorizontal: responsiveWidth(8), paddingVertical: 2 },
   notFixed: { backgroundColor: listColors.notFixedTint },

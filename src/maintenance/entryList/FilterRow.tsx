@@ -31,7 +31,7 @@ function DateBox({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${label}: ${formatDisplayDate(date)}`}
       onPress={onPress}
       style={styles.box}
       testID={testID}

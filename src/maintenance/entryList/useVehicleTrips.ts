@@ -1,19 +1,27 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { parseServerDate } from '@/common/dates';
 import { getEntryListRole, parseSessionUser, USER_DATA_KEY } from '@/common/session';
 import { getVehicleId, getVehicleNumber } from '@/fleet/vehicleList/vehicleFields';
 import type { VehicleRecord } from '@/fleet/types';
+import { useReload, useShownData } from '@/maintenance/screenData';
 import type { MaintenanceTypeCard } from '@/maintenance/types';
 import { showAlert } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { fetchMaintenanceList } from './api';
 import { checkPickedDate, isEntryListAdmin, type MaintenanceListItem } from './entryRules';
+import { type ListBounds, sameBounds, useEntriesQuery } from './queries';
 import { strings } from './strings';
 
 export type PickerWhich = 'from' | 'to';
+
+/** How a load looks: the big spinner in place of the list, or the pull indicator above it. */
+type LoadLook = 'busy' | 'refresh';
+
+const NO_BOUNDS: ListBounds = { from: null, to: null };
+const NO_ENTRIES: MaintenanceListItem[] = [];
 
 async function readIsAdmin(): Promise<boolean> {
   try {
@@ -29,62 +37,41 @@ async function readIsAdmin(): Promise<boolean> {
   }
 }
 
-/** State, loads and date filter of one vehicle's entry list of one kind. */
+/** The date filter, the loads and the administrator test of one vehicle's entry list. */
 export function useVehicleTrips(
   vehicle: VehicleRecord | undefined,
   kind: MaintenanceTypeCard | undefined,
 ) {
-  const [entries, setEntries] = useState<MaintenanceListItem[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  // The held dates; a picked day waits for the search button.
   const [fromDate, setFromDate] = useState<Date | null>(null);
   const [toDate, setToDate] = useState<Date | null>(null);
+  // The bounds of the latest load: the list's request is keyed by them.
+  const [bounds, setBounds] = useState<ListBounds>(NO_BOUNDS);
+  const [loadLook, setLoadLook] = useState<LoadLook>('busy');
   const [openPicker, setOpenPicker] = useState<PickerWhich | null>(null);
   const [isAdmin, setIsAdmin] = useState(false);
   const [lastLoaded, setLastLoaded] = useState<Date | null>(null);
-  // Loads may overlap (a search during a pull); only the latest one's reply is applied.
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
 
   const vehicleId = vehicle ? getVehicleId(vehicle) : undefined;
   const vehicleNumber = (vehicle && getVehicleNumber(vehicle)) || 'N/A';
   const kindTitle = kind?.title ?? '';
   const kindId = kind?.id ?? '';
 
-  const fetchMaintenanceData = useCallback(
-    async (dates: { from: Date | null; to: Date | null }, showBusy = true) => {
-      if (vehicleId === undefined) {
-        showAlert(strings.errorTitle, strings.vehicleIdMissing);
-        setBusy(false);
-        setRefreshing(false);
-        return;
-      }
-      const load = ++latestLoad.current;
-      if (showBusy) {
-        setBusy(true);
-      }
-      const result = await fetchMaintenanceList({ vehicleId, kindTitle, ...dates });
-      if (!mounted.current || load !== latestLoad.current) {
-        return;
-      }
-      setBusy(false);
-      setRefreshing(false);
-      if (result.kind === 'failed') {
-        showAlert(strings.errorTitle, strings.loadFailed);
-        return;
-      }
+  const { query, queryKey } = useEntriesQuery(vehicleId, kindTitle, bounds);
+  const reload = useReload(queryKey);
+  const reply = useShownData(query.data);
+  useFetchOutcome(query, {
+    onSuccess: result => {
       if (result.kind === 'refused') {
-        setEntries([]);
         if (result.message !== null) {
           showAlert(strings.errorTitle, result.message);
         }
         return;
       }
-      setEntries(result.entries);
       setLastLoaded(new Date());
       // The server's echo fills a bound only where the load asked for none.
-      const echoedFrom = dates.from === null ? parseServerDate(result.filters.from_date) : null;
-      const echoedTo = dates.to === null ? parseServerDate(result.filters.to_date) : null;
+      const echoedFrom = bounds.from === null ? parseServerDate(result.filters.from_date) : null;
+      const echoedTo = bounds.to === null ? parseServerDate(result.filters.to_date) : null;
       if (echoedFrom) {
         setFromDate(echoedFrom);
       }
@@ -92,35 +79,52 @@ export function useVehicleTrips(
         setToDate(echoedTo);
       }
     },
-    [kindTitle, vehicleId],
-  );
+    // What was shown stays.
+    onError: () => showAlert(strings.errorTitle, strings.loadFailed),
+  });
 
   useEffect(() => {
-    mounted.current = true;
-    readIsAdmin().then(admin => mounted.current && setIsAdmin(admin));
-    fetchMaintenanceData({ from: null, to: null });
-    return () => {
-      mounted.current = false;
-    };
-    // The first load of the visit only; later loads come from the controls.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    readIsAdmin().then(setIsAdmin);
   }, []);
 
+  useEffect(() => {
+    if (vehicleId === undefined) {
+      showAlert(strings.errorTitle, strings.vehicleIdMissing);
+    }
+  }, [vehicleId]);
+
+  /** Loads with `next` as the bounds: a new request even when they are the ones shown. */
+  const load = useCallback(
+    (next: ListBounds, look: LoadLook) => {
+      if (vehicleId === undefined) {
+        showAlert(strings.errorTitle, strings.vehicleIdMissing);
+        return;
+      }
+      setLoadLook(look);
+      if (sameBounds(next, bounds)) {
+        reload();
+      } else {
+        setBounds(next);
+      }
+    },
+    [vehicleId, bounds, reload],
+  );
+
   const handleApplyFilters = useCallback(
-    () => fetchMaintenanceData({ from: fromDate, to: toDate }),
-    [fetchMaintenanceData, fromDate, toDate],
+    () => load({ from: fromDate, to: toDate }, 'busy'),
+    [load, fromDate, toDate],
   );
 
   const handleClearFilters = useCallback(() => {
     setFromDate(null);
     setToDate(null);
-    fetchMaintenanceData({ from: null, to: null });
-  }, [fetchMaintenanceData]);
+    load(NO_BOUNDS, 'busy');
+  }, [load]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    fetchMaintenanceData({ from: fromDate, to: toDate }, false);
-  }, [fetchMaintenanceData, fromDate, toDate]);
+  const onRefresh = useCallback(
+    () => load({ from: fromDate, to: toDate }, 'refresh'),
+    [load, fromDate, toDate],
+  );
 
   const openDatePicker = useCallback(
     async (which: PickerWhich) => {
@@ -134,9 +138,6 @@ export function useVehicleTrips(
         ...(which === 'from' && toDate ? { maximumDate: toDate } : {}),
         ...(which === 'to' && fromDate ? { minimumDate: fromDate } : {}),
       });
-      if (!mounted.current) {
-        return;
-      }
       setOpenPicker(null);
       if (result.kind !== 'picked') {
         return;
@@ -153,10 +154,11 @@ export function useVehicleTrips(
     [fromDate, openPicker, toDate],
   );
 
+  const loading = query.isFetching;
   return {
-    entries,
-    busy,
-    refreshing,
+    entries: reply?.kind === 'entries' ? reply.entries : NO_ENTRIES,
+    busy: loading && loadLook === 'busy',
+    refreshing: loading && loadLook === 'refresh',
     fromDate,
     toDate,
     isAdmin,

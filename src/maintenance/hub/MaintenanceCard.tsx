@@ -102,21 +102,32 @@ export const MaintenanceCard = memo(function MaintenanceCardView({
             <Text style={styles.detail}>{strings.notificationsLine}</Text>
           ) : (
             <View style={styles.detailLine}>
-              <MaterialIcons name="assignment" size={14} color={detailColor} />
-              <Text style={[styles.detail, { color: detailColor }]} testID={`${testID}.count`}>
-                {strings.countLabel}
-                {card.maintenanceCount}
-              </Text>
-              <MaterialIcons name="date-range" size={14} color={detailColor} />
-              <Text style={[styles.detail, { color: detailColor }]} testID={`${testID}.last`}>
-                {`${strings.lastLabel} ${formatLastDate(card.lastMaintenance, strings.never)}`}
-              </Text>
+              <View style={styles.pair}>
+                <MaterialIcons name="assignment" size={14} color={detailColor} />
+                <Text style={[styles.detail, { color: detailColor }]} testID={`${testID}.count`}>
+                  {strings.countLabel}
+                  {card.maintenanceCount}
+                </Text>
+              </View>
+              <View style={styles.pair}>
+                <MaterialIcons name="date-range" size={14} color={detailColor} />
+                <Text style={[styles.detail, { color: detailColor }]} testID={`${testID}.last`}>
+                  {`${strings.lastLabel} ${formatLastDate(card.lastMaintenance, strings.never)}`}
+                </Text>
+              </View>
             </View>
           )}
           {overdue ? (
-            <View style={styles.detailLine}>
-              <MaterialIcons name="warning" size={14} color={hubColors.overdue} />
-              <Text style={[styles.detail, { color: hubColors.overdue }]}>
+            // The glyph leads the warning's first line; the text wraps beside it, never under it.
+            <View style={styles.warningLine} testID={`${testID}.warning`}>
+              <MaterialIcons
+                name="warning"
+                size={14}
+                color={hubColors.overdue}
+                style={styles.warningGlyph}
+                testID={`${testID}.warning.glyph`}
+              />
+              <Text style={[styles.detail, styles.warningText]} testID={`${testID}.warning.text`}>
                 {isRegular
                   ? strings.regularWarning(daysOverdue)
                   : strings.overdueWarning(daysOverdue)}
@@ -124,7 +135,7 @@ export const MaintenanceCard = memo(function MaintenanceCardView({
             </View>
           ) : null}
           {card.id === TIRE_CARD_ID ? (
-            <View style={styles.detailLine}>
+            <View style={[styles.pair, styles.hintLine]}>
               <MaterialIcons name="radar" size={12} color={colors.textMuted} />
               <Text style={styles.hint}>{strings.manageTires}</Text>
             </View>
@@ -164,7 +175,7 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, marginHorizontal: 12 },
   firstLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  title: { fontSize: 15, fontWeight: '600', color: colors.text },
+  title: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: colors.text },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -178,9 +189,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
-    gap: 4,
+    columnGap: 10,
+    rowGap: 2,
     marginTop: 4,
   },
-  detail: { fontSize: 12, color: colors.textMuted, marginRight: 6 },
+  pair: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  hintLine: { marginTop: 4 },
+  warningLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 4, marginTop: 4 },
+  warningGlyph: { marginTop: 1 },
+  detail: { fontSize: 12, lineHeight: 16, color: colors.textMuted },
+  warningText: { flex: 1, color: hubColors.overdue },
   hint: { fontSize: 11, color: colors.textMuted },
 });

@@ -53,7 +53,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   alarmed: { borderColor: hubColors.overdue, backgroundColor: hubColors.periodicOverdueTint },
-  title: { fontSize: 15, fontWeight: '700' },
+  // On a narrow phone the title wraps rather than push the counts past the edge.
+  title: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
   badge: {
     backgroundColor: hubColors.overdue,
     borderRadius: 10,

@@ -1,50 +1,34 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
+import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { getVehicleId, getVehicleNumber } from '@/fleet/vehicleList/vehicleFields';
 import type { VehicleRecord } from '@/fleet/types';
-import type { MaintenanceTypeCard } from '@/maintenance/types';
 import { showAlert } from '@/platform/alerts';
 
-import { fetchMaintenanceCounts } from './api';
 import { initialCards, mergeCounts } from './cards';
+import { useHubCountsQuery } from './queries';
 import { strings } from './strings';
 import { useHubBlink } from './useHubBlink';
 
-/** State and the counts request of one hub visit. */
+/** What one hub visit shows: the nine cards with the vehicle's counts, and the screen's choices. */
 export function useMaintenanceHub(vehicle: VehicleRecord | undefined) {
-  const [cards, setCards] = useState<MaintenanceTypeCard[]>(initialCards);
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [periodicOpen, setPeriodicOpen] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const blinkValues = useHubBlink(cards);
-  const mounted = useRef(true);
 
   const vehicleId = vehicle ? getVehicleId(vehicle) : undefined;
   const vehicleNumber = (vehicle && getVehicleNumber(vehicle)) || strings.notAvailable;
 
-  useEffect(() => {
-    mounted.current = true;
-    if (vehicleId === undefined) {
-      setLoading(false);
-      return undefined;
-    }
-    fetchMaintenanceCounts(vehicleId).then(result => {
-      if (!mounted.current) {
-        return;
-      }
-      setLoading(false);
-      if (result.kind === 'counts') {
-        setCards(current => mergeCounts(current, result.counts));
-      } else if (result.kind === 'failed') {
-        showAlert(strings.errorTitle, strings.loadFailed);
-      }
-    });
-    return () => {
-      mounted.current = false;
-    };
-    // One request per visit: the vehicle of a shown hub does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const counts = useHubCountsQuery(vehicleId);
+  useFetchOutcome(counts, { onError: () => showAlert(strings.errorTitle, strings.loadFailed) });
+  // A reply that held no counts, and a failure, leave the cards as they start.
+  const cards = useMemo(
+    () =>
+      counts.data?.kind === 'counts'
+        ? mergeCounts(initialCards(), counts.data.counts)
+        : initialCards(),
+    [counts.data],
+  );
+  const blinkValues = useHubBlink(cards);
 
   const togglePeriodic = useCallback(() => setPeriodicOpen(open => !open), []);
 
@@ -55,7 +39,7 @@ export function useMaintenanceHub(vehicle: VehicleRecord | undefined) {
     setSelectedId,
     periodicOpen,
     togglePeriodic,
-    loading,
+    loading: counts.isLoading,
     vehicleNumber,
   };
 }

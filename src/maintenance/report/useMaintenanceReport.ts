@@ -1,18 +1,19 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { apiService } from '@/api/apiService';
+import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import type { MaintenanceReportRow, VehicleRecord } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
+import { useReload, useShownData } from '@/maintenance/screenData';
 import { showAlert } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';
 
 import {
-  extractReportRows,
-  extractUniqueServiceKeys,
-  extractVehicles,
-  filterReportRows,
-  type ServiceTypeCount,
-} from './reportRows';
+  type ReportRequest,
+  sameReportRequest,
+  useReportQuery,
+  useReportVehiclesQuery,
+} from './queries';
+import { extractUniqueServiceKeys, filterReportRows, type ServiceTypeCount } from './reportRows';
 import { strings } from './strings';
 
 export type ReportDateField = 'from' | 'to';
@@ -45,96 +46,73 @@ export function sameVehicle(a: VehicleRecord | null, b: VehicleRecord): boolean 
   return a !== null && a.id !== undefined && String(a.id) === String(b.id);
 }
 
+const NO_VEHICLES: VehicleRecord[] = [];
+const NO_ROWS: MaintenanceReportRow[] = [];
+
 /**
- * State and requests of the maintenance report. The vehicle options load once; a report is asked
- * for only by `generateReport`, and when several are on their way only the latest one's reply
- * (rows or failure) is applied, so an older, slower reply never overwrites a newer report.
+ * The maintenance report: the vehicle options load once, and a report is asked for only by
+ * `generateReport`. When reports overlap only the latest one's reply (rows or failure) is
+ * applied; a failed report keeps the one shown before.
  */
 export function useMaintenanceReport(): MaintenanceReportState {
-  const [vehicles, setVehicles] = useState<VehicleRecord[]>([]);
-  const [vehicle, setVehicle] = useState<VehicleRecord | null>(null);
+  const [chosenVehicle, setChosenVehicle] = useState<VehicleRecord | null>(null);
   const [fromDate, setFromDate] = useState(() => new Date());
   const [toDate, setToDate] = useState(() => new Date());
-  const [reportRows, setReportRows] = useState<MaintenanceReportRow[]>([]);
-  const [serviceTypes, setServiceTypes] = useState<ServiceTypeCount[]>([]);
+  // What the latest "Generate Report" asked for.
+  const [request, setRequest] = useState<ReportRequest | null>(null);
   const [selectedType, setSelectedType] = useState<string | null>(null);
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(false);
   const [sheet, setSheet] = useState<ReportSheet>(null);
-  const latestRequest = useRef(0);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    apiService
-      .fetchVehiclesList(1, 100)
-      .then(page => {
-        if (!mounted.current) {
-          return;
-        }
-        const list = extractVehicles(page);
-        setVehicles(list);
-        setVehicle(list[0] ?? null);
-      })
-      .catch((error: unknown) => {
-        console.error(strings.logVehicles, error);
-        if (mounted.current) {
-          showAlert(strings.errorTitle, strings.vehiclesFailed);
-        }
-      });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const vehicleOptions = useReportVehiclesQuery();
+  useFetchOutcome(vehicleOptions, {
+    onError: error => {
+      console.error(strings.logVehicles, error);
+      showAlert(strings.errorTitle, strings.vehiclesFailed);
+    },
+  });
+  const vehicles = vehicleOptions.data ?? NO_VEHICLES;
+  // The first vehicle stands chosen until the user picks one.
+  const vehicle = chosenVehicle ?? vehicles[0] ?? null;
+
+  const { query: report, queryKey } = useReportQuery(request);
+  const reload = useReload(queryKey);
+  useFetchOutcome(report, {
+    onSuccess: rows => {
+      if (rows.length > 0) {
+        setSelectedType(null);
+        setSearch('');
+        showAlert(strings.successTitle, strings.found(rows.length));
+      } else {
+        showAlert(strings.infoTitle, strings.noneFound);
+      }
+    },
+    onError: error => {
+      console.error(strings.logReport, error);
+      showAlert(strings.errorTitle, strings.reportFailed);
+    },
+  });
+  const reportRows = useShownData(report.data) ?? NO_ROWS;
 
   const generateReport = useCallback(() => {
     if (vehicle === null) {
       showAlert(strings.warningTitle, strings.selectVehicleFirst);
       return;
     }
-    const requestId = latestRequest.current + 1;
-    latestRequest.current = requestId;
-    const isLatest = () => mounted.current && latestRequest.current === requestId;
-    const params = {
+    const next: ReportRequest = {
       vehicle_id: vehicle.id === undefined ? undefined : String(vehicle.id),
       from_date: formatDateForAPI(fromDate),
       to_date: formatDateForAPI(toDate),
     };
-    setLoading(true);
-    console.log(strings.logParams, params);
-    apiService
-      .getMaintenanceReports(params)
-      .then(body => {
-        console.log(strings.logResponse, body);
-        if (!isLatest()) {
-          return;
-        }
-        const rows = extractReportRows(body);
-        if (rows.length > 0) {
-          setReportRows(rows);
-          setServiceTypes(extractUniqueServiceKeys(rows));
-          setSelectedType(null);
-          setSearch('');
-          showAlert(strings.successTitle, strings.found(rows.length));
-        } else {
-          setReportRows([]);
-          setServiceTypes([]);
-          showAlert(strings.infoTitle, strings.noneFound);
-        }
-      })
-      .catch((error: unknown) => {
-        console.error(strings.logReport, error);
-        if (isLatest()) {
-          showAlert(strings.errorTitle, strings.reportFailed);
-        }
-      })
-      .finally(() => {
-        if (isLatest()) {
-          setLoading(false);
-        }
-      });
-  }, [vehicle, fromDate, toDate]);
+    console.log(strings.logParams, next);
+    if (sameReportRequest(request, next)) {
+      reload();
+    } else {
+      setRequest(next);
+    }
+  }, [vehicle, fromDate, toDate, request, reload]);
 
+  const serviceTypes = useMemo(() => extractUniqueServiceKeys(reportRows), [reportRows]);
   const shownRows = useMemo(
     () => filterReportRows(reportRows, selectedType, search),
     [reportRows, selectedType, search],
@@ -151,7 +129,7 @@ export function useMaintenanceReport(): MaintenanceReportState {
   }, []);
 
   const selectVehicle = useCallback((next: VehicleRecord) => {
-    setVehicle(next);
+    setChosenVehicle(next);
     setSheet(null);
   }, []);
 
@@ -160,7 +138,7 @@ export function useMaintenanceReport(): MaintenanceReportState {
     (field: ReportDateField) => {
       const value = field === 'from' ? fromDate : toDate;
       datePicker.open({ value, maximumDate: new Date() }).then(result => {
-        if (result.kind === 'picked' && mounted.current) {
+        if (result.kind === 'picked') {
           (field === 'from' ? setFromDate : setToDate)(result.date);
         }
       });
@@ -178,7 +156,7 @@ export function useMaintenanceReport(): MaintenanceReportState {
     serviceTypes,
     selectedType,
     search,
-    loading,
+    loading: report.isFetching,
     sheet,
     generateReport,
     selectVehicle,

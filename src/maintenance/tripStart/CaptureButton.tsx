@@ -49,6 +49,7 @@ export function CaptureButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t.captureTitle}
       accessibilityState={{ disabled, busy: capturing || saving }}
       disabled={disabled}
       onPress={onPress}

@@ -85,6 +85,7 @@ export function CapturedTrip({
 
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t.confirm}
         accessibilityState={{ disabled: confirmDisabled, busy: saving }}
         disabled={confirmDisabled}
         onPress={onConfirm}

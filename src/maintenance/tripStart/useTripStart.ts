@@ -1,15 +1,12 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
+import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import type { VehicleRecord } from '@/fleet/types';
 import { appendTrip } from '@/maintenance/tripLog';
 import type { TripLocation, TripRecord } from '@/maintenance/types';
 import { showAlert } from '@/platform/alerts';
-import { camera } from '@/platform/camera';
-import { linking } from '@/platform/linking';
-import { location as locationService } from '@/platform/location';
-import { permissions } from '@/platform/permissions';
 
-import { getFullAddress } from './geocoding';
+import { type CaptureOutcome, type CapturePhase, runCapture } from './captureSequence';
 import { tripStartStrings as t } from './strings';
 import { pendingTripRecord, vehicleNumberOf } from './tripRecord';
 
@@ -17,45 +14,6 @@ import { pendingTripRecord, vehicleNumberOf } from './tripRecord';
 export interface HeldCapture {
   photoUri: string;
   location: TripLocation;
-}
-
-const FIX_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 } as const;
-const PHOTO_OPTIONS = { camera: 'back', quality: 0.8 } as const;
-
-/** Camera granted, and at least one of the two location permissions. */
-async function requestPermissions(): Promise<boolean> {
-  let results;
-  try {
-    results = await permissions.request(['camera', 'fineLocation', 'coarseLocation']);
-  } catch (error) {
-    console.warn('Permission request failed:', error);
-    return false;
-  }
-  const granted =
-    results.camera === 'granted' &&
-    (results.fineLocation === 'granted' || results.coarseLocation === 'granted');
-  if (!granted) {
-    showAlert(t.permissionTitle, t.permissionMessage, [
-      { text: t.cancel, style: 'cancel' },
-      {
-        text: t.settings,
-        onPress: () => {
-          linking.openSettings().catch(error => console.warn('Open settings error:', error));
-        },
-      },
-    ]);
-  }
-  return granted;
-}
-
-/** One fix turned into a place; null when no position could be fixed. */
-async function getLocation(): Promise<TripLocation | null> {
-  const fix = await locationService.getCurrentPosition(FIX_OPTIONS);
-  if (fix.kind !== 'fixed') {
-    console.warn('Geolocation error:', fix.reason, fix.message);
-    return null;
-  }
-  return getFullAddress(fix.latitude, fix.longitude);
 }
 
 async function saveTripToStorage(trip: TripRecord): Promise<boolean> {
@@ -71,8 +29,8 @@ async function saveTripToStorage(trip: TripRecord): Promise<boolean> {
 }
 
 /**
- * State and steps of a trip start: the capture sequence (permissions, one fix and its address,
- * the camera) and the confirmation that stores a pending trip. `onSaved` gets the stored record.
+ * A trip start: the capture sequence and the confirmation that stores a pending trip, each one
+ * run at a time however often its button is tapped. `onSaved` gets the stored record.
  */
 export function useTripStart(
   vehicle: VehicleRecord | undefined,
@@ -80,72 +38,48 @@ export function useTripStart(
 ) {
   const vehicleNumber = useMemo(() => vehicleNumberOf(vehicle), [vehicle]);
   const [held, setHeld] = useState<HeldCapture | null>(null);
-  const [capturing, setCapturing] = useState(false);
-  const [locating, setLocating] = useState(false);
-  const [saving, setSaving] = useState(false);
-  // The flags above disable the buttons once drawn; these refs also stop a second tap that
-  // lands before that (and cover the permission request, which sets no flag).
-  const captureRunning = useRef(false);
-  const saveRunning = useRef(false);
-  const openCameraRef = useRef<() => Promise<void>>(async () => {});
+  const [phase, setPhase] = useState<CapturePhase>('idle');
+  const capture = useGuardedMutation({ mutationFn: () => runCapture(setPhase) });
+  const save = useGuardedMutation({ mutationFn: saveTripToStorage });
+  const capturing = phase !== 'idle';
 
-  const openCamera = useCallback(async () => {
-    if (captureRunning.current || saveRunning.current) {
+  const { run: runCaptureOnce } = capture;
+  const openCamera = useCallback(() => {
+    if (save.busy) {
       return;
     }
-    captureRunning.current = true;
-    try {
-      if (!(await requestPermissions())) {
-        return;
-      }
-      setCapturing(true);
-      setLocating(true);
-      let place: TripLocation | null;
-      let result;
-      try {
-        place = await getLocation();
-        if (place === null) {
-          setCapturing(false);
-          setLocating(false);
-          captureRunning.current = false;
-          showAlert(t.locationTitle, t.locationMessage, [
-            {
-              text: t.retry,
-              onPress: () => {
-                openCameraRef.current();
-              },
-            },
-            { text: t.cancel, style: 'cancel' },
-          ]);
-          return;
+    runCaptureOnce(undefined, {
+      onSuccess: (outcome: CaptureOutcome) => {
+        switch (outcome.kind) {
+          case 'noLocation':
+            showAlert(t.locationTitle, t.locationMessage, [
+              { text: t.retry, onPress: openCamera },
+              { text: t.cancel, style: 'cancel' },
+            ]);
+            return;
+          case 'failed':
+            showAlert(t.errorTitle, t.somethingWrong);
+            return;
+          case 'taken': {
+            const { result, place } = outcome;
+            if (result.kind === 'error') {
+              showAlert(t.cameraErrorTitle, result.message ?? t.cameraErrorFallback);
+              return;
+            }
+            const uri = result.kind === 'picked' ? result.photos[0]?.uri : undefined;
+            // The new place belongs to the new photo: without one, the earlier pair stays.
+            if (uri) {
+              setHeld({ photoUri: uri, location: place });
+            }
+          }
         }
-        setLocating(false);
-        result = await camera.takePhoto(PHOTO_OPTIONS);
-      } catch (error) {
-        console.error('Open camera error:', error);
-        setCapturing(false);
-        setLocating(false);
-        showAlert(t.errorTitle, t.somethingWrong);
-        return;
-      }
-      setCapturing(false);
-      if (result.kind === 'error') {
-        showAlert(t.cameraErrorTitle, result.message ?? t.cameraErrorFallback);
-        return;
-      }
-      const uri = result.kind === 'picked' ? result.photos[0]?.uri : undefined;
-      // The new place belongs to the new photo: without one, the earlier pair stays as it was.
-      if (uri) {
-        setHeld({ photoUri: uri, location: place });
-      }
-    } finally {
-      captureRunning.current = false;
-    }
-  }, []);
-  openCameraRef.current = openCamera;
+      },
+    });
+  }, [runCaptureOnce, save.busy]);
 
-  const handleConfirm = useCallback(async () => {
-    if (saveRunning.current || captureRunning.current) {
+  const { run: runSave } = save;
+  const handleConfirm = useCallback(() => {
+    if (capturing) {
       return;
     }
     if (held === null) {
@@ -154,26 +88,26 @@ export function useTripStart(
     }
     const trip = pendingTripRecord(vehicleNumber, held.photoUri, held.location);
     console.log('Saving Trip:', JSON.stringify(trip, null, 2));
-    saveRunning.current = true;
-    setSaving(true);
-    const saved = await saveTripToStorage(trip);
-    saveRunning.current = false;
-    setSaving(false);
-    if (saved) {
-      onSaved(trip);
-    } else {
-      showAlert(t.errorTitle, t.saveFailed);
-    }
-  }, [held, onSaved, vehicleNumber]);
+    runSave(trip, {
+      onSuccess: saved => {
+        if (saved) {
+          onSaved(trip);
+        } else {
+          showAlert(t.errorTitle, t.saveFailed);
+        }
+      },
+    });
+  }, [capturing, held, onSaved, runSave, vehicleNumber]);
 
+  const blocked = capturing || save.busy;
   return {
     vehicleNumber,
     held,
     capturing,
-    locating,
-    saving,
-    captureDisabled: capturing || saving,
-    confirmDisabled: capturing || saving,
+    locating: phase === 'locating',
+    saving: save.busy,
+    captureDisabled: blocked,
+    confirmDisabled: blocked,
     openCamera,
     handleConfirm,
   };

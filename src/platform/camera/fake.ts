@@ -9,9 +9,13 @@ let standing: CameraResult = DEFAULT_RESULT;
 let queued: CameraResult[] = [];
 let held: Array<(result: CameraResult) => void> = [];
 let holdNext = 0;
+let withinTap = false;
 const opened: PhotoOptions[] = [];
 
 export const camera: Camera = {
+  get opensOnlyWithinTap() {
+    return withinTap;
+  },
   takePhoto(options) {
     opened.push({ ...options });
     if (holdNext > 0) {
@@ -44,6 +48,11 @@ export const cameraFake = {
     queued.push(result);
   },
 
+  /** Makes the camera behave as the browser build's: it must be opened within the tap. */
+  opensOnlyWithinTap(value: boolean): void {
+    withinTap = value;
+  },
+
   /** The next opening stays open until `release` returns from it. */
   holdNext(): void {
     holdNext += 1;
@@ -63,6 +72,7 @@ export const cameraFake = {
     queued = [];
     held = [];
     holdNext = 0;
+    withinTap = false;
     opened.length = 0;
   },
 };

@@ -15,6 +15,7 @@ function failure(error: unknown): CameraResult {
 // The picker keeps the camera's file in the app's own storage: it is not published to the
 // gallery, and nothing asks it for base64 text.
 export const camera: Camera = {
+  opensOnlyWithinTap: false,
   async takePhoto(options) {
     try {
       const image = await ImagePicker.openCamera({

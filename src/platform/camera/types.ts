@@ -23,5 +23,10 @@ export type CameraResult =
  * returned as base64 text and is not copied. Never rejects: failures are a result.
  */
 export interface Camera {
+  /**
+   * The camera opens only within the user's tap: a browser refuses a file chooser once the tap
+   * is a few seconds old, so a caller opens it first, before any slow step.
+   */
+  readonly opensOnlyWithinTap: boolean;
   takePhoto(options: PhotoOptions): Promise<CameraResult>;
 }

@@ -12,11 +12,12 @@ export function Dropdown({
   value,
   onChange,
   disabled = false,
+  label,
   testID = 'dropdown',
 }: DropdownProps) {
   const chosen = items.find(item => item.value === value);
   return (
-    <View testID={testID} accessibilityState={{ disabled }}>
+    <View testID={testID} accessibilityLabel={label} accessibilityState={{ disabled }}>
       <Text testID={`${testID}.value`}>{chosen?.label ?? value}</Text>
       {items.map(item => (
         <Pressable

@@ -6,7 +6,14 @@ import { colors } from '@/common/theme';
 
 import type { DropdownProps } from './types';
 
-export function Dropdown({ items, value, onChange, disabled = false, testID }: DropdownProps) {
+export function Dropdown({
+  items,
+  value,
+  onChange,
+  disabled = false,
+  label,
+  testID,
+}: DropdownProps) {
   const [open, setOpen] = useState(false);
   const pickerItems = useMemo<ItemType<string>[]>(
     () => items.map(item => ({ label: item.label, value: item.value })),
@@ -15,6 +22,7 @@ export function Dropdown({ items, value, onChange, disabled = false, testID }: D
   return (
     <DropDownPicker<string>
       testID={testID}
+      props={{ accessibilityLabel: label }}
       open={open && !disabled}
       setOpen={setOpen}
       value={value}

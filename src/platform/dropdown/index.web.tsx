@@ -15,11 +15,19 @@ const selectStyle = {
 } as const;
 
 /** The browser's own `<select>`: keyboard and screen-reader friendly, and easy to drive in tests. */
-export function Dropdown({ items, value, onChange, disabled = false, testID }: DropdownProps) {
+export function Dropdown({
+  items,
+  value,
+  onChange,
+  disabled = false,
+  label,
+  testID,
+}: DropdownProps) {
   return React.createElement(
     'select',
     {
       'data-testid': testID,
+      'aria-label': label,
       value,
       disabled,
       onChange: (event: { target: { value: string } }) => onChange(event.target.value),

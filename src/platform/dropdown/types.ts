@@ -11,6 +11,8 @@ export interface DropdownProps {
   value: string;
   onChange: (value: string) => void;
   disabled?: boolean;
+  /** What the list chooses, for screen readers ("Maintenance Type"). */
+  label?: string;
   testID?: string;
 }
 

@@ -175,18 +175,51 @@ describe('the outcomes of a create', () => {
     expect(await screen.findByText('opened MaintenenceType')).toBeOnTheScreen();
   });
 
-  it.each<[string, Omit<ScriptedReply, 'path'>, string[]]>([
-    ['a 202', { status: 202, json: { status: true } }, ['Not Sent']],
+  const NOT_SENT =
+    'The maintenance report is kept on this phone but was not sent to the server. Tap "Final Submit" to send it again.';
+  const NOT_CONFIRMED =
+    'The server did not confirm the maintenance report. It is kept on this phone. Check the entry list before you tap "Final Submit" again, so that it is not recorded twice.';
+
+  it.each<[string, Omit<ScriptedReply, 'path'>, string[], string, string]>([
+    [
+      'a 202',
+      { status: 202, json: { status: true } },
+      ['Not Confirmed'],
+      NOT_CONFIRMED,
+      'unconfirmed',
+    ],
     [
       'a 500 naming file and line',
       { status: 500, json: { file: 'App.php', line: 42, message: 'boom' } },
-      ['Server Error', 'Not Sent'],
+      ['Server Error', 'Not Confirmed'],
+      NOT_CONFIRMED,
+      'unconfirmed',
     ],
-    ['a 422 without errors', { status: 422, json: { message: 'bad' } }, ['Not Sent']],
-    ['a dropped connection', { drop: true }, ['Not Sent']],
+    [
+      'a 503',
+      { status: 503, text: 'busy', contentType: 'text/plain' },
+      ['Not Confirmed'],
+      NOT_CONFIRMED,
+      'unconfirmed',
+    ],
+    ['a dropped connection', { drop: true }, ['Not Sent'], NOT_SENT, 'notSent'],
+    [
+      'a 422 without errors',
+      { status: 422, json: { message: 'bad' } },
+      ['Error'],
+      'bad',
+      'refused',
+    ],
+    [
+      'a 404 without a message',
+      { status: 404, json: {} },
+      ['Error'],
+      'The server did not accept the maintenance report.',
+      'refused',
+    ],
   ])(
-    '%s: says it was kept and not sent, and lets it be sent again',
-    async (_name, reply, titles) => {
+    '%s: says what became of it, marks the record so, and lets it be sent again',
+    async (_name, reply, titles, message, syncState) => {
       devserver.script({ path: CREATE_PATH, ...reply });
       await fillPeriodic('Every 1 Year');
       await finalSubmit();
@@ -195,11 +228,9 @@ describe('the outcomes of a create', () => {
         expect(alertsFake.current()?.message).toBe('File: App.php\nLine: 42\n\nboom');
         alertsFake.press('OK');
       }
-      expect(alertsFake.current()?.message).toBe(
-        'The maintenance report is kept on this phone but was not sent to the server. Tap "Final Submit" to send it again.',
-      );
+      expect(alertsFake.current()?.message).toBe(message);
       alertsFake.press('OK');
-      expect((await storedTrips()).map(record => record.syncState)).toEqual(['notSent']);
+      expect((await storedTrips()).map(record => record.syncState)).toEqual([syncState]);
       expect(screen.getByTestId('review.finalSubmit')).toBeEnabled();
       await finalSubmit();
       await waitFor(() => expect(alertsFake.current()?.title).toBe('Success'));
@@ -207,21 +238,6 @@ describe('the outcomes of a create', () => {
       expect(trips.map(record => record.syncState)).toEqual(['synced']);
     },
   );
-
-  it('200 with status false is a refusal shown with its message', async () => {
-    devserver.script({
-      path: CREATE_PATH,
-      status: 200,
-      json: { status: false, message: 'Vehicle is blocked' },
-    });
-    await fillPeriodic('Every 1 Year');
-    await finalSubmit();
-    await waitFor(() =>
-      expect(alertsFake.current()).toMatchObject({ title: 'Error', message: 'Vehicle is blocked' }),
-    );
-    expect((await storedTrips())[0].syncState).toBe('refused');
-    expect(screen.getByTestId('review.finalSubmit')).toBeEnabled();
-  });
 
   it('422 with errors shows "Cannot Submit"; "Fix Issues" empties the errors', async () => {
     devserver.script({
@@ -293,6 +309,11 @@ describe('the trip flow', () => {
     const parts = devserver.lastRequestTo(CREATE_PATH)?.parts ?? [];
     expect(parts[0].value).toBe('Regular');
     expect(parts[2].value).toBe('Bhiwandi Logistics Park, Thane, Maharashtra');
-    expect(parts.at(-1)).toMatchObject({ name: 'location_image', filename: 'location_image.jpg' });
+    // The trip kept only the photo's address; its type is the data's own, not always JPEG.
+    expect(parts.at(-1)).toMatchObject({
+      name: 'location_image',
+      filename: 'location_image.jpg',
+      contentType: 'image/png',
+    });
   });
 });

@@ -76,7 +76,10 @@ export async function openReview(): Promise<void> {
   await screen.findByText('Review & Confirm');
 }
 
+/** Taps "Final Submit" and waits until the submission it started has settled. */
 export async function finalSubmit(): Promise<void> {
   fireEvent.press(screen.getByTestId('review.finalSubmit'));
+  // The busy look is drawn a moment after the tap: let the request leave and land first.
+  await act(() => settleReplies(100));
   await waitFor(() => expect(screen.queryByTestId('review.submitting')).toBeNull());
 }

@@ -112,6 +112,7 @@ function ChecklistItemCardView(props: ChecklistItemCardProps) {
           </View>
           <Dropdown
             testID="entryForm.engineOil"
+            label={t.engineOilLabel}
             items={oilItems}
             value={props.selectedEngineOil}
             onChange={props.onEngineOilChange}

@@ -6,6 +6,8 @@ import { formatDisplayDate } from '@/common/dates';
 import { colors } from '@/common/theme';
 import { datePicker } from '@/platform/datePicker';
 
+import { splitItemKey } from '@/maintenance/checklists';
+
 import { entryFormStrings as t } from '../strings';
 
 export type ItemDates = Record<string, Date>;
@@ -47,6 +49,7 @@ export function ServiceDateField({
         <Pressable
           testID="checklist.serviceDate.button"
           accessibilityRole="button"
+          accessibilityLabel={t.serviceDateOf(splitItemKey(itemKey).itemName || itemKey, shown)}
           onPress={choose}
           style={styles.box}
         >

@@ -6,9 +6,11 @@ import { type ChecklistResults, countStatuses } from './checklistResults';
 
 /**
  * Where the entry stands with the server. A record is written as `sending` before the request
- * goes out and rewritten with the answer, so the log tells sent entries from those that were not.
+ * goes out and rewritten with the answer, so the log tells sent entries from those that were not
+ * (`notSent`: it never reached the server) and from those the server may hold without having
+ * confirmed them (`unconfirmed`).
  */
-export type SyncState = 'sending' | 'synced' | 'notSent' | 'rejected' | 'refused';
+export type SyncState = 'sending' | 'synced' | 'unconfirmed' | 'notSent' | 'rejected' | 'refused';
 
 export interface CompletedTripRecord {
   id: string;

@@ -14,7 +14,7 @@ import {
 } from '@/maintenance/showServerErrorAlert';
 
 import type { ChecklistResults } from './checklistResults';
-import { imageFilePart } from './imagePart';
+import { imageFilePart, reportedImageType } from './imagePart';
 
 /** Sent as `added_by` when no signed-in user name is stored. */
 export const DEFAULT_AUTHOR_NAME = 'Fleet App User';
@@ -35,14 +35,19 @@ export interface NewEntryValues {
 /**
  * How a create ended:
  * - `created`: HTTP 200 or 201 and a body that does not say `status: false`;
- * - `refused`: HTTP 200 or 201 whose body says `status: false` (with the server's message);
+ * - `refused`: the server answered that it keeps no such entry: HTTP 200 or 201 whose body says
+ *   `status: false`, or a 4xx other than a 422 with an `errors` record (with the server's message);
  * - `rejected`: HTTP 422 with an `errors` record;
- * - `notSent`: anything else; the server holds no entry as far as the app can tell.
+ * - `unconfirmed`: the request reached the server but no answer confirmed the entry (the
+ *   time-out, another 2xx such as 202, a 5xx): the server may hold it;
+ * - `notSent`: the request never reached the server (no connection, or it failed before
+ *   sending, such as a stored user that cannot be read).
  */
 export type CreateOutcome =
   | { kind: 'created' }
   | { kind: 'refused'; message: string | null }
   | { kind: 'rejected'; errors: Record<string, unknown> }
+  | { kind: 'unconfirmed' }
   | { kind: 'notSent' };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -80,14 +85,18 @@ export function buildCreateForm(values: NewEntryValues, author: string): Multipa
   return form;
 }
 
+function messageOf(body: unknown): string | null {
+  return isRecord(body) && typeof body.message === 'string' && body.message.trim() !== ''
+    ? body.message
+    : null;
+}
+
 function outcomeOfSuccess(status: number, body: unknown): CreateOutcome {
   if (status !== 200 && status !== 201) {
-    return { kind: 'notSent' };
+    return { kind: 'unconfirmed' };
   }
   if (isRecord(body) && body.status === false) {
-    const message =
-      typeof body.message === 'string' && body.message.trim() !== '' ? body.message : null;
-    return { kind: 'refused', message };
+    return { kind: 'refused', message: messageOf(body) };
   }
   return { kind: 'created' };
 }
@@ -95,7 +104,12 @@ function outcomeOfSuccess(status: number, body: unknown): CreateOutcome {
 /** Sends a new entry to the maintenance server and sorts the answer. Never throws. */
 export async function createEntry(values: NewEntryValues): Promise<CreateOutcome> {
   try {
-    const form = buildCreateForm(values, await authorName());
+    const { image } = values;
+    const withType =
+      image !== null && image.type === null
+        ? { ...image, type: await reportedImageType(image.uri) }
+        : image;
+    const form = buildCreateForm({ ...values, image: withType }, await authorName());
     // A photo that can no longer be read must not hold back the entry: it goes without it.
     const body = await encodeMultipart(form, {
       onUnreadableFile: (_name, error) => console.error('Error processing image:', error),
@@ -114,11 +128,19 @@ export async function createEntry(values: NewEntryValues): Promise<CreateOutcome
         logServerError(fault);
       }
       const errors = isRecord(failure.body) ? failure.body.errors : undefined;
-      return isRecord(errors) ? { kind: 'rejected', errors } : { kind: 'notSent' };
+      return isRecord(errors)
+        ? { kind: 'rejected', errors }
+        : { kind: 'refused', message: messageOf(failure.body) };
     }
     if (fault) {
       showServerErrorAlert(fault);
     }
-    return { kind: 'notSent' };
+    const status = failure.status ?? 0;
+    if (failure.kind === 'http' && status >= 400 && status < 500) {
+      return { kind: 'refused', message: messageOf(failure.body) };
+    }
+    return failure.kind === 'http' || failure.kind === 'timeout'
+      ? { kind: 'unconfirmed' }
+      : { kind: 'notSent' };
   }
 }

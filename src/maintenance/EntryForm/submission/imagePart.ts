@@ -30,3 +30,26 @@ export function imageFilePart(uri: string, reportedType: string | null): FileVal
   }
   return { uri, name: DEFAULT_NAME, type: reportedType || DEFAULT_TYPE };
 }
+
+const DATA_URI_TYPE = /^data:([^;,]+)[;,]/i;
+
+/**
+ * The content type the platform reports for the data at a photo's address, when the picker gave
+ * none (the trip start keeps only the address): a data: address names it, a browser's blob:
+ * address knows its file's. Null when it cannot be told; the photo then goes as JPEG.
+ */
+export async function reportedImageType(uri: string): Promise<string | null> {
+  const named = DATA_URI_TYPE.exec(uri);
+  if (named) {
+    return named[1].toLowerCase();
+  }
+  if (!uri.startsWith('blob:')) {
+    return null;
+  }
+  try {
+    const blob = await (await fetch(uri)).blob();
+    return blob.type !== '' ? blob.type : null;
+  } catch {
+    return null;
+  }
+}

@@ -40,6 +40,19 @@ describe('StatusRadioGroup', () => {
     ]);
   });
 
+  it('names each option after its item, so the options of two cards can be told apart', () => {
+    renderGroup({
+      itemKey: 'Regular Check (Every Trip)::Check Jack',
+      options: statusesOf('Regular Check (Every Trip)'),
+    });
+    expect(screen.getAllByRole('radio').map(option => option.props.accessibilityLabel)).toEqual([
+      'Check Jack: Checked',
+      'Check Jack: Fixed',
+      'Check Jack: Not Fixed',
+    ]);
+    expect(screen.getByRole('radio', { name: 'Check Jack: Fixed' })).toBeOnTheScreen();
+  });
+
   it('does not respond while disabled', () => {
     const onStatusChange = renderGroup({ disabled: true });
     fireEvent.press(screen.getByText('Fixed'));

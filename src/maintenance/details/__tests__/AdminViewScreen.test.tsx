@@ -99,6 +99,31 @@ describe('an entry with its photo', () => {
     expect(screen.getByTestId('details.item.1.status')).toHaveStyle({ color: '#BDBDBD' });
     expect(screen.queryByTestId('details.comment')).toBeNull();
   });
+  it('shows and counts every checklist row, with an id or without one', async () => {
+    server.script({
+      path: DETAILS_PATH,
+      json: {
+        status: true,
+        maintenence_list: { id: 9, maintenance_date: '2024-03-05 09:07:00', added_by: 'Asha' },
+        maintenence_item: [
+          { id: 1, meta_key: 'Horn', meta_value: 'Fixed' },
+          { meta_key: 'Lamp', meta_value: 'Not Fixed' },
+          { id: '', meta_key: 'Check Jack', meta_value: 'Checked' },
+        ],
+      },
+    });
+    await openEntry(9);
+    expect(screen.getByTestId('details.checklist.title')).toHaveTextContent('Checklist Items (3)');
+    expect(screen.getByTestId('details.summary.completion')).toHaveTextContent(
+      'Completion: 67% (2 / 3)',
+    );
+    expect(
+      ['checked', 'fixed', 'notFixed', 'total'].map(
+        id => screen.getByTestId(`details.summary.${id}`).props.children,
+      ),
+    ).toEqual([1, 1, 1, 3]);
+    expect(within(screen.getByTestId('details.item.1')).getByText('2. Lamp')).toBeOnTheScreen();
+  });
 });
 
 describe('the picture and uploader without a photo of the server', () => {

@@ -291,7 +291,9 @@ describe('delete', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('"Cancel" sends nothing, and a second confirmation while one runs sends nothing', async () => {
+  it('"Cancel" sends nothing; taps while the question is open, or once the entry is gone, ask nothing more', async () => {
+    const asked = () =>
+      alertsFake.shown.filter(alert => alert.title === 'Delete Maintenance Record');
     await openEdit(seedTwinEntry().id);
     fireEvent.press(screen.getByTestId('edit.delete.button'));
     alertsFake.press('Cancel');
@@ -300,10 +302,15 @@ describe('delete', () => {
     server.script({ path: DELETE_PATH, delayMs: 200 });
     fireEvent.press(screen.getByTestId('edit.delete.button'));
     fireEvent.press(screen.getByTestId('edit.delete.button'));
-    alertsFake.press('Delete');
+    expect(asked()).toHaveLength(2);
+    expect(alertsFake.waiting()).toHaveLength(0);
     alertsFake.press('Delete');
     await waitFor(() => expect(alertsFake.current()?.title).toBe('Success'));
+    // The entry is gone: the trash asks nothing more, so no second delete can follow.
+    fireEvent.press(screen.getByTestId('edit.delete.button'));
     await act(() => settleReplies(50));
+    expect(asked()).toHaveLength(2);
+    expect(alertsFake.waiting()).toHaveLength(0);
     expect(server.requestsTo(DELETE_PATH)).toHaveLength(1);
   });
 });

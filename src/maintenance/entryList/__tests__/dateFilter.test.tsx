@@ -147,6 +147,21 @@ describe('the date filter', () => {
     expect(screen.queryByText('Loading maintenance records...')).toBeNull();
   });
 
+  it('keeps the entries shown when a search with other dates fails', async () => {
+    await openList();
+    await waitFor(() => expect(screen.queryAllByTestId(/^entries\.card\.[^.]+$/)).toHaveLength(3));
+    await pick('from', day(2024, 3, 1));
+    devserver.script({ path: LIST_PATH, drop: true });
+    fireEvent.press(tripsUi.search());
+    await waitFor(() =>
+      expect(alertsFake.current()?.message).toBe(
+        'Failed to load maintenance history. Please try again.',
+      ),
+    );
+    expect(screen.queryAllByTestId(/^entries\.card\.[^.]+$/)).toHaveLength(3);
+    expect(tripsUi.fromText()).toHaveTextContent('01-03-2024');
+  });
+
   it('changes nothing when the picker is closed without a day', async () => {
     await openList();
     fireEvent.press(tripsUi.from());

@@ -217,3 +217,39 @@ describe('while a capture runs', () => {
     expect(screen.getByText('Capture Trip Image')).toBeOnTheScreen();
   });
 });
+
+describe('a camera that opens only within the tap, as in the browser', () => {
+  beforeEach(() => cameraFake.opensOnlyWithinTap(true));
+
+  it('opens at the tap, before the place is known, and shows photo and place together', async () => {
+    renderTripStart();
+    await screen.findByText('Capture Trip Image');
+    locationFake.holdNext();
+
+    await pressCapture();
+    await waitFor(() => expect(cameraFake.opened).toEqual([{ camera: 'back', quality: 0.8 }]));
+    // The photo is back, the place is not: nothing is shown yet, and the button says why.
+    await settle();
+    expect(shownPhotoUri()).toBeNull();
+    expect(screen.getByText('Getting location...')).toBeOnTheScreen();
+    expect(ui.capture()).toBeDisabled();
+
+    locationFake.release(MUMBAI_FIX);
+    await waitFor(() => expect(shownPhotoUri()).toBe(FIRST_PHOTO));
+    await waitFor(() => expect(ui.city()).toHaveTextContent('Mumbai', { exact: true }));
+    expect(ui.capture()).not.toBeDisabled();
+    expect(server.requestsTo('/maps/api/geocode/json')).toHaveLength(1);
+  });
+
+  it('drops the photo of a capture whose place cannot be fixed, and offers "Retry"', async () => {
+    locationFake.next(NO_FIX);
+    renderTripStart();
+    await screen.findByText('Capture Trip Image');
+
+    await pressCapture();
+    await waitFor(() => expect(openAlert()?.title).toBe('Location Required'));
+    expect(cameraFake.opened).toHaveLength(1);
+    expect(shownPhotoUri()).toBeNull();
+    expect(ui.capture()).not.toBeDisabled();
+  });
+});
