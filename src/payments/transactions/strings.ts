@@ -66,4 +66,14 @@ export const strings = {
   position: (index: number, count: number) => `${index} / ${count}`,
   resetZoom: '⤢ Reset Zoom',
   failedImage: 'Failed to load image',
+
+  // Screen-reader names of controls whose face is a glyph or a picture.
+  vehicleSelectorLabel: (shown: string) => `Choose vehicle, now ${shown}`,
+  clearVehicleLabel: 'Clear vehicle filter, show all vehicles',
+  closeVehiclePickerLabel: 'Close vehicle list',
+  startDateLabel: (shown: string) => `Start date: ${shown}`,
+  endDateLabel: (shown: string) => `End date: ${shown}`,
+  clearDatesLabel: 'Clear date range',
+  closeBillViewerLabel: 'Close service documents',
+  showBillLabel: (index: number, count: number) => `Show document ${index} of ${count}`,
 } as const;
