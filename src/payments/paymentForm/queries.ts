@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { apiService } from '@/api/apiService';
 import type { SavedBank, StatusReply } from '@/api/types';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
+import { useReload } from '@/api/serverState/useReload';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
 import { readSessionUser } from '@/common/session';
 
@@ -39,10 +40,7 @@ export function useTyrePositionsQuery(vehicleId: string) {
     queryFn: () => loadTyrePositions(vehicleId),
     enabled: false,
   });
-  const { refetch } = query;
-  const reload = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
+  const reload = useReload(queryKey, query.refetch);
   return { positions: query.data ?? NO_POSITIONS, loading: query.isFetching, reload };
 }
 
@@ -70,10 +68,7 @@ export function useSavedBanksQuery() {
   const client = useQueryClient();
   const queryKey = useScreenKey(paymentFormKeys.savedBanks());
   const query = useQuery({ queryKey, queryFn: loadSavedBanks, enabled: false });
-  const { refetch } = query;
-  const reload = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
+  const reload = useReload(queryKey, query.refetch);
   const drop = useCallback(() => {
     client.cancelQueries({ queryKey, exact: true }).catch(() => undefined);
   }, [client, queryKey]);

@@ -11,7 +11,7 @@ import { datePicker } from '@/platform/datePicker';
 import { toolStrings } from '../strings';
 import { getToolLabel, TOOL_TYPES, type ToolTypeId } from '../toolTypes';
 import { PopupList } from './PopupList';
-import { type NewToolDraft, storeDateOf } from './useToolStore';
+import { type NewToolDraft, storeDateOf } from './toolForm';
 import { vehicleEntries, vehicleLabel } from './vehicleEntries';
 
 interface AddToolSheetProps {
