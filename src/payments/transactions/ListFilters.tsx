@@ -186,6 +186,9 @@ export function DateRangeFilter({ range, onPick, onClear }: DateRangeProps) {
       <View style={styles.rangeRow}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={strings.startDateLabel(
+            range.start ? formatDateForDisplay(range.start) : strings.selectStartDate,
+          )}
           onPress={() => onPick('start')}
           style={styles.dateButton}
           testID="payments.range.start"
@@ -197,6 +200,9 @@ export function DateRangeFilter({ range, onPick, onClear }: DateRangeProps) {
         <Text style={styles.arrow}>→</Text>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={strings.endDateLabel(
+            range.end ? formatDateForDisplay(range.end) : strings.selectEndDate,
+          )}
           onPress={() => onPick('end')}
           style={styles.dateButton}
           testID="payments.range.end"
@@ -208,6 +214,7 @@ export function DateRangeFilter({ range, onPick, onClear }: DateRangeProps) {
         {range.start || range.end ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={strings.clearDatesLabel}
             onPress={onClear}
             style={styles.rangeClear}
             testID="payments.range.clear"

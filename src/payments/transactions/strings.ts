@@ -76,4 +76,7 @@ export const strings = {
   clearDatesLabel: 'Clear date range',
   closeBillViewerLabel: 'Close service documents',
   showBillLabel: (index: number, count: number) => `Show document ${index} of ${count}`,
+  billsLabel: 'Show bill pictures',
+  qrLabel: 'Show QR code',
+  copyLabel: (label: string, value: string) => `Copy ${label}: ${value}`,
 } as const;
