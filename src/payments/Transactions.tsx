@@ -104,7 +104,10 @@ export function Transactions(_props: PaymentsStackScreenProps<'PaymentsList'>) {
             </View>
           }
           ListFooterComponent={
-            items.length === 0 ? null : shown.hasMore && (shown.loadingMore || shown.refreshing) ? (
+            // Only a refresh turns the footer into a spinner: a footer that changed with every
+            // further page would change the list's length, and a failing page would be asked
+            // again and again while the list fits its viewport.
+            items.length === 0 ? null : shown.hasMore && shown.refreshing ? (
               <ActivityIndicator size="small" color={colors.brand} style={styles.footer} />
             ) : (
               <Text style={styles.endText}>{strings.endOfList}</Text>
