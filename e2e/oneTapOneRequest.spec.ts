@@ -3,11 +3,16 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { PHONE_VIEWPORT } from './support/screenshots';
 import { maintenanceWriteControls } from './writeControls/maintenance';
+import { paymentWriteControls } from './writeControls/payments';
 import { tireWriteControls } from './writeControls/tires';
 import type { WriteControlCase } from './writeControls/writeControlCase';
 
 /** Every write control of the app, each domain's rows from its own module. */
-const CASES: WriteControlCase[] = [...maintenanceWriteControls, ...tireWriteControls];
+const CASES: WriteControlCase[] = [
+  ...maintenanceWriteControls,
+  ...tireWriteControls,
+  ...paymentWriteControls,
+];
 
 /** Two clicks dispatched in one task: the second lands before any redraw the first causes. */
 async function doubleClickInOneTask(control: Locator): Promise<void> {

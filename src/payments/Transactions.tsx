@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PaymentsStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
+import { useFillViewport } from '@/common/useFillViewport';
 
 import { DeleteModal } from './transactions/DeleteModal';
 import { DateRangeFilter, SectionTabs, VehicleFilter } from './transactions/ListFilters';
@@ -21,9 +22,13 @@ export function Transactions(_props: PaymentsStackScreenProps<'PaymentsList'>) {
   const screen = useTransactionsScreen();
   const viewers = useViewers();
   const randomKeys = useRef(new WeakMap<object, string>());
-  const { section, actions } = screen;
-  const items = screen.transactions[section];
-  const spinner = screen.loading && items.length === 0;
+  const { section, actions, shown } = screen;
+  const items = shown.items;
+  const spinner = shown.loading && items.length === 0;
+  const fill = useFillViewport(shown.loadMore, {
+    loadedAt: shown.loadedAt,
+    pageCount: shown.pages.length,
+  });
 
   const keyOf = (item: object & { id: string }) => {
     if (item.id !== '') {
@@ -37,7 +42,7 @@ export function Transactions(_props: PaymentsStackScreenProps<'PaymentsList'>) {
 
   const cardActions = {
     isAdmin: isPaymentsAdmin(screen.role),
-    busy: screen.loading,
+    busy: screen.busy,
     onApprove: (id: string) => actions.handleApprove(section, id),
     onReject: actions.handleDisapprove,
     onDelete: actions.openDeleteModal,
@@ -48,11 +53,7 @@ export function Transactions(_props: PaymentsStackScreenProps<'PaymentsList'>) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <SectionTabs
-        section={section}
-        transactions={screen.transactions}
-        onShow={screen.showSection}
-      />
+      <SectionTabs section={section} counts={screen.counts} onShow={screen.showSection} />
       <VehicleFilter
         vehicles={screen.vehicles}
         loading={screen.vehiclesLoading}
@@ -85,11 +86,13 @@ export function Transactions(_props: PaymentsStackScreenProps<'PaymentsList'>) {
             <TransactionCard item={item} section={section} actions={cardActions} />
           )}
           ItemSeparatorComponent={Divider}
-          onEndReached={screen.handleLoadMore}
+          onEndReached={shown.loadMore}
           onEndReachedThreshold={0.5}
+          onLayout={fill.onLayout}
+          onContentSizeChange={fill.onContentSizeChange}
           refreshControl={
             <RefreshControl
-              refreshing={screen.refreshing}
+              refreshing={shown.refreshing}
               onRefresh={screen.onRefresh}
               colors={[colors.brand]}
             />
@@ -101,7 +104,10 @@ export function Transactions(_props: PaymentsStackScreenProps<'PaymentsList'>) {
             </View>
           }
           ListFooterComponent={
-            items.length === 0 ? null : screen.hasMore[section] && screen.loading ? (
+            // Only a refresh turns the footer into a spinner: a footer that changed with every
+            // further page would change the list's length, and a failing page would be asked
+            // again and again while the list fits its viewport.
+            items.length === 0 ? null : shown.hasMore && shown.refreshing ? (
               <ActivityIndicator size="small" color={colors.brand} style={styles.footer} />
             ) : (
               <Text style={styles.endText}>{strings.endOfList}</Text>

@@ -27,6 +27,13 @@ export const toolStrings = {
   detailCreatedAt: 'Created At',
   detailComment: 'Comment',
   close: 'Close',
+
+  // Screen-reader names of controls that show only a value.
+  toolTypeButtonLabel: (shown: string) => `Tool type: ${shown}`,
+  storeDateButtonLabel: (shown: string) => `Store date: ${shown}`,
+  vehicleButtonLabel: (shown: string) => `Vehicle: ${shown}`,
+  vehicleFilterLabel: (shown: string) => `Vehicle filter: ${shown}`,
+  chipLabel: (label: string, count: number) => `${label}, ${count} tools`,
   alerts: {
     error: 'Error',
     loadFailed: 'Failed to load tools',

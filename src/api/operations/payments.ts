@@ -2,7 +2,7 @@ import { readSessionUser } from '@/common/session';
 
 import { apiClient } from '../clients';
 import { ApiError, toApiError } from '../errors';
-import { MultipartForm, toFormData } from '../formData';
+import { encodeMultipart, MultipartForm, toFormData } from '../formData';
 import { type FieldValue, handsOn, postForm, replyBody, returnsFailure } from '../request';
 import type {
   BankListReply,
@@ -36,17 +36,37 @@ export interface PaymentStatusChange {
   payment_status: FieldValue;
 }
 
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Whether a payment request's reply says it was stored (see `submitPayment`). */
+function isStoredPaymentReply(status: number, data: unknown): boolean {
+  return (
+    (status === 200 || status === 201) &&
+    isJsonObject(data) &&
+    data.status !== false &&
+    data.success !== false
+  );
+}
+
 export const paymentOperations = {
   /**
-   * Sends a payment request form built by the caller. A failure reply makes the call fail with the
-   * reply body itself (such as a `ValidationErrorReply` with `message` and `errors`); without a
-   * usable reply body it fails with an `ApiError`.
+   * Sends a payment request form built by the caller. The request counts as stored only when the
+   * server answers 200 or 201 with a JSON object that does not say `status: false` or
+   * `success: false`. Anything else makes the call fail: with the reply body itself when it is an
+   * object (a `ValidationErrorReply` with `message` and `errors`, a refusal with its `message`),
+   * else with an `ApiError` (an HTML page, an empty body, no answer at all).
    */
   async submitPayment(form: MultipartForm): Promise<StatusReply> {
+    const path = 'maintenance/create/payment/submit';
+    let status: number;
+    let data: unknown;
     try {
-      const data = await postForm(apiClient, 'maintenance/create/payment/submit', form);
-      console.log('Payment submitted successfully:', data);
-      return replyBody<StatusReply>(data);
+      const body = await encodeMultipart(form);
+      ({ status, data } = await apiClient.post<unknown>(path, body, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      }));
     } catch (error) {
       const failure = toApiError(error);
       console.error(
@@ -56,6 +76,18 @@ export const paymentOperations = {
       const { body } = failure;
       throw typeof body === 'object' && body !== null ? body : failure;
     }
+    if (!isStoredPaymentReply(status, data)) {
+      console.error('Error submitting payment:', status, data);
+      throw isJsonObject(data)
+        ? data
+        : new ApiError('The payment request was not confirmed', {
+            kind: 'bad-reply',
+            status,
+            body: data,
+          });
+    }
+    console.log('Payment submitted successfully:', data);
+    return data as StatusReply;
   },
 
   PaymentHistory(filter: PaymentListFilter): Promise<PaymentListReply> {

@@ -111,6 +111,10 @@ export function BankDetails({ mode }: { mode: PaymentModeState }) {
       <Text style={formStyles.label}>{strings.selectBank}</Text>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={strings.bankAccountLabel(
+          mode.chosenBank ? bankTitle(mode.chosenBank) : strings.selectBankAccount,
+        )}
+        accessibilityState={{ expanded: mode.bankListOpen }}
         onPress={mode.toggleBankList}
         style={[formStyles.input, styles.selector]}
         testID="payment.bank.selector"

@@ -48,6 +48,7 @@ export function DetailFields(props: DetailFieldsProps) {
       <Section icon="event" title={strings.date}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={strings.dateLabel(props.dateText || strings.selectDate)}
           onPress={props.onPickDate}
           style={styles.input}
           testID="payment.date.button"

@@ -26,8 +26,19 @@ export function MessageModal({
   const { kind } = modal;
   return (
     <Modal transparent animationType="fade" visible={modal.visible} onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="payment.modal.backdrop">
-        <Pressable style={styles.card} onPress={() => undefined} testID={`payment.modal.${kind}`}>
+      <Pressable
+        accessibilityLabel={strings.closeMessageLabel}
+        style={styles.backdrop}
+        onPress={onClose}
+        testID="payment.modal.backdrop"
+      >
+        {/* Swallows taps on the card, so that only the dimmed area closes; not a control itself. */}
+        <Pressable
+          accessible={false}
+          style={styles.card}
+          onPress={() => undefined}
+          testID={`payment.modal.${kind}`}
+        >
           {kind === 'picker' || kind === 'qr_picker' ? (
             <>
               <View style={styles.choices}>

@@ -33,6 +33,8 @@ export function PaymentModeSection({ mode }: { mode: PaymentModeState }) {
     <Section icon="account-balance-wallet" title={strings.paymentMode}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={strings.paymentModeLabel(chosen?.label ?? strings.selectPaymentMode)}
+        accessibilityState={{ expanded: mode.modeListOpen }}
         onPress={mode.toggleModeList}
         style={[formStyles.input, styles.selector]}
         testID="payment.mode.selector"

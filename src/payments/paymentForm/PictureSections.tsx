@@ -97,43 +97,47 @@ export function QrCodeBox({ image, processing, onUpload, onRemove }: QrBoxProps)
   return (
     <View>
       <Text style={styles.detailsTitle}>{strings.qrPayment}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onUpload}
-        style={styles.upload}
-        testID="payment.qr.upload"
-      >
-        {processing ? (
-          <>
-            <ActivityIndicator size="large" color={colors.paymentForm} />
-            <Text style={styles.uploadText}>{strings.processing}</Text>
-          </>
-        ) : image !== null ? (
-          <View>
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={processing ? strings.processing : strings.qrBoxLabel(image !== null)}
+          onPress={onUpload}
+          style={styles.upload}
+          testID="payment.qr.upload"
+        >
+          {processing ? (
+            <>
+              <ActivityIndicator size="large" color={colors.paymentForm} />
+              <Text style={styles.uploadText}>{strings.processing}</Text>
+            </>
+          ) : image !== null ? (
             <Image
               source={{ uri: imageUri(image) }}
               style={styles.qr}
               resizeMode="contain"
               testID="payment.qr.preview"
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Remove QR code"
-              onPress={onRemove}
-              style={styles.close}
-              testID="payment.qr.remove"
-            >
-              <MaterialIcons name="close" size={14} color={colors.white} />
-            </Pressable>
-          </View>
-        ) : (
-          <>
-            <MaterialIcons name="qr-code-scanner" size={36} color={formColors.qr} />
-            <Text style={styles.uploadText}>{strings.uploadQr}</Text>
-            <Text style={styles.uploadHint}>{strings.tapToAdd}</Text>
-          </>
-        )}
-      </Pressable>
+          ) : (
+            <>
+              <MaterialIcons name="qr-code-scanner" size={36} color={formColors.qr} />
+              <Text style={styles.uploadText}>{strings.uploadQr}</Text>
+              <Text style={styles.uploadHint}>{strings.tapToAdd}</Text>
+            </>
+          )}
+        </Pressable>
+        {/* Beside the upload control, not inside it: one control may not hold another. */}
+        {image !== null && !processing ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Remove QR code"
+            onPress={onRemove}
+            style={styles.qrRemove}
+            testID="payment.qr.remove"
+          >
+            <MaterialIcons name="close" size={14} color={colors.white} />
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -182,4 +186,15 @@ const styles = StyleSheet.create({
   },
   detailsTitle: { fontWeight: '700', color: colors.text, marginVertical: 10 },
   qr: { width: 120, height: 120 },
+  // On the preview's top right corner: inside the box's border and padding, half a preview right
+  // of the centre.
+  qrRemove: {
+    position: 'absolute',
+    top: 2 + 18 - 4,
+    left: '50%',
+    marginLeft: 60 - 12,
+    backgroundColor: formColors.error,
+    borderRadius: 10,
+    padding: 3,
+  },
 });

@@ -20,6 +20,7 @@ export function ServicesSheet({ services }: { services: ServiceSelection }) {
     >
       <View style={styles.backdrop}>
         <Pressable
+          accessibilityLabel={strings.closeServicesLabel}
           style={styles.dim}
           onPress={services.closeSheet}
           testID="payment.services.backdrop"

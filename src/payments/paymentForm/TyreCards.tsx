@@ -89,6 +89,8 @@ function TyreEntryCard({
       <Text style={formStyles.label}>{strings.axle}</Text>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={strings.axleLabel(number, position || strings.selectAxle)}
+        accessibilityState={{ expanded: entry.openDropdown }}
         onPress={() => tyre.toggleTyreDropdown(entry.id)}
         style={[formStyles.input, styles.dropdown]}
         testID={`${prefix}.axle`}
@@ -113,6 +115,11 @@ function TyreEntryCard({
                 <Pressable
                   key={`${fieldText(record, 'id')}-${at}`}
                   accessibilityRole="button"
+                  accessibilityLabel={strings.axleOptionLabel(
+                    number,
+                    fieldText(record, 'tire_position'),
+                  )}
+                  accessibilityState={{ selected: chosen }}
                   onPress={() => tyre.chooseAxle(entry.id, record)}
                   style={[styles.option, chosen && styles.optionChosen]}
                 >

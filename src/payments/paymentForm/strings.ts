@@ -126,4 +126,14 @@ export const strings = {
   successTitle: 'Success!',
   successMessage: 'Payment submitted successfully',
   somethingWrong: 'Something went wrong',
+
+  // Screen-reader names of controls that show only a value, a glyph or a picture.
+  dateLabel: (shown: string) => `Date: ${shown}`,
+  paymentModeLabel: (shown: string) => `Payment mode: ${shown}`,
+  axleLabel: (n: number, shown: string) => `Axle of tire #${n}: ${shown}`,
+  axleOptionLabel: (n: number, position: string) => `Tire #${n} on ${position}`,
+  bankAccountLabel: (shown: string) => `Bank account: ${shown}`,
+  qrBoxLabel: (hasPicture: boolean) => (hasPicture ? 'Change QR code' : 'Upload QR code'),
+  closeMessageLabel: 'Close message',
+  closeServicesLabel: 'Close service list',
 } as const;

@@ -1,23 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
 
-import { apiService } from '@/api/apiService';
 import type { VehicleRecord } from '@/api/types';
-import { readSessionUser } from '@/common/session';
-import { datePicker } from '@/platform/datePicker';
-
 import { formatDateForDisplay } from '@/common/dates';
+import { datePicker } from '@/platform/datePicker';
 
 import { paymentDateText } from '../dates';
 import { hasBlankBankField } from './bankRules';
 import { formColors } from './looks';
-import {
-  buildPaymentRequest,
-  needsCustomService,
-  type PaymentType,
-  submitFailureMessage,
-} from './paymentRequest';
+import { needsCustomService, type PaymentType, submitFailureMessage } from './paymentRequest';
+import { useSubmitPaymentMutation } from './queries';
 import { strings } from './strings';
 import { useMessageModal } from './useMessageModal';
 import { usePaymentMode } from './usePaymentMode';
@@ -34,26 +27,18 @@ export function usePaymentForm(vehicle: VehicleRecord | undefined) {
   const navigation = useNavigation();
   const vehicleId = vehicleIdOf(vehicle);
   const scrollRef = useRef<ScrollView>(null);
-  const mounted = useRef(true);
   const [openedAt] = useState(() => new Date());
   const [paymentType, setPaymentType] = useState<PaymentType | ''>('');
   const [pickedDate, setPickedDate] = useState<Date>(openedAt);
   const [dateText, setDateText] = useState('');
   const [description, setDescription] = useState('');
   const [amount, setAmount] = useState('');
-  const [busy, setBusy] = useState(false);
 
+  const submission = useSubmitPaymentMutation();
   const { modal, showModal, closeModal, confirmModal } = useMessageModal();
   const tyre = useTyreStep(vehicleId, showModal);
-  const mode = usePaymentMode(showModal, closeModal);
+  const mode = usePaymentMode(showModal, closeModal, submission.busy);
   const services = useServiceSelection(showModal);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const scrollToTop = () => scrollRef.current?.scrollTo({ y: 0, animated: true });
 
@@ -113,22 +98,17 @@ export function usePaymentForm(vehicle: VehicleRecord | undefined) {
     return true;
   };
 
-  const handleSubmit = async () => {
-    if (busy || !passesChecks()) {
+  const handleSubmit = () => {
+    if (!passesChecks()) {
       return;
     }
-    Keyboard.dismiss();
-    setBusy(true);
-    mode.setProcessing(true);
-    try {
-      const user = await readSessionUser();
-      const form = buildPaymentRequest({
+    const started = submission.run(
+      {
         description,
         amount,
         vehicleId,
         paymentMode: mode.paymentMode,
         billImages: mode.billImages,
-        raiseBy: user?.name || user?.username || '',
         date: paymentDateText(dateText, openedAt),
         paymentType,
         tyreEntries: tyre.entries,
@@ -139,28 +119,25 @@ export function usePaymentForm(vehicle: VehicleRecord | undefined) {
         isNewBank: mode.newBankMode,
         upiId: mode.upiId,
         qrImage: mode.qrImage,
-      });
-      const reply = await apiService.submitPayment(form);
-      if (!mounted.current) {
-        return;
-      }
-      const message =
-        typeof reply.message === 'string' && reply.message !== ''
-          ? reply.message
-          : strings.successMessage;
-      showModal('success', strings.successTitle, message, formColors.success, () => {
-        closeModal();
-        navigation.goBack();
-      });
-    } catch (failure) {
-      if (mounted.current) {
-        showModal('error', strings.error, submitFailureMessage(failure), formColors.error);
-      }
-    } finally {
-      if (mounted.current) {
-        setBusy(false);
-        mode.setProcessing(false);
-      }
+      },
+      {
+        onSuccess: reply => {
+          const message =
+            typeof reply.message === 'string' && reply.message !== ''
+              ? reply.message
+              : strings.successMessage;
+          showModal('success', strings.successTitle, message, formColors.success, () => {
+            closeModal();
+            navigation.goBack();
+          });
+        },
+        onError: failure => {
+          showModal('error', strings.error, submitFailureMessage(failure), formColors.error);
+        },
+      },
+    );
+    if (started) {
+      Keyboard.dismiss();
     }
   };
 
@@ -175,7 +152,7 @@ export function usePaymentForm(vehicle: VehicleRecord | undefined) {
     setDescription,
     amount,
     setAmount,
-    busy,
+    busy: submission.busy,
     handleSubmit,
     handleTyreNext,
     handleTyreBack,

@@ -1,19 +1,15 @@
 import { useCallback, useState } from 'react';
 
-import { apiService } from '@/api/apiService';
 import type { SavedBank } from '@/api/types';
+import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { colors } from '@/common/theme';
 import { cropPicker } from '@/platform/cropPicker';
 import type { CropSource } from '@/platform/cropPicker/types';
 
-import {
-  type BankAccountInput,
-  bankFieldsOf,
-  EMPTY_BANK_FIELDS,
-  readSavedBanks,
-} from './bankRules';
+import { type BankAccountInput, bankFieldsOf, EMPTY_BANK_FIELDS } from './bankRules';
 import { formColors } from './looks';
 import type { PaymentMode, PickedImage } from './paymentRequest';
+import { useSavedBanksQuery } from './queries';
 import { strings } from './strings';
 import type { ShowModal } from './useMessageModal';
 
@@ -62,39 +58,36 @@ const QR_CAMERA: PickerSpec = {
   added: QR_ADDED,
 };
 
-/** Payment mode, its details (UPI id, saved or new bank, QR picture) and the bill pictures. */
-export function usePaymentMode(showModal: ShowModal, closeModal: () => void) {
+const NO_BANKS: SavedBank[] = [];
+
+/**
+ * Payment mode, its details (UPI id, saved or new bank, QR picture) and the bill pictures.
+ * `sending` is on while the request is being sent: both upload boxes then show "Processing...".
+ */
+export function usePaymentMode(showModal: ShowModal, closeModal: () => void, sending: boolean) {
   const [paymentMode, setPaymentMode] = useState<PaymentMode | ''>('');
   const [modeListOpen, setModeListOpen] = useState(false);
   const [upiId, setUpiId] = useState('');
   const [bankFields, setBankFields] = useState<BankAccountInput>(EMPTY_BANK_FIELDS);
-  const [banks, setBanks] = useState<SavedBank[]>([]);
-  const [banksLoading, setBanksLoading] = useState(false);
+  const savedBanks = useSavedBanksQuery();
+  const { reload: reloadBanks, drop: dropBanks } = savedBanks;
   const [chosenBank, setChosenBank] = useState<SavedBank | null>(null);
   const [bankListOpen, setBankListOpen] = useState(false);
   const [newBankMode, setNewBankMode] = useState(false);
   const [bankSearch, setBankSearch] = useState('');
   const [billImages, setBillImages] = useState<PickedImage[]>([]);
   const [qrImage, setQrImage] = useState<PickedImage | null>(null);
-  const [processing, setProcessing] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
 
-  const fetchBankList = useCallback(async () => {
-    setBanksLoading(true);
-    try {
-      const reply = await apiService.getBankList();
-      const read = readSavedBanks(reply);
-      setBanks(read.banks);
+  useFetchOutcome(savedBanks.query, {
+    onSuccess: read => {
       if (read.newBankMode) {
         setNewBankMode(true);
       }
-    } catch (error) {
-      console.log('Bank list fetch error:', error);
-      setBanks([]);
-      setNewBankMode(true);
-    } finally {
-      setBanksLoading(false);
-    }
-  }, []);
+    },
+  });
+  // Leaving "BANK" empties the saved-bank list; the next change to "BANK" loads it again.
+  const banks = paymentMode === 'BANK' ? savedBanks.query.data?.banks ?? NO_BANKS : NO_BANKS;
 
   const chooseMode = useCallback(
     (mode: PaymentMode) => {
@@ -104,16 +97,16 @@ export function usePaymentMode(showModal: ShowModal, closeModal: () => void) {
       }
       setPaymentMode(mode);
       if (mode === 'BANK') {
-        fetchBankList();
+        reloadBanks();
         return;
       }
-      setBanks([]);
+      dropBanks();
       setChosenBank(null);
       setNewBankMode(false);
       setBankSearch('');
       setBankFields(EMPTY_BANK_FIELDS);
     },
-    [paymentMode, fetchBankList],
+    [paymentMode, reloadBanks, dropBanks],
   );
 
   const setBankField = useCallback((field: keyof BankAccountInput, value: string) => {
@@ -145,7 +138,7 @@ export function usePaymentMode(showModal: ShowModal, closeModal: () => void) {
 
   const runPicker = useCallback(
     async (spec: PickerSpec, apply: (image: PickedImage) => void) => {
-      setProcessing(true);
+      setPickerOpen(true);
       const result = await cropPicker.pick(spec.source, {
         width: spec.size,
         height: spec.size,
@@ -153,7 +146,7 @@ export function usePaymentMode(showModal: ShowModal, closeModal: () => void) {
         toolbarColor: colors.paymentForm,
         quality: 0.8,
       });
-      setProcessing(false);
+      setPickerOpen(false);
       if (result.kind === 'picked') {
         apply({ path: result.path, mime: result.mime });
         if (spec.added) {
@@ -225,7 +218,7 @@ export function usePaymentMode(showModal: ShowModal, closeModal: () => void) {
     bankFields,
     setBankField,
     banks,
-    banksLoading,
+    banksLoading: savedBanks.loading,
     chosenBank,
     bankListOpen,
     toggleBankList,
@@ -237,8 +230,7 @@ export function usePaymentMode(showModal: ShowModal, closeModal: () => void) {
     handleChooseSaved,
     billImages,
     qrImage,
-    processing,
-    setProcessing,
+    processing: pickerOpen || sending,
     showImagePickerOptions,
     showQRImagePickerOptions,
     pickSingleImageWithCrop,

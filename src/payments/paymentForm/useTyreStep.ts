@@ -1,13 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { apiService } from '@/api/apiService';
-
 import { formColors } from './looks';
+import { useTyrePositionsQuery } from './queries';
 import {
   availablePositions,
   createEmptyTyreEntry,
   fieldText,
-  readTyrePositions,
   type TyreEntry,
   type TyrePosition,
   tyreNote,
@@ -21,31 +19,17 @@ export type TyreField = 'currentTyreNumber' | 'newTyreNumber';
 export function useTyreStep(vehicleId: string, showModal: ShowModal) {
   const [step, setStep] = useState<1 | 2>(1);
   const [entries, setEntries] = useState<TyreEntry[]>(() => [createEmptyTyreEntry()]);
-  const [positions, setPositions] = useState<TyrePosition[]>([]);
-  const [positionsLoading, setPositionsLoading] = useState(false);
-
-  const fetchTyrePositions = useCallback(async () => {
-    if (vehicleId === '') {
-      return;
-    }
-    setPositionsLoading(true);
-    try {
-      const reply = await apiService.GetVehicleTirePositions({ vehicle_id: vehicleId });
-      setPositions(readTyrePositions(reply));
-    } catch (error) {
-      console.log('Tyre positions fetch error:', error);
-      setPositions([]);
-    } finally {
-      setPositionsLoading(false);
-    }
-  }, [vehicleId]);
+  const { positions, loading: positionsLoading, reload } = useTyrePositionsQuery(vehicleId);
 
   /** Starts the flow again: step 1, one empty entry, positions loaded anew. */
   const restart = useCallback(() => {
     setStep(1);
     setEntries([createEmptyTyreEntry()]);
-    fetchTyrePositions();
-  }, [fetchTyrePositions]);
+    // Without a vehicle id nothing is asked and the list stays as it is.
+    if (vehicleId !== '') {
+      reload();
+    }
+  }, [vehicleId, reload]);
 
   const addTyreEntry = useCallback(() => {
     setEntries(current => [...current, createEmptyTyreEntry()]);

@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { apiService } from '@/api/apiService';
 import type { VehicleRecord } from '@/api/types';
+import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { formatDateForAPI } from '@/common/dates';
 import { showAlert } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';
 
 import type { ServiceOption } from '../catalogue';
+import { usePaymentReportQuery, useReportVehiclesQuery } from './queries';
 import {
   calculateTotals,
-  readReportRows,
-  readVehicleOptions,
   type ReportPaymentType,
   type ReportRow,
   type Totals,
@@ -20,40 +19,54 @@ import { strings } from './strings';
 export type ReportPopup = 'vehicle' | 'type' | 'service' | null;
 
 const NO_TOTALS: Totals = { total: 0, tyre: 0, others: 0 };
+const NO_VEHICLES: VehicleRecord[] = [];
+
+interface ShownReport {
+  rows: ReportRow[];
+  totals: Totals;
+}
 
 /**
- * The payment report's filters, vehicles and result. When report requests overlap, only the reply
- * of the one started last is applied, so the table never shows the answer to older filters.
+ * The payment report's filters and what it shows. The table holds the last report that arrived:
+ * a failed generation, or one still running, leaves it as it was.
  */
 export function usePaymentReport() {
-  const [vehicles, setVehicles] = useState<VehicleRecord[]>([]);
+  const vehiclesQuery = useReportVehiclesQuery();
+  const report = usePaymentReportQuery();
   const [vehicle, setVehicle] = useState<VehicleRecord | null>(null);
   const [fromDate, setFromDate] = useState(() => new Date());
   const [toDate, setToDate] = useState(() => new Date());
   const [paymentType, setPaymentTypeState] = useState<ReportPaymentType>('all');
   const [otherService, setOtherService] = useState<ServiceOption | null>(null);
-  const [rows, setRows] = useState<ReportRow[]>([]);
-  const [totals, setTotals] = useState<Totals>(NO_TOTALS);
-  const [generating, setGenerating] = useState(false);
+  const [shown, setShown] = useState<ShownReport>({ rows: [], totals: NO_TOTALS });
   const [popup, setPopup] = useState<ReportPopup>(null);
-  const latest = useRef(0);
 
-  const fetchVehicleOptions = useCallback(async () => {
-    try {
-      const options = readVehicleOptions(await apiService.fetchVehiclesList(1, 100));
-      setVehicles(options);
+  useFetchOutcome(vehiclesQuery, {
+    onSuccess: options => {
       if (options.length > 0) {
         setVehicle(options[0]);
       }
-    } catch (error) {
+    },
+    onError: error => {
       console.log('Error fetching vehicles:', error);
       showAlert(strings.error, strings.failedVehicles);
-    }
-  }, []);
+    },
+  });
 
-  useEffect(() => {
-    fetchVehicleOptions();
-  }, [fetchVehicleOptions]);
+  useFetchOutcome(report.query, {
+    onSuccess: rows => {
+      setShown({ rows, totals: rows.length > 0 ? calculateTotals(rows) : NO_TOTALS });
+      if (rows.length > 0) {
+        showAlert(strings.success, strings.found(rows.length));
+      } else {
+        showAlert(strings.info, strings.noneFound);
+      }
+    },
+    onError: error => {
+      console.log('Error generating report:', error);
+      showAlert(strings.error, strings.failedReport);
+    },
+  });
 
   const choosePaymentType = (type: ReportPaymentType) => {
     setPaymentTypeState(type);
@@ -73,7 +86,7 @@ export function usePaymentReport() {
     }
   };
 
-  const generateReport = async () => {
+  const generateReport = () => {
     if (vehicle === null) {
       showAlert(strings.warning, strings.pleaseSelectVehicle);
       return;
@@ -82,43 +95,17 @@ export function usePaymentReport() {
       showAlert(strings.warning, strings.pleaseSelectService);
       return;
     }
-    const run = (latest.current += 1);
-    setGenerating(true);
-    const fields = {
+    report.generate({
       vehicle_id: vehicle.id,
       start_date: formatDateForAPI(fromDate),
       end_date: formatDateForAPI(toDate),
       payment_type: paymentType,
       service_type: paymentType === 'others' ? otherService?.id : undefined,
-    };
-    console.log('Payment report filters:', fields);
-    try {
-      const reply = await apiService.getPaymentReports(fields);
-      if (run !== latest.current) {
-        return;
-      }
-      const found = readReportRows(reply);
-      setRows(found);
-      setTotals(found.length > 0 ? calculateTotals(found) : NO_TOTALS);
-      if (found.length > 0) {
-        showAlert(strings.success, strings.found(found.length));
-      } else {
-        showAlert(strings.info, strings.noneFound);
-      }
-    } catch (error) {
-      if (run === latest.current) {
-        console.log('Error generating report:', error);
-        showAlert(strings.error, strings.failedReport);
-      }
-    } finally {
-      if (run === latest.current) {
-        setGenerating(false);
-      }
-    }
+    });
   };
 
   return {
-    vehicles,
+    vehicles: vehiclesQuery.data ?? NO_VEHICLES,
     vehicle,
     chooseVehicle: (chosen: VehicleRecord) => {
       setVehicle(chosen);
@@ -134,9 +121,9 @@ export function usePaymentReport() {
       setOtherService(service);
       setPopup(null);
     },
-    rows,
-    totals,
-    generating,
+    rows: shown.rows,
+    totals: shown.totals,
+    generating: report.generating,
     generateReport,
     popup,
     openPopup: setPopup,

@@ -13,20 +13,21 @@ import { colors } from '@/common/theme';
 import { asText } from '@/fleet/vehicleList/vehicleFields';
 
 import { formatDateForDisplay } from '@/common/dates';
-import type { PaymentListItem, PaymentStatus } from './paymentRecords';
-import { PAYMENT_STATUSES } from './paymentRecords';
-import { strings } from './strings';
-import type { DateRange } from './usePaymentsList';
+
 import { listColors } from './looks';
+import { PAYMENT_STATUSES, type PaymentStatus } from './paymentRecords';
+import type { DateRange } from './queries';
+import { strings } from './strings';
 
 interface TabsProps {
   section: PaymentStatus;
-  transactions: Record<PaymentStatus, PaymentListItem[]>;
+  /** The records loaded in each tab. */
+  counts: Record<PaymentStatus, number>;
   onShow: (status: PaymentStatus) => void;
 }
 
 /** The three status tabs, each with the number of records loaded in it. */
-export function SectionTabs({ section, transactions, onShow }: TabsProps) {
+export function SectionTabs({ section, counts, onShow }: TabsProps) {
   return (
     <View style={styles.tabs}>
       {PAYMENT_STATUSES.map(status => {
@@ -41,7 +42,7 @@ export function SectionTabs({ section, transactions, onShow }: TabsProps) {
             testID={`payments.tab.${status}`}
           >
             <Text style={[styles.tabText, shown && styles.tabTextShown]}>
-              {`${status} (${transactions[status].length})`}
+              {`${status} (${counts[status]})`}
             </Text>
           </Pressable>
         );
@@ -50,8 +51,16 @@ export function SectionTabs({ section, transactions, onShow }: TabsProps) {
   );
 }
 
-function vehicleId(vehicle: VehicleRecord): string {
-  return vehicle.id === undefined || vehicle.id === null ? '' : String(vehicle.id);
+/**
+ * The vehicle's `id` as the choice holds it, or null when it has none: such a vehicle can be
+ * neither chosen nor taken for "All Vehicles", whose choice is "".
+ */
+function vehicleId(vehicle: VehicleRecord): string | null {
+  const { id } = vehicle;
+  if (typeof id === 'number') {
+    return Number.isFinite(id) ? String(id) : null;
+  }
+  return typeof id === 'string' && id.trim() !== '' ? id : null;
 }
 
 interface VehicleFilterProps {
@@ -71,26 +80,31 @@ export function VehicleFilter(props: VehicleFilterProps) {
   const chosen =
     choice === ''
       ? undefined
-      : vehicles.find(vehicle => Number(vehicle.id) === parseInt(choice, 10));
+      : vehicles.find(vehicle => {
+          const id = vehicleId(vehicle);
+          return id !== null && Number(id) === parseInt(choice, 10);
+        });
+  const chosenNumber = asText(chosen?.vehicle_number);
   return (
     <View style={styles.vehicleBlock}>
       <View style={styles.vehicleRow}>
         <Text style={styles.label}>{strings.vehicle}</Text>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={strings.vehicleSelectorLabel(chosenNumber || strings.allVehicles)}
+          accessibilityState={{ disabled: props.loading }}
           disabled={props.loading}
           onPress={props.onOpen}
           style={styles.selector}
           testID="payments.vehicle.selector"
         >
-          <Text style={styles.selectorText}>
-            {asText(chosen?.vehicle_number) || strings.allVehicles}
-          </Text>
+          <Text style={styles.selectorText}>{chosenNumber || strings.allVehicles}</Text>
           <Text style={styles.arrow}>▼</Text>
         </Pressable>
         {choice !== '' ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={strings.clearVehicleLabel}
             onPress={props.onClear}
             style={styles.clear}
             testID="payments.vehicle.clear"
@@ -112,8 +126,9 @@ export function VehicleFilter(props: VehicleFilterProps) {
               <Text style={styles.sheetTitle}>{strings.selectVehicle}</Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={strings.closeVehiclePickerLabel}
                 onPress={props.onClose}
+                testID="payments.vehicle.picker.close"
               >
                 <Text style={styles.sheetClose}>✕</Text>
               </Pressable>
@@ -121,9 +136,9 @@ export function VehicleFilter(props: VehicleFilterProps) {
             <FlatList
               data={[null, ...vehicles]}
               keyExtractor={(item, index) =>
-                item === null ? 'all' : `${vehicleId(item)}-${index}`
+                item === null ? 'all' : `${vehicleId(item) ?? 'no-id'}-${index}`
               }
-              renderItem={({ item }) => {
+              renderItem={({ item, index }) => {
                 const id = item === null ? '' : vehicleId(item);
                 const label =
                   item === null
@@ -131,12 +146,19 @@ export function VehicleFilter(props: VehicleFilterProps) {
                     : `${asText(item.vehicle_number)} - ${
                         asText(item.driver_name) || strings.noDriver
                       }`;
+                const chosenRow = id === choice;
                 return (
                   <Pressable
                     accessibilityRole="button"
-                    onPress={() => props.onSelect(id)}
-                    style={[styles.option, id === choice && styles.optionChosen]}
-                    testID={`payments.vehicle.option.${id === '' ? 'all' : id}`}
+                    accessibilityState={{ selected: chosenRow, disabled: id === null }}
+                    disabled={id === null}
+                    onPress={() => id !== null && props.onSelect(id)}
+                    style={[styles.option, chosenRow && styles.optionChosen]}
+                    testID={
+                      id === null
+                        ? `payments.vehicle.option.noId.${index}`
+                        : `payments.vehicle.option.${id === '' ? 'all' : id}`
+                    }
                   >
                     <Text style={styles.optionText}>{label}</Text>
                   </Pressable>
@@ -164,6 +186,9 @@ export function DateRangeFilter({ range, onPick, onClear }: DateRangeProps) {
       <View style={styles.rangeRow}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={strings.startDateLabel(
+            range.start ? formatDateForDisplay(range.start) : strings.selectStartDate,
+          )}
           onPress={() => onPick('start')}
           style={styles.dateButton}
           testID="payments.range.start"
@@ -175,6 +200,9 @@ export function DateRangeFilter({ range, onPick, onClear }: DateRangeProps) {
         <Text style={styles.arrow}>→</Text>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={strings.endDateLabel(
+            range.end ? formatDateForDisplay(range.end) : strings.selectEndDate,
+          )}
           onPress={() => onPick('end')}
           style={styles.dateButton}
           testID="payments.range.end"
@@ -186,6 +214,7 @@ export function DateRangeFilter({ range, onPick, onClear }: DateRangeProps) {
         {range.start || range.end ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={strings.clearDatesLabel}
             onPress={onClear}
             style={styles.rangeClear}
             testID="payments.range.clear"

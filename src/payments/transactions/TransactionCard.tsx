@@ -55,12 +55,14 @@ export function TransactionCard({ item, section, actions }: TransactionCardProps
             <Copy
               label={strings.accountHolderLabel}
               value={bank.accountHolder}
-              onPress={() => actions.onCopy(bank.accountHolder, strings.accountHolder)}
+              name={strings.accountHolder}
+              onCopy={actions.onCopy}
             />
             <Copy
               label={strings.accountNoLabel}
               value={bank.accountNo}
-              onPress={() => actions.onCopy(bank.accountNo, strings.accountNumber)}
+              name={strings.accountNumber}
+              onCopy={actions.onCopy}
             />
           </View>
           <View style={styles.copyLine}>
@@ -68,13 +70,15 @@ export function TransactionCard({ item, section, actions }: TransactionCardProps
               <Copy
                 label={strings.bankNameLabel}
                 value={bank.bankName}
-                onPress={() => actions.onCopy(bank.bankName, strings.bankName)}
+                name={strings.bankName}
+                onCopy={actions.onCopy}
               />
             ) : null}
             <Copy
               label={strings.ifscLabel}
               value={bank.ifsc}
-              onPress={() => actions.onCopy(bank.ifsc, strings.ifscCode)}
+              name={strings.ifscCode}
+              onCopy={actions.onCopy}
             />
           </View>
         </>
@@ -84,19 +88,21 @@ export function TransactionCard({ item, section, actions }: TransactionCardProps
           <View style={styles.divider} />
           <View style={styles.copyLine}>
             <Text style={styles.label}>{strings.upiLabel} </Text>
-            <Copy label="" value={upi} onPress={() => actions.onCopy(upi, strings.upiId)} />
+            <Copy label="" value={upi} name={strings.upiId} onCopy={actions.onCopy} />
           </View>
         </>
       ) : null}
       <View style={styles.footer}>
         <Button
           label={strings.doc}
+          name={strings.billsLabel}
           color={colors.slate}
           onPress={() => actions.onDocs(item.serviceImages)}
         />
         {item.qrCode ? (
           <Button
             label={strings.qr}
+            name={strings.qrLabel}
             color={colors.slate}
             onPress={() => actions.onQr(item.qrCode ?? '')}
           />
@@ -156,9 +162,23 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-function Copy({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
+interface CopyProps {
+  /** The label drawn before the value. */
+  label: string;
+  value: string;
+  /** What the value is, as the copy alerts and the screen reader name it. */
+  name: string;
+  onCopy: (value: string, name: string) => void;
+}
+
+function Copy({ label, value, name, onCopy }: CopyProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.copy}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={strings.copyLabel(name, value)}
+      onPress={() => onCopy(value, name)}
+      style={styles.copy}
+    >
       <Text numberOfLines={1} style={styles.copyText}>{`${label}${value}`}</Text>
     </Pressable>
   );
@@ -166,15 +186,18 @@ function Copy({ label, value, onPress }: { label: string; value: string; onPress
 
 interface ButtonProps {
   label: string;
+  /** A screen-reader name, where the label alone does not say what the button does. */
+  name?: string;
   color: string;
   disabled?: boolean;
   onPress: () => void;
 }
 
-function Button({ label, color, disabled = false, onPress }: ButtonProps) {
+function Button({ label, name, color, disabled = false, onPress }: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={name}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -66,4 +66,17 @@ export const strings = {
   position: (index: number, count: number) => `${index} / ${count}`,
   resetZoom: '⤢ Reset Zoom',
   failedImage: 'Failed to load image',
+
+  // Screen-reader names of controls whose face is a glyph or a picture.
+  vehicleSelectorLabel: (shown: string) => `Choose vehicle, now ${shown}`,
+  clearVehicleLabel: 'Clear vehicle filter, show all vehicles',
+  closeVehiclePickerLabel: 'Close vehicle list',
+  startDateLabel: (shown: string) => `Start date: ${shown}`,
+  endDateLabel: (shown: string) => `End date: ${shown}`,
+  clearDatesLabel: 'Clear date range',
+  closeBillViewerLabel: 'Close service documents',
+  showBillLabel: (index: number, count: number) => `Show document ${index} of ${count}`,
+  billsLabel: 'Show bill pictures',
+  qrLabel: 'Show QR code',
+  copyLabel: (label: string, value: string) => `Copy ${label}: ${value}`,
 } as const;

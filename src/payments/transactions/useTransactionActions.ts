@@ -1,9 +1,15 @@
-import { useCallback, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { apiService } from '@/api/apiService';
+import { useConfirmOnce } from '@/common/useConfirmOnce';
 import { showAlert } from '@/platform/alerts';
 
 import { isRecord, type PaymentStatus } from './paymentRecords';
+import {
+  isDeleteAccepted,
+  isStatusChangeAccepted,
+  useChangePaymentStatusMutation,
+  useDeletePaymentMutation,
+} from './queries';
 import { strings } from './strings';
 
 function replyMessage(reply: unknown): string | undefined {
@@ -11,49 +17,44 @@ function replyMessage(reply: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-/** Status changes (administrators) and the delete dialog (everyone), each reloading every tab. */
-export function useTransactionActions(
-  setLoading: (busy: boolean) => void,
-  reloadAll: () => Promise<void>,
-) {
+/**
+ * Status changes (administrators) and the delete dialog (everyone). Each is one guarded write, and
+ * each success reloads every tab with the filters the screen has when the reply comes.
+ */
+export function useTransactionActions(reloadAll: () => void) {
+  const confirmOnce = useConfirmOnce();
+  const statusChange = useChangePaymentStatusMutation();
+  const deletion = useDeletePaymentMutation();
   const [deleteId, setDeleteId] = useState<string | null>(null);
-  const [deleteOpen, setDeleteOpen] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const reload = useRef(reloadAll);
+  reload.current = reloadAll;
 
-  const updatePaymentStatus = useCallback(
-    (id: string, status: PaymentStatus, success: string, failure: string) => {
-      const change = async () => {
-        setLoading(true);
-        try {
-          const reply: unknown = await apiService.UpdatePaymentStatus({
-            id,
-            payment_status: status,
-          });
-          const accepted = isRecord(reply) && (reply.status === true || reply.success === true);
-          if (accepted) {
-            showAlert(strings.success, success);
-            await reloadAll();
-          } else {
-            showAlert(strings.error, replyMessage(reply) ?? failure);
-          }
-        } catch {
-          showAlert(strings.error, strings.somethingWrong);
-        } finally {
-          setLoading(false);
-        }
-      };
-      showAlert(strings.confirmAction, strings.confirmMessage(status), [
-        { text: strings.cancel, style: 'cancel' },
+  const updatePaymentStatus = (
+    id: string,
+    status: PaymentStatus,
+    success: string,
+    failure: string,
+  ) => {
+    const change = () =>
+      statusChange.run(
+        { id, status },
         {
-          text: status,
-          onPress: () => {
-            change();
+          onSuccess: reply => {
+            if (isStatusChangeAccepted(reply)) {
+              showAlert(strings.success, success);
+              reload.current();
+            } else {
+              showAlert(strings.error, replyMessage(reply) ?? failure);
+            }
           },
+          onError: () => showAlert(strings.error, strings.somethingWrong),
         },
-      ]);
-    },
-    [setLoading, reloadAll],
-  );
+      );
+    confirmOnce(strings.confirmAction, strings.confirmMessage(status), [
+      { text: strings.cancel, style: 'cancel' },
+      { text: status, onPress: change },
+    ]);
+  };
 
   const handleApprove = (section: PaymentStatus, id: string) => {
     if (section === 'Pending') {
@@ -66,43 +67,34 @@ export function useTransactionActions(
   const handleDisapprove = (id: string) =>
     updatePaymentStatus(id, 'Pending', strings.disapproved, strings.disapproveFailed);
 
-  const openDeleteModal = (id: string) => {
-    setDeleteId(id);
-    setDeleteOpen(true);
-  };
+  const closeDeleteModal = () => setDeleteId(null);
 
-  const closeDeleteModal = () => {
-    setDeleteOpen(false);
-    setDeleteId(null);
-  };
-
-  const handleDeletePayment = async () => {
-    if (deleteId === null || deleting) {
+  const handleDeletePayment = () => {
+    if (deleteId === null) {
       return;
     }
-    setDeleting(true);
-    try {
-      const reply: unknown = await apiService.DeletePayment(deleteId);
-      if (isRecord(reply) && reply.status === true) {
-        showAlert(strings.success, strings.deleted);
-        closeDeleteModal();
-        await reloadAll();
-      } else {
-        showAlert(strings.error, replyMessage(reply) ?? strings.deleteFailed);
-      }
-    } catch {
-      showAlert(strings.error, strings.somethingWrong);
-    } finally {
-      setDeleting(false);
-    }
+    deletion.run(deleteId, {
+      onSuccess: reply => {
+        if (isDeleteAccepted(reply)) {
+          showAlert(strings.success, strings.deleted);
+          closeDeleteModal();
+          reload.current();
+        } else {
+          showAlert(strings.error, replyMessage(reply) ?? strings.deleteFailed);
+        }
+      },
+      onError: () => showAlert(strings.error, strings.somethingWrong),
+    });
   };
 
   return {
     handleApprove,
     handleDisapprove,
-    deleteOpen,
-    deleting,
-    openDeleteModal,
+    /** A status change runs: the card buttons wait for it. */
+    changing: statusChange.busy,
+    deleteOpen: deleteId !== null,
+    deleting: deletion.busy,
+    openDeleteModal: setDeleteId,
     closeDeleteModal,
     handleDeletePayment,
   };

@@ -1,57 +1,59 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
+import { showAlert } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { datePicker } from '@/platform/datePicker';
-import { showAlert } from '@/platform/alerts';
 
-import type { PaymentStatus } from './paymentRecords';
+import { PAYMENT_STATUSES, type PaymentStatus } from './paymentRecords';
+import {
+  type DateRange,
+  listFilterOf,
+  NO_RANGE,
+  useFilterVehiclesQuery,
+  usePaymentsRoleQuery,
+} from './queries';
 import { strings } from './strings';
 import { useTransactionActions } from './useTransactionActions';
-import { type DateRange, useFilterVehicles, usePaymentsList } from './usePaymentsList';
+import { usePaymentsList } from './usePaymentsList';
 
-/** The Payments tab: shown tab, filters, paging triggers, actions and copying. */
+const NO_VEHICLES: never[] = [];
+
+/** The Payments tab: shown tab, filters, paging, actions and copying. */
 export function useTransactionsScreen() {
   const list = usePaymentsList();
-  const { vehicles, vehiclesLoading, fetchFilterVehicles } = useFilterVehicles();
+  const vehiclesQuery = useFilterVehiclesQuery();
+  const role = usePaymentsRoleQuery();
   const [section, setSection] = useState<PaymentStatus>('Pending');
+  const [vehicleChoice, setVehicleChoice] = useState('');
+  const [range, setRange] = useState<DateRange>(NO_RANGE);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const started = useRef(false);
-  const { fetchTransactions, resetPagination, resetTransactions, vehicleChoice, range } = list;
+  const shown = list.tabs[section];
 
-  const rangeFor = (status: PaymentStatus, dates: DateRange = range): DateRange =>
-    status === 'Success' ? dates : { start: null, end: null };
-
-  useEffect(() => {
-    if (started.current) {
-      return;
-    }
-    started.current = true;
-    fetchFilterVehicles();
-    fetchTransactions('Pending', 1, '');
-  }, [fetchFilterVehicles, fetchTransactions]);
-
-  /** Empties a tab and loads its first page again with the given filters. */
-  const restart = (status: PaymentStatus, vehicle: string, dates: DateRange) => {
-    resetPagination(status);
-    resetTransactions(status);
-    fetchTransactions(status, 1, vehicle, rangeFor(status, dates));
-  };
+  useFetchOutcome(vehiclesQuery, {
+    onError: () => showAlert(strings.error, strings.failedVehicles),
+  });
 
   const showSection = (status: PaymentStatus) => {
     if (status === section) {
       return;
     }
     setSection(status);
-    restart(status, vehicleChoice, range);
+    list.restartTab(status, listFilterOf(status, vehicleChoice, range));
   };
 
   const handleVehicleSelect = (id: string) => {
-    list.setVehicleChoice(id);
+    setVehicleChoice(id);
     setPickerOpen(false);
-    restart(section, id, range);
+    list.restartTab(section, listFilterOf(section, id, range));
   };
 
   const handleClearVehicleFilter = () => handleVehicleSelect('');
+
+  const applyRange = (next: DateRange) => {
+    setRange(next);
+    list.restartTab('Success', listFilterOf('Success', vehicleChoice, next));
+  };
 
   const pickDate = async (end: 'start' | 'end') => {
     const today = new Date();
@@ -61,53 +63,21 @@ export function useTransactionsScreen() {
         ? { value: current ?? today, maximumDate: range.end ?? today }
         : { value: current ?? today, minimumDate: range.start ?? undefined, maximumDate: today },
     );
-    if (result.kind !== 'picked') {
-      return;
-    }
-    const next = { ...range, [end]: result.date };
-    list.setRange(next);
-    restart('Success', vehicleChoice, next);
-  };
-
-  const clearDates = () => {
-    const next = { start: null, end: null };
-    list.setRange(next);
-    restart('Success', vehicleChoice, next);
-  };
-
-  const onRefresh = async () => {
-    list.setRefreshing(true);
-    resetPagination(section);
-    try {
-      await fetchTransactions(section, 1, vehicleChoice, rangeFor(section));
-    } finally {
-      list.setRefreshing(false);
+    if (result.kind === 'picked') {
+      applyRange({ ...range, [end]: result.date });
     }
   };
 
-  const handleLoadMore = () => {
-    if (!list.hasMore[section] || list.loading) {
-      return;
-    }
-    fetchTransactions(section, list.page[section] + 1, vehicleChoice, rangeFor(section));
-  };
+  const clearDates = () => applyRange(NO_RANGE);
 
-  const reloadAll = useCallback(
-    () =>
-      Promise.all(
-        (['Pending', 'Approved', 'Success'] as const).map(status =>
-          fetchTransactions(
-            status,
-            1,
-            vehicleChoice,
-            status === 'Success' ? range : { start: null, end: null },
-          ),
-        ),
-      ).then(() => undefined),
-    [fetchTransactions, vehicleChoice, range],
-  );
+  const onRefresh = () => list.reloadTab(section, listFilterOf(section, vehicleChoice, range));
 
-  const actions = useTransactionActions(list.setLoading, reloadAll);
+  const reloadAll = () =>
+    PAYMENT_STATUSES.forEach(status =>
+      list.reloadTab(status, listFilterOf(status, vehicleChoice, range)),
+    );
+
+  const actions = useTransactionActions(reloadAll);
 
   const copyToClipboard = (value: string | undefined, label: string) => {
     if (value === undefined || value === '' || value === 'N/A') {
@@ -119,11 +89,21 @@ export function useTransactionsScreen() {
   };
 
   return {
-    ...list,
     section,
     showSection,
-    vehicles,
-    vehiclesLoading,
+    shown,
+    counts: {
+      Pending: list.tabs.Pending.items.length,
+      Approved: list.tabs.Approved.items.length,
+      Success: list.tabs.Success.items.length,
+    },
+    /** The card buttons wait while a change runs or a first page is on its way. */
+    busy: actions.changing || list.firstPageLoading,
+    vehicles: vehiclesQuery.data ?? NO_VEHICLES,
+    vehiclesLoading: vehiclesQuery.isFetching,
+    vehicleChoice,
+    role,
+    range,
     pickerOpen,
     openPicker: () => setPickerOpen(true),
     closePicker: () => setPickerOpen(false),
@@ -132,7 +112,6 @@ export function useTransactionsScreen() {
     pickDate,
     clearDates,
     onRefresh,
-    handleLoadMore,
     actions,
     copyToClipboard,
   };

@@ -1,4 +1,4 @@
-import { buildToolForm, emptyDraft, storeDateOf } from '../store/useToolStore';
+import { buildToolForm, emptyDraft, storeDateOf } from '../store/toolForm';
 
 describe('the store day of a picked moment', () => {
   it.each([

@@ -11,7 +11,7 @@ import { datePicker } from '@/platform/datePicker';
 import { toolStrings } from '../strings';
 import { getToolLabel, TOOL_TYPES, type ToolTypeId } from '../toolTypes';
 import { PopupList } from './PopupList';
-import { type NewToolDraft, storeDateOf } from './useToolStore';
+import { type NewToolDraft, storeDateOf } from './toolForm';
 import { vehicleEntries, vehicleLabel } from './vehicleEntries';
 
 interface AddToolSheetProps {
@@ -49,6 +49,10 @@ export function AddToolSheet({
   ref,
 }: AddToolSheetProps) {
   const [list, setList] = useState<'type' | 'vehicle' | null>(null);
+  const dateText =
+    draft.storeDate === '' ? toolStrings.selectDate : formatDateForDisplay(draft.pickerDate);
+  const vehicleText =
+    draft.vehicleId === null ? toolStrings.selectVehicle : vehicleLabel(vehicles, draft.vehicleId);
 
   const pickDate = async () => {
     const result = await datePicker.open({ value: draft.pickerDate, maximumDate: new Date() });
@@ -70,6 +74,7 @@ export function AddToolSheet({
       <Label text={toolStrings.toolTypeLabel} required />
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={toolStrings.toolTypeButtonLabel(getToolLabel(draft.toolType))}
         onPress={() => setList('type')}
         style={styles.field}
         testID="tools.add.type.button"
@@ -81,29 +86,25 @@ export function AddToolSheet({
       <Label text={toolStrings.storeDateLabel} required />
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={toolStrings.storeDateButtonLabel(dateText)}
         onPress={pickDate}
         style={styles.field}
         testID="tools.add.date.button"
       >
         <Ionicons name="calendar-outline" size={18} color={colors.brand} />
-        <Text style={[styles.value, draft.storeDate === '' && styles.placeholder]}>
-          {draft.storeDate === '' ? toolStrings.selectDate : formatDateForDisplay(draft.pickerDate)}
-        </Text>
+        <Text style={[styles.value, draft.storeDate === '' && styles.placeholder]}>{dateText}</Text>
       </Pressable>
 
       <Label text={toolStrings.vehicleLabel} />
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={toolStrings.vehicleButtonLabel(vehicleText)}
         onPress={() => setList('vehicle')}
         style={styles.field}
         testID="tools.add.vehicle.button"
       >
         <Ionicons name="car-outline" size={18} color={colors.brand} />
-        <Text style={styles.value}>
-          {draft.vehicleId === null
-            ? toolStrings.selectVehicle
-            : vehicleLabel(vehicles, draft.vehicleId)}
-        </Text>
+        <Text style={styles.value}>{vehicleText}</Text>
       </Pressable>
 
       <Label text={toolStrings.commentLabel} />

@@ -28,10 +28,12 @@ export function TypeChips({ tools, chosen, onChoose }: TypeChipsProps) {
     >
       {chips.map(chip => {
         const active = chip.id === chosen;
+        const count = getToolCount(tools, chip.id);
         return (
           <Pressable
             key={chip.id}
             accessibilityRole="button"
+            accessibilityLabel={toolStrings.chipLabel(chip.label, count)}
             accessibilityState={{ selected: active }}
             onPress={() => onChoose(chip.id)}
             style={[styles.chip, active && { backgroundColor: chip.color }]}
@@ -43,7 +45,7 @@ export function TypeChips({ tools, chosen, onChoose }: TypeChipsProps) {
             <Text style={[styles.chipText, active && styles.chipTextActive]}>{chip.label}</Text>
             <View style={styles.count}>
               <Text style={styles.countText} testID={`tools.chip.${chip.id}.count`}>
-                {getToolCount(tools, chip.id)}
+                {count}
               </Text>
             </View>
           </Pressable>
@@ -62,6 +64,7 @@ export function VehicleFilterRow({ label, onPress }: VehicleFilterRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={toolStrings.vehicleFilterLabel(label)}
       onPress={onPress}
       style={styles.vehicleRow}
       testID="tools.vehicleFilter.button"

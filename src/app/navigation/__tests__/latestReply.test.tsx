@@ -1,6 +1,7 @@
 import { useDevserver } from '../../../../jest/devserver';
 import { describeLatestReply } from '../../../../jest/latestReply';
 import { maintenanceLatestReplyCases } from '@/maintenance/__tests__/latestReplyCases';
+import { paymentLatestReplyCases } from '@/payments/__tests__/latestReplyCases';
 import { tireLatestReplyCases } from '@/tires/__tests__/latestReplyCases';
 
 const devserver = useDevserver();
@@ -9,4 +10,5 @@ const devserver = useDevserver();
 describeLatestReply(devserver, () => [
   ...maintenanceLatestReplyCases(devserver),
   ...tireLatestReplyCases(devserver),
+  ...paymentLatestReplyCases(devserver),
 ]);

@@ -39,7 +39,7 @@ export function BillViewer({ viewers }: { viewers: Viewers }) {
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={strings.closeBillViewerLabel}
             onPress={viewers.closeServiceImageModal}
             style={styles.closeButton}
             testID="payments.billViewer.close"
@@ -96,6 +96,8 @@ export function BillViewer({ viewers }: { viewers: Viewers }) {
               <Pressable
                 key={`${name}-${index}`}
                 accessibilityRole="button"
+                accessibilityLabel={strings.showBillLabel(index + 1, count)}
+                accessibilityState={{ selected: index === billIndex }}
                 onPress={() => viewers.showBill(index)}
                 style={[styles.thumb, index === billIndex && styles.thumbShown]}
                 testID={`payments.billViewer.thumb.${index + 1}`}

@@ -31,7 +31,7 @@ export function useViewers() {
       showAlert(strings.noImages, strings.noImagesMessage);
       return;
     }
-    zoom.resetZoom();
+    zoom.startAtFit();
     setBillNames(names);
     setBillIndex(0);
     setBillOpen(true);
@@ -39,18 +39,20 @@ export function useViewers() {
   };
 
   const closeServiceImageModal = () => {
-    zoom.resetZoom();
+    zoom.startAtFit();
     setBillOpen(false);
     setBillNames([]);
     setBillIndex(0);
     setImageLoading(false);
   };
 
+  /** Another picture starts fitted and centred; the shown one's thumbnail only resets the zoom. */
   const showBill = (index: number) => {
-    zoom.resetZoom();
     if (index === billIndex || index < 0 || index >= billNames.length) {
+      zoom.resetZoom();
       return;
     }
+    zoom.startAtFit();
     setImageLoading(true);
     setBillIndex(index);
   };

@@ -61,6 +61,24 @@ export function useZoom() {
     [scale, translateX, translateY],
   );
 
+  /**
+   * Back to the start at once, for a picture about to be shown (the viewer opening, another
+   * picture). An animation would not do: the picture shown next is a new image, and the old one
+   * leaving stops every animation of the values it used, half-way, at its zoom and offset.
+   */
+  const startAtFit = useMemo(
+    () => () => {
+      saved.current = { scale: 1, x: 0, y: 0 };
+      scale.stopAnimation();
+      translateX.stopAnimation();
+      translateY.stopAnimation();
+      scale.setValue(1);
+      translateX.setValue(0);
+      translateY.setValue(0);
+    },
+    [scale, translateX, translateY],
+  );
+
   const panHandlers = useMemo(() => {
     const endGesture = () => {
       saved.current = savedAfterGesture(saved.current, current.current, gesture.current);
@@ -130,5 +148,5 @@ export function useZoom() {
   }, [scale, translateX, translateY, resetZoom]);
 
   const transform = [{ translateX }, { translateY }, { scale }];
-  return { transform, panHandlers, resetZoom };
+  return { transform, panHandlers, resetZoom, startAtFit };
 }
