@@ -1,5 +1,4 @@
-import { type QueryKey, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 
 /**
  * What a screen shows of a read whose key follows its inputs (other dates, another vehicle): the
@@ -13,17 +12,4 @@ export function useShownData<Data>(data: Data | undefined): Data | undefined {
     shown.current = data;
   }
   return data ?? shown.current;
-}
-
-/**
- * Loads the query of `queryKey` again at once. A request of that key still on its way is dropped
- * first, so only the reply to the new one is applied (a plain refetch would instead wait for the
- * running request when nothing has loaded yet, and send nothing). Resolves once it has settled.
- */
-export function useReload(queryKey: QueryKey): () => Promise<void> {
-  const client = useQueryClient();
-  return useCallback(async () => {
-    await client.cancelQueries({ queryKey, exact: true });
-    await client.refetchQueries({ queryKey, exact: true });
-  }, [client, queryKey]);
 }

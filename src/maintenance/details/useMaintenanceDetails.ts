@@ -2,7 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { PLACEHOLDER_AVATAR_URL } from '@/api/roots';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
-import { useReload, useShownData } from '@/maintenance/screenData';
+import { useReload } from '@/api/serverState/useReload';
+import { useShownData } from '@/maintenance/screenData';
 import type { MaintenanceEntryView } from '@/maintenance/types';
 import { showAlert } from '@/platform/alerts';
 
@@ -72,7 +73,7 @@ export function useMaintenanceDetails(
 ): MaintenanceDetailsState {
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const { query, queryKey } = useEntryDetailsQuery(maintenanceId);
-  const reload = useReload(queryKey);
+  const reload = useReload(queryKey, query.refetch);
   useFetchOutcome(query, { onSuccess: logTransport, onError: alertFailure });
   const details = useShownData(query.data);
   const loaded = useMemo(() => (details ? formatMaintenanceData(details) : null), [details]);

@@ -5,7 +5,8 @@ import { parseServerDate } from '@/common/dates';
 import { getEntryListRole, parseSessionUser, USER_DATA_KEY } from '@/common/session';
 import { getVehicleId, getVehicleNumber } from '@/fleet/vehicleList/vehicleFields';
 import type { VehicleRecord } from '@/fleet/types';
-import { useReload, useShownData } from '@/maintenance/screenData';
+import { useReload } from '@/api/serverState/useReload';
+import { useShownData } from '@/maintenance/screenData';
 import type { MaintenanceTypeCard } from '@/maintenance/types';
 import { showAlert } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';
@@ -58,7 +59,7 @@ export function useVehicleTrips(
   const kindId = kind?.id ?? '';
 
   const { query, queryKey } = useEntriesQuery(vehicleId, kindTitle, bounds);
-  const reload = useReload(queryKey);
+  const reload = useReload(queryKey, query.refetch);
   const reply = useShownData(query.data);
   useFetchOutcome(query, {
     onSuccess: result => {

@@ -3,7 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import type { MaintenanceReportRow, VehicleRecord } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
-import { useReload, useShownData } from '@/maintenance/screenData';
+import { useReload } from '@/api/serverState/useReload';
+import { useShownData } from '@/maintenance/screenData';
 import { showAlert } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';
 
@@ -76,7 +77,7 @@ export function useMaintenanceReport(): MaintenanceReportState {
   const vehicle = chosenVehicle ?? vehicles[0] ?? null;
 
   const { query: report, queryKey } = useReportQuery(request);
-  const reload = useReload(queryKey);
+  const reload = useReload(queryKey, report.refetch);
   useFetchOutcome(report, {
     onSuccess: rows => {
       if (rows.length > 0) {

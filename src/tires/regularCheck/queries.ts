@@ -1,10 +1,10 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { apiService } from '@/api/apiService';
 import type { TireGaugeUpdate } from '@/api/apiService';
 import type { TireGaugeRecord } from '@/api/types';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
+import { useReload } from '@/api/serverState/useReload';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
 
 import { lookupFailure, TireLookupFailed } from '../layout/queries';
@@ -21,7 +21,6 @@ export class CheckListUnavailable extends Error {}
  * load); the reply of the request it replaces is dropped.
  */
 export function useCheckTireListQuery(vehicleId: TireVehicleId) {
-  const client = useQueryClient();
   const queryKey = useScreenKey(tireKeys.list(vehicleId));
   const query = useQuery({
     queryKey,
@@ -41,10 +40,7 @@ export function useCheckTireListQuery(vehicleId: TireVehicleId) {
     },
     enabled: vehicleId !== undefined,
   });
-  const reload = useCallback(async () => {
-    await client.cancelQueries({ queryKey, exact: true });
-    await client.refetchQueries({ queryKey, exact: true });
-  }, [client, queryKey]);
+  const reload = useReload(queryKey, query.refetch);
   return { ...query, reload };
 }
 
