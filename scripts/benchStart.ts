@@ -127,7 +127,12 @@ async function main(): Promise<void> {
         ratioAt4x = r;
       }
       lines.push(
-        row([`first card, ${slowdown}x CPU (median of ${PAIRS})`, ms(times.app), ms(times.blank), r]),
+        row([
+          `first card, ${slowdown}x CPU (median of ${PAIRS})`,
+          ms(times.app),
+          ms(times.blank),
+          r,
+        ]),
       );
     }
 

@@ -4,7 +4,14 @@ import path from 'node:path';
 
 import { repoRoot } from '../settingsEnv';
 
-const HERMESC = path.join(repoRoot, 'node_modules', 'hermes-compiler', 'hermesc', 'linux64-bin', 'hermesc');
+const HERMESC = path.join(
+  repoRoot,
+  'node_modules',
+  'hermes-compiler',
+  'hermesc',
+  'linux64-bin',
+  'hermesc',
+);
 
 export interface AndroidSizes {
   bundleBytes: number;
