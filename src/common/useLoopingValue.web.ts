@@ -48,29 +48,45 @@ function at(ends: LoopEnds, pick: (range: readonly [number, number]) => number):
 const animations = new Map<string, LoopedStyle>();
 
 /**
- * The CSS animation of a running value: rest to peak in one half cycle and back in the next
- * (alternating), each half eased in and out like the native loop. react-native-web compiles it
- * to a keyframes rule once per kind of loop.
+ * About this long per iteration of a CSS loop. The page's event system hears every
+ * `animationiteration`, and each one costs the main thread a style pass, so one iteration holds
+ * many cycles rather than one.
+ */
+const ITERATION_MS = 20_000;
+
+/** Keyframes of `cycles` whole cycles: rest, peak, rest, ..., each half eased in and out. */
+function cycleKeyframes(ends: LoopEnds, cycles: number) {
+  const rest = at(ends, ([from]) => from);
+  const middle = at(ends, ([from, to]) => (from + to) / 2);
+  const peak = at(ends, ([, to]) => to);
+  const quarters = cycles * 4;
+  const keyframes: Record<string, object> = {};
+  for (let quarter = 0; quarter <= quarters; quarter += 1) {
+    const offset = `${+((quarter / quarters) * 100).toFixed(4)}%`;
+    const frame = [rest, middle, peak, middle][quarter % 4];
+    // Each half starts on the ease-in quarter and ends on its mirror.
+    const easing = quarter % 2 === 0 ? HALF_CYCLE_EASING.firstHalf : HALF_CYCLE_EASING.secondHalf;
+    keyframes[offset] =
+      quarter === quarters ? frame : { ...frame, animationTimingFunction: easing };
+  }
+  return keyframes;
+}
+
+/**
+ * The CSS animation of a running value: rest to peak in one half cycle and back in the next,
+ * like the native loop. react-native-web compiles it to a keyframes rule once per kind of loop.
  */
 function animationStyle(ends: LoopEnds, halfCycleMs: number): LoopedStyle {
   const key = `${halfCycleMs}:${JSON.stringify(ends)}`;
   let style = animations.get(key);
   if (style === undefined) {
-    const keyframes = {
-      '0%': { ...at(ends, ([rest]) => rest), animationTimingFunction: HALF_CYCLE_EASING.firstHalf },
-      '50%': {
-        ...at(ends, ([rest, peak]) => (rest + peak) / 2),
-        animationTimingFunction: HALF_CYCLE_EASING.secondHalf,
-      },
-      '100%': at(ends, ([, peak]) => peak),
-    };
+    const cycles = Math.max(1, Math.round(ITERATION_MS / (2 * halfCycleMs)));
     // The keyframe and animation properties are react-native-web's own, not in React Native's
     // style types.
     const css = {
       ...at(ends, ([rest]) => rest),
-      animationKeyframes: [keyframes],
-      animationDuration: `${halfCycleMs}ms`,
-      animationDirection: 'alternate',
+      animationKeyframes: [cycleKeyframes(ends, cycles)],
+      animationDuration: `${cycles * 2 * halfCycleMs}ms`,
       animationIterationCount: 'infinite',
       animationTimingFunction: 'linear',
     } as LoopedStyle;
