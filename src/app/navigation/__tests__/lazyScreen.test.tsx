@@ -1,5 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { renderInNavigator } from '../../../../jest/render';
@@ -12,7 +16,7 @@ function StartScreen() {
   return <Text>Start</Text>;
 }
 
-function FarScreen({ route }: { route: { params: { vehicle: string } } }) {
+function FarScreen({ route }: NativeStackScreenProps<Params, 'Far'>) {
   return <Text>{`Far screen for ${route.params.vehicle}`}</Text>;
 }
 
@@ -26,7 +30,7 @@ function scriptedFetch() {
   return { calls, load };
 }
 
-function renderStack(getFar: () => typeof FarScreen) {
+function renderStack(getFar: () => ComponentType<NativeStackScreenProps<Params, 'Far'>>) {
   const view = renderInNavigator(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Start" component={StartScreen} />
