@@ -1,6 +1,7 @@
 import type { Plugin } from 'vite';
 
-const ASSET_REGISTRY = /@react-native-vector-icons\/common\/lib\/module\/dynamicLoading\/asset-registry\.js$/;
+const ASSET_REGISTRY =
+  /@react-native-vector-icons\/common\/lib\/module\/dynamicLoading\/asset-registry\.js$/;
 
 /**
  * The icon packages look up React Native's asset registry with a CommonJS `require('react-native')`
