@@ -4,6 +4,9 @@ import path from 'node:path';
 import dotenv from 'dotenv';
 import { defineConfig } from 'vite';
 
+import { iconAssetRegistry } from './plugins/iconAssetRegistry';
+import { iconFonts } from './plugins/iconFonts';
+
 const root = path.resolve(__dirname, '..');
 dotenv.config({ path: path.join(root, '.env'), quiet: true });
 
@@ -21,6 +24,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 export default defineConfig({
   root: __dirname,
   publicDir: false,
+  plugins: [iconAssetRegistry(), iconFonts(path.join(root, 'src'))],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

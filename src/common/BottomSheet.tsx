@@ -18,6 +18,7 @@ import {
   View,
 } from 'react-native';
 
+import { NATIVE_DRIVER } from './nativeDriver';
 import { colors } from './theme';
 
 /** Read once: every sheet starts just below the bottom edge of the window as it was at start-up. */
@@ -77,7 +78,7 @@ export function BottomSheet({
         toValue: 0,
         tension: 65,
         friction: 11,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }).start();
     }
   }, [visible, offset]);
@@ -87,7 +88,7 @@ export function BottomSheet({
     Animated.timing(offset, {
       toValue: WINDOW_HEIGHT,
       duration: CLOSE_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished) {
         onClosedRef.current();

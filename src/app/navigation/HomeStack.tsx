@@ -1,48 +1,37 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Dashboard } from '@/fleet/Dashboard';
-import { NotificationScreen } from '@/fleet/NotificationScreen';
-import { AddTripScreen } from '@/maintenance/AddTripScreen';
-import { AdminViewScreen } from '@/maintenance/AdminViewScreen';
-import { EditMaintenanceScreen } from '@/maintenance/EditMaintenanceScreen';
-import { EntryFormScreen } from '@/maintenance/EntryForm/EntryFormScreen';
-import { MaintenanceScreen } from '@/maintenance/MaintenanceScreen';
-import { VehicleTripsScreen } from '@/maintenance/VehicleTripsScreen';
-import { PaymentScreen } from '@/payments/PaymentScreen';
-import { ExchangeTireForm } from '@/tires/ExchangeTireForm';
-import { InstallTireForm } from '@/tires/InstallTireForm';
-import { RegularTireCheckScreen } from '@/tires/RegularTireCheckScreen';
-import { TireInspectionHistory } from '@/tires/TireInspectionHistory';
-import { TireReplacementForm } from '@/tires/TireReplacementForm';
-import { TireTimelineHistory } from '@/tires/TireTimelineHistory';
-import { TransferTireForm } from '@/tires/TransferTireForm';
-import { VehicleTireManagement } from '@/tires/VehicleTireManagement';
 
+import { screenLoaders } from './screenLoaders';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+const home = screenLoaders.home;
 
-/** The Home tab: the fleet list and every screen reached from a vehicle. */
+/**
+ * The Home tab: the fleet list and every screen reached from a vehicle. The dashboard is the
+ * first screen of a signed-in start and comes with the app; the others load when first opened.
+ */
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Dashboard" component={Dashboard} />
-      <Stack.Screen name="VehicleDetail" component={VehicleTripsScreen} />
-      <Stack.Screen name="MaintenenceType" component={MaintenanceScreen} />
-      <Stack.Screen name="TireManagement" component={VehicleTireManagement} />
-      <Stack.Screen name="TireTimelineHistory" component={TireTimelineHistory} />
-      <Stack.Screen name="AddTrip" component={AddTripScreen} />
-      <Stack.Screen name="EntryForm" component={EntryFormScreen} />
-      <Stack.Screen name="ServicePayments" component={PaymentScreen} />
-      <Stack.Screen name="InstallTireForm" component={InstallTireForm} />
-      <Stack.Screen name="ExchengeForm" component={ExchangeTireForm} />
-      <Stack.Screen name="RegulaCheckTire" component={RegularTireCheckScreen} />
-      <Stack.Screen name="TransferTireForm" component={TransferTireForm} />
-      <Stack.Screen name="RegulerTireCheckHistory" component={TireInspectionHistory} />
-      <Stack.Screen name="ReplaceMent" component={TireReplacementForm} />
-      <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
-      <Stack.Screen name="MaintananceDetails" component={AdminViewScreen} />
-      <Stack.Screen name="EntryFormEdit" component={EditMaintenanceScreen} />
+      <Stack.Screen name="VehicleDetail" getComponent={home.VehicleDetail} />
+      <Stack.Screen name="MaintenenceType" getComponent={home.MaintenenceType} />
+      <Stack.Screen name="TireManagement" getComponent={home.TireManagement} />
+      <Stack.Screen name="TireTimelineHistory" getComponent={home.TireTimelineHistory} />
+      <Stack.Screen name="AddTrip" getComponent={home.AddTrip} />
+      <Stack.Screen name="EntryForm" getComponent={home.EntryForm} />
+      <Stack.Screen name="ServicePayments" getComponent={home.ServicePayments} />
+      <Stack.Screen name="InstallTireForm" getComponent={home.InstallTireForm} />
+      <Stack.Screen name="ExchengeForm" getComponent={home.ExchengeForm} />
+      <Stack.Screen name="RegulaCheckTire" getComponent={home.RegulaCheckTire} />
+      <Stack.Screen name="TransferTireForm" getComponent={home.TransferTireForm} />
+      <Stack.Screen name="RegulerTireCheckHistory" getComponent={home.RegulerTireCheckHistory} />
+      <Stack.Screen name="ReplaceMent" getComponent={home.ReplaceMent} />
+      <Stack.Screen name="NotificationScreen" getComponent={home.NotificationScreen} />
+      <Stack.Screen name="MaintananceDetails" getComponent={home.MaintananceDetails} />
+      <Stack.Screen name="EntryFormEdit" getComponent={home.EntryFormEdit} />
     </Stack.Navigator>
   );
 }

@@ -8,12 +8,15 @@ import { colors } from '@/common/theme';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { HomeStack } from './HomeStack';
+import { ignoreMenuDuplicateWarning } from './menuNameWarning';
 import { MenuStack } from './MenuStack';
 import { PaymentsStack } from './PaymentsStack';
 import { tabIcons } from './strings';
 import type { MainTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
+
+ignoreMenuDuplicateWarning();
 
 /** The glyph of a tab, in the size and tint the tab bar gives. */
 function tabIcon(routeName: keyof MainTabsParamList) {

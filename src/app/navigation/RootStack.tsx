@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { OTPLoginScreen } from '@/app/login/OTPLoginScreen';
-
 import { MainTabs } from './MainTabs';
+import { screenLoaders } from './screenLoaders';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -14,11 +13,11 @@ interface RootStackProps {
   initialRouteName: RootRouteName;
 }
 
-/** Sign-in and the signed-in tabs. */
+/** Sign-in (loaded when first shown) and the signed-in tabs. */
 export function RootStack({ initialRouteName }: RootStackProps) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={OTPLoginScreen} />
+      <Stack.Screen name="Login" getComponent={screenLoaders.root.Login} />
       <Stack.Screen name="Main" component={MainTabs} />
     </Stack.Navigator>
   );

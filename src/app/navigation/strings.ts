@@ -4,3 +4,10 @@ export const tabIcons = {
   Payments: 'card-outline',
   Menu: 'menu-outline',
 } as const;
+
+/** A route whose screen's code could not be fetched (browser build). */
+export const screenLoadStrings = {
+  failedTitle: 'This screen could not be opened',
+  failedText: 'Check your internet connection and try again.',
+  retry: 'Try Again',
+} as const;

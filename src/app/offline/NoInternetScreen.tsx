@@ -2,10 +2,11 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import icon from '@/assets/icon.png';
 import { colors } from '@/common/theme';
+import { loopStyle } from '@/common/useLoopingValue';
 
 import { handleContactSupport } from './contactSupport';
 import { offlineStrings } from './strings';
-import { usePulse } from './usePulse';
+import { PULSE_LOOK, usePulse } from './usePulse';
 
 interface NoInternetScreenProps {
   /** Run by "Try Again" when the owner hands one in; without it the button does nothing. */
@@ -14,12 +15,12 @@ interface NoInternetScreenProps {
 
 /** The full-window notice shown over the app while the phone is offline. */
 export function NoInternetScreen({ onRetry }: NoInternetScreenProps) {
-  const scale = usePulse();
+  const pulse = usePulse();
   return (
     <View style={styles.screen} testID="offline.screen">
       <Animated.Image
         source={icon}
-        style={[styles.icon, { transform: [{ scale }] }]}
+        style={[styles.icon, loopStyle(pulse, PULSE_LOOK)]}
         testID="offline.icon"
       />
       <Text style={styles.title}>{offlineStrings.title}</Text>

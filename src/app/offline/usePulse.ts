@@ -1,23 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { type LoopingValue, useLoopingValue } from '@/common/useLoopingValue';
 
-const PULSE_SCALE = 1.1;
+/** The notice's icon swells to 1.1 times its size and back. */
+export const PULSE_LOOK = { scale: [1, 1.1] } as const;
 const HALF_CYCLE_MS = 1000;
 
-/** A scale that swells to 1.1 and back every two seconds while the component is shown. */
-export function usePulse(): Animated.Value {
-  const scale = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(scale, {
-        toValue,
-        duration: HALF_CYCLE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
-      });
-    const loop = Animated.loop(Animated.sequence([step(PULSE_SCALE), step(1)]));
-    loop.start();
-    return () => loop.stop();
-  }, [scale]);
-  return scale;
+/** The icon's pulse, every two seconds for as long as the notice is shown. */
+export function usePulse(): LoopingValue {
+  return useLoopingValue(true, HALF_CYCLE_MS);
 }

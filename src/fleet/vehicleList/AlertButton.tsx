@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { heightPercent, widthPercent } from '@/common/screenPercent';
 import { colors } from '@/common/theme';
+import { type LoopingValue, loopStyle } from '@/common/useLoopingValue';
 
 import { vehicleListLooks as looks } from './looks';
 import { vehicleListStrings as t } from './strings';
@@ -19,8 +20,8 @@ export type AlertButtonState =
 
 interface AlertButtonProps {
   state: AlertButtonState;
-  /** 0 to 1 and back while the button counts alerts; drives the colour and the scale. */
-  pulse: Animated.Value;
+  /** Runs while the button counts alerts; drives the brighter layer and the scale. */
+  pulse: LoopingValue;
   onPress(): void;
   testID: string;
 }
@@ -38,18 +39,22 @@ function label(state: AlertButtonState): string {
   }
 }
 
+/** While the button counts alerts it swells a little and back with the pulse. */
+const SWELL = { scale: [1, 1.03] } as const;
+/** ... and a brighter layer fades in and out over the red one. */
+const BRIGHTEN = { opacity: [0, 1] } as const;
+
 /**
- * The card's alert button. The pulse fades a brighter layer in and out over the red one and
- * scales the button, so the whole animation stays on the native driver.
+ * The card's alert button. The pulse animates only opacity and scale, which stay off the
+ * JavaScript thread: on the native driver on Android, as CSS animations in the browser.
  */
 export function AlertButton({ state, pulse, onPress, testID }: AlertButtonProps) {
   const expanded = state.kind === 'expanded';
   const counting = state.kind === 'alerts';
   const foreground =
     expanded || counting ? colors.white : state.kind === 'failed' ? looks.failedText : colors.brand;
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.03] });
   return (
-    <Animated.View style={[styles.frame, counting ? { transform: [{ scale }] } : null]}>
+    <Animated.View style={[styles.frame, counting ? loopStyle(pulse, SWELL) : null]}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded }}
@@ -64,7 +69,10 @@ export function AlertButton({ state, pulse, onPress, testID }: AlertButtonProps)
         testID={testID}
       >
         {counting ? (
-          <Animated.View pointerEvents="none" style={[styles.brightLayer, { opacity: pulse }]} />
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.brightLayer, loopStyle(pulse, BRIGHTEN)]}
+          />
         ) : null}
         <View style={styles.content}>
           <Ionicons

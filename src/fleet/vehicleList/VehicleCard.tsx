@@ -4,15 +4,15 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VehicleRecord } from '@/api/types';
 import { getDueAlerts } from '@/common/dueAlerts';
+import { loopStyle, useLoopingValue } from '@/common/useLoopingValue';
 import { heightPercent, widthPercent } from '@/common/screenPercent';
 import { colors } from '@/common/theme';
 
 import type { OverdueStatus } from '../overdue';
 import { AlertButton, type AlertButtonState } from './AlertButton';
-import { vehicleListLooks as looks } from './looks';
+import { BLINK_HALF_CYCLE_MS, PULSE_HALF_CYCLE_MS, vehicleListLooks as looks } from './looks';
 import { vehicleListStrings as t } from './strings';
 import type { DueEntry } from './useFleetChecks';
-import { BLINK_HALF_CYCLE_MS, PULSE_HALF_CYCLE_MS, useLoopingValue } from './useLoopingValue';
 import { VehicleAlertSection } from './VehicleAlertSection';
 import {
   getDriverName,
@@ -21,6 +21,9 @@ import {
   getVehicleNumber,
   getVehicleType,
 } from './vehicleFields';
+
+/** The blink fades a brighter border in and out over the red one. */
+const BLINK_LOOK = { opacity: [0, 1] } as const;
 
 export interface VehicleCardProps {
   vehicle: VehicleRecord;
@@ -77,7 +80,7 @@ export const VehicleCard = memo(function VehicleCardView(props: VehicleCardProps
       {blinking ? (
         <Animated.View
           pointerEvents="none"
-          style={[styles.blinkLayer, { opacity: blink }]}
+          style={[styles.blinkLayer, loopStyle(blink, BLINK_LOOK)]}
           testID={`${testID}.blink`}
         />
       ) : null}

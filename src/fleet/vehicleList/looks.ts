@@ -25,3 +25,8 @@ export const alertGroupLooks = {
   dueSoon: { color: '#F59E0B', icon: 'warning', iconBackground: '#FEF3C7', badge: '#F59E0B' },
   regular: { color: '#CA8A04', icon: 'autorenew', iconBackground: '#FEF9C3', badge: '#EAB308' },
 } as const;
+
+/** Overdue borders blink at this pace, each way. */
+export const BLINK_HALF_CYCLE_MS = 500;
+/** Alert buttons pulse at this pace, each way. */
+export const PULSE_HALF_CYCLE_MS = 600;

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/common/theme';
+import { type LoopingValue, loopStyle } from '@/common/useLoopingValue';
 import type { MaintenanceTypeCard } from '@/maintenance/types';
 
 import {
@@ -21,24 +22,17 @@ interface MaintenanceCardProps {
   card: MaintenanceTypeCard;
   look: CardLook;
   daysOverdue: number;
-  blink: Animated.Value;
+  blink: LoopingValue;
   onPress: (card: MaintenanceTypeCard) => void;
 }
 
-function frameOf(look: CardLook, blink: Animated.Value) {
+/** An overdue frame blinks by fading a brighter border and a red tint in and out over it. */
+const BLINK_LOOK = { opacity: [0, 1] } as const;
+
+function frameOf(look: CardLook) {
   switch (look) {
     case 'overdue':
-      return {
-        borderWidth: 2,
-        borderColor: blink.interpolate({
-          inputRange: [0, 1],
-          outputRange: [hubColors.overdue, hubColors.overdueBlink],
-        }),
-        backgroundColor: blink.interpolate({
-          inputRange: [0, 1],
-          outputRange: [colors.white, hubColors.overdueTint],
-        }),
-      };
+      return { borderWidth: 2, borderColor: hubColors.overdue, backgroundColor: colors.white };
     case 'notifications':
       return {
         borderWidth: 1.5,
@@ -73,7 +67,14 @@ export const MaintenanceCard = memo(function MaintenanceCardView({
 
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress(card)} testID={testID}>
-      <Animated.View style={[styles.card, frameOf(look, blink)]} testID={`${testID}.frame`}>
+      <View style={[styles.card, frameOf(look)]} testID={`${testID}.frame`}>
+        {overdue ? (
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.blinkLayer, loopStyle(blink, BLINK_LOOK)]}
+            testID={`${testID}.blink`}
+          />
+        ) : null}
         <View style={[styles.iconCircle, { backgroundColor: accent }]}>
           <MaterialIcons name={card.icon as IconName} size={24} color={colors.white} />
         </View>
@@ -152,7 +153,7 @@ export const MaintenanceCard = memo(function MaintenanceCardView({
               : hubColors.chevron
           }
         />
-      </Animated.View>
+      </View>
     </Pressable>
   );
 });
@@ -165,6 +166,18 @@ const styles = StyleSheet.create({
     padding: 14,
     marginHorizontal: 16,
     marginBottom: 10,
+  },
+  // Covers the card's own border, so border and background follow the blink together.
+  blinkLayer: {
+    position: 'absolute',
+    top: -2,
+    left: -2,
+    right: -2,
+    bottom: -2,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: hubColors.overdueBlink,
+    backgroundColor: hubColors.overdueTint,
   },
   iconCircle: {
     width: 44,

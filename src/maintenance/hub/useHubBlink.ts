@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { Animated } from 'react-native';
+import { useEffect, useState } from 'react';
 
+import { type LoopingValue, useLoopingValues } from '@/common/useLoopingValue';
 import type { MaintenanceTypeCard } from '@/maintenance/types';
 
 import { isOverdue, takesBlinkPass } from './cards';
@@ -9,48 +9,33 @@ import { isOverdue, takesBlinkPass } from './cards';
 export const BLINK_HALF_CYCLE_MS = 500;
 
 /**
- * One blink value per card, index-aligned with the nine and created once. After every change of
- * the cards, each card with an interval and a last date starts blinking when overdue and stops
- * (back to 0) when not; the others are left alone. Every loop stops when the hub goes.
+ * Which cards blink after a change of the cards: each card with an interval and a last date
+ * blinks when overdue and stops when not; the others keep what they had.
  */
-export function useHubBlink(cards: readonly MaintenanceTypeCard[]): Animated.Value[] {
-  const values = useRef<Animated.Value[]>([]);
-  const loops = useRef<Array<Animated.CompositeAnimation | null>>([]);
-  while (values.current.length < cards.length) {
-    values.current.push(new Animated.Value(0));
-    loops.current.push(null);
-  }
+export function blinkPass(
+  cards: readonly MaintenanceTypeCard[],
+  blinking: readonly boolean[],
+  now: Date,
+): boolean[] {
+  return cards.map((card, index) =>
+    takesBlinkPass(card) ? isOverdue(card, now) : blinking[index] ?? false,
+  );
+}
 
+const same = (a: readonly boolean[], b: readonly boolean[]) =>
+  a.length === b.length && a.every((flag, index) => flag === b[index]);
+
+/**
+ * One blink value per card, index-aligned with the nine. After every change of the cards the
+ * blink pass decides which of them run; every loop stops when the hub goes.
+ */
+export function useHubBlink(cards: readonly MaintenanceTypeCard[]): readonly LoopingValue[] {
+  const [blinking, setBlinking] = useState<boolean[]>(() => cards.map(() => false));
   useEffect(() => {
-    const stop = (index: number) => {
-      loops.current[index]?.stop();
-      loops.current[index] = null;
-    };
-    const now = new Date();
-    cards.forEach((card, index) => {
-      if (!takesBlinkPass(card)) {
-        return;
-      }
-      stop(index);
-      const value = values.current[index];
-      if (!isOverdue(card, now)) {
-        value.setValue(0);
-        return;
-      }
-      // Border and background colours are on the native driver's list, so the loop leaves the JS
-      // thread alone.
-      const step = (toValue: number) =>
-        Animated.timing(value, { toValue, duration: BLINK_HALF_CYCLE_MS, useNativeDriver: true });
-      const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
-      loops.current[index] = loop;
-      loop.start();
+    setBlinking(current => {
+      const next = blinkPass(cards, current, new Date());
+      return same(current, next) ? current : next;
     });
   }, [cards]);
-
-  useEffect(() => {
-    const running = loops.current;
-    return () => running.forEach(loop => loop?.stop());
-  }, []);
-
-  return values.current;
+  return useLoopingValues(blinking, BLINK_HALF_CYCLE_MS);
 }

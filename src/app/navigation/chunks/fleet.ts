@@ -1,0 +1,2 @@
+export { EmergencyMaintenanceScreen } from '@/fleet/EmergencyMaintenanceScreen';
+export { NotificationScreen } from '@/fleet/NotificationScreen';

@@ -1,0 +1,9 @@
+export { ExchangeTireForm } from '@/tires/ExchangeTireForm';
+export { InstallTireForm } from '@/tires/InstallTireForm';
+export { RegularTireCheckScreen } from '@/tires/RegularTireCheckScreen';
+export { TireInspectionHistory } from '@/tires/TireInspectionHistory';
+export { TireReplacementForm } from '@/tires/TireReplacementForm';
+export { TireStoreScreen } from '@/tires/TireStoreScreen';
+export { TireTimelineHistory } from '@/tires/TireTimelineHistory';
+export { TransferTireForm } from '@/tires/TransferTireForm';
+export { VehicleTireManagement } from '@/tires/VehicleTireManagement';

@@ -1,0 +1,1 @@
+export { ToolsManagementScreen } from '@/tools/ToolsManagementScreen';

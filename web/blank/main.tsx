@@ -1,0 +1,14 @@
+/**
+ * The yardstick of `npm run bench:start`: the browser app's stack (the same Vite config,
+ * react-native-web and icon font faces) drawing one text, built and timed beside the app.
+ */
+import { AppRegistry, Text } from 'react-native';
+
+import '../fonts';
+
+function Blank() {
+  return <Text testID="blank.text">Fleetcare</Text>;
+}
+
+AppRegistry.registerComponent('blank', () => Blank);
+AppRegistry.runApplication('blank', { rootTag: document.getElementById('root') });
