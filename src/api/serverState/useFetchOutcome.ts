@@ -1,10 +1,11 @@
 import type { QueryObserverResult } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+/** What a query result or a paged list (`usePagedQuery`, whose error is `unknown`) reports. */
 type Settled<Data> = Pick<
   QueryObserverResult<Data>,
-  'status' | 'data' | 'error' | 'dataUpdatedAt' | 'errorUpdatedAt'
->;
+  'status' | 'data' | 'dataUpdatedAt' | 'errorUpdatedAt'
+> & { error: unknown };
 
 export interface FetchOutcomeHandlers<Data> {
   onSuccess?(data: Data): void;
