@@ -12,6 +12,7 @@ import {
 
 import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
+import { useFillViewport } from '@/common/useFillViewport';
 
 import { EmergencyHeader } from './emergency/EmergencyHeader';
 import { EmergencyRequestCard } from './emergency/EmergencyRequestCard';
@@ -27,6 +28,11 @@ const keyOf = (item: RequestItem, index: number) => `${item.id}-${index}`;
 export function EmergencyMaintenanceScreen(_props: MenuStackScreenProps<'EmergencyRequest'>) {
   const state = useEmergencyRequests();
   const { isAccepting, handleAccept } = state;
+  // Cards that do not fill the list cannot be scrolled to its end: ask for the next page.
+  const fill = useFillViewport(state.loadMore, {
+    loadedAt: state.loadedAt,
+    pageCount: state.pageCount,
+  });
 
   const renderItem: ListRenderItem<RequestItem> = useCallback(
     ({ item }) => (
@@ -75,6 +81,8 @@ export function EmergencyMaintenanceScreen(_props: MenuStackScreenProps<'Emergen
           extraData={isAccepting}
           onEndReached={state.loadMore}
           onEndReachedThreshold={0.3}
+          onLayout={fill.onLayout}
+          onContentSizeChange={fill.onContentSizeChange}
           ListEmptyComponent={renderEmpty}
           ListFooterComponent={renderFooter}
           contentContainerStyle={styles.listContent}
