@@ -182,7 +182,10 @@ export function useOtpLogin(onSignedIn: () => void): OtpLogin {
             if (outcome.signedIn) {
               onSignedInRef.current();
             } else {
-              showAlert(loginAlerts.errorTitle, getErrorMessage(outcome.reply, loginAlerts.wrongOtp));
+              showAlert(
+                loginAlerts.errorTitle,
+                getErrorMessage(outcome.reply, loginAlerts.wrongOtp),
+              );
             }
           },
           onError: error => {

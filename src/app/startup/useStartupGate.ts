@@ -22,7 +22,12 @@ export interface StartupGate extends GateView {
   restart: () => void;
 }
 
-const CHECKING: GateView = { gate: 'checking', initialRoute: null, maintenanceData: null, apkUrl: '' };
+const CHECKING: GateView = {
+  gate: 'checking',
+  initialRoute: null,
+  maintenanceData: null,
+  apkUrl: '',
+};
 
 /**
  * The start-up sequence: maintenance mode, then the required version, then the stored user

@@ -22,7 +22,7 @@ export interface RequestPage {
 /** A page that did not load: refused by the server, or no usable reply at all. */
 export class RequestPageError extends Error {
   constructor(readonly result: Exclude<EmergencyResult<unknown>, { kind: 'ok' }>) {
-    super(result.kind === 'refused' ? (result.message ?? 'refused') : 'no usable reply');
+    super(result.kind === 'refused' ? result.message ?? 'refused' : 'no usable reply');
   }
 }
 

@@ -47,7 +47,8 @@ function reportPageFailure(error: unknown): void {
     showAlert(strings.errorTitle, error.result.message ?? strings.fetchFailed);
     return;
   }
-  const cause = error instanceof RequestPageError && 'error' in error.result ? error.result.error : error;
+  const cause =
+    error instanceof RequestPageError && 'error' in error.result ? error.result.error : error;
   console.error(strings.logApiError, cause);
   showAlert(strings.errorTitle, strings.networkError);
 }

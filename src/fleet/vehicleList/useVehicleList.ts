@@ -27,9 +27,12 @@ export function useVehicleList() {
   const [edits, setEdits] = useState(0);
   const { queryKey, pages } = paged;
 
-  useFetchOutcome({ ...paged, data: pages }, {
-    onError: error => showAlert(t.errorTitle, getErrorMessage(error, t.loadFailed)),
-  });
+  useFetchOutcome(
+    { ...paged, data: pages },
+    {
+      onError: error => showAlert(t.errorTitle, getErrorMessage(error, t.loadFailed)),
+    },
+  );
 
   const vehicles = useMemo(
     () =>

@@ -47,27 +47,24 @@ describe('paging before a first page', () => {
   it.each([
     ['a dropped connection', { drop: true }, 'Network error. Please try again.'],
     ['a refusal', { json: { success: false } }, 'Failed to fetch requests'],
-  ])(
-    'after %s asks for no later page and alerts once',
-    async (_case, failure, message) => {
-      server.script({ path: LIST_PATH, ...failure });
-      renderEmergencyScreen();
-      await waitFor(() => expect(alertsFake.shown).toHaveLength(1));
+  ])('after %s asks for no later page and alerts once', async (_case, failure, message) => {
+    server.script({ path: LIST_PATH, ...failure });
+    renderEmergencyScreen();
+    await waitFor(() => expect(alertsFake.shown).toHaveLength(1));
 
-      reachEnd();
-      layOut();
-      contentMeasures(120);
-      reachEnd();
-      await settle(300);
+    reachEnd();
+    layOut();
+    contentMeasures(120);
+    reachEnd();
+    await settle(300);
 
-      expect(pagesAsked(server.requestsTo(LIST_PATH))).toEqual(['1']);
-      expect(alertsFake.shown.map(alert => [alert.title, alert.message])).toEqual([
-        ['Error', message],
-      ]);
-      expect(ui.total()).toHaveTextContent('0 requests');
-      expect(shownIds()).toEqual([]);
-    },
-  );
+    expect(pagesAsked(server.requestsTo(LIST_PATH))).toEqual(['1']);
+    expect(alertsFake.shown.map(alert => [alert.title, alert.message])).toEqual([
+      ['Error', message],
+    ]);
+    expect(ui.total()).toHaveTextContent('0 requests');
+    expect(shownIds()).toEqual([]);
+  });
 });
 
 describe('a list whose cards fit on the screen', () => {
