@@ -1,9 +1,9 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import icon from '@/assets/icon.png';
 import { colors } from '@/common/theme';
 
 import { handleContactSupport } from './contactSupport';
+import { noticeIcon } from './noticeIcon';
 import { offlineStrings } from './strings';
 import { usePulse } from './usePulse';
 
@@ -18,7 +18,7 @@ export function NoInternetScreen({ onRetry }: NoInternetScreenProps) {
   return (
     <View style={styles.screen} testID="offline.screen">
       <Animated.Image
-        source={icon}
+        source={noticeIcon}
         style={[styles.icon, { transform: [{ scale }] }]}
         testID="offline.icon"
       />
