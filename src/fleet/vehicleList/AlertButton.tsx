@@ -21,6 +21,8 @@ interface AlertButtonProps {
   state: AlertButtonState;
   /** 0 to 1 and back while the button counts alerts; drives the colour and the scale. */
   pulse: Animated.Value;
+  /** Named with the button, so that a screen reader tells the cards' buttons apart. */
+  vehicleNumber: string;
   onPress(): void;
   testID: string;
 }
@@ -42,7 +44,7 @@ function label(state: AlertButtonState): string {
  * The card's alert button. The pulse fades a brighter layer in and out over the red one and
  * scales the button, so the whole animation stays on the native driver.
  */
-export function AlertButton({ state, pulse, onPress, testID }: AlertButtonProps) {
+export function AlertButton({ state, pulse, vehicleNumber, onPress, testID }: AlertButtonProps) {
   const expanded = state.kind === 'expanded';
   const counting = state.kind === 'alerts';
   const foreground =
@@ -52,6 +54,7 @@ export function AlertButton({ state, pulse, onPress, testID }: AlertButtonProps)
     <Animated.View style={[styles.frame, counting ? { transform: [{ scale }] } : null]}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t.alertsOf(label(state), vehicleNumber)}
         accessibilityState={{ expanded }}
         onPress={onPress}
         style={[
