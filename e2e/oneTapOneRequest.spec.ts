@@ -2,10 +2,11 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { PHONE_VIEWPORT } from './support/screenshots';
+import { FLEET_WRITE_CONTROLS } from './writeControls/fleet';
 import type { WriteControlCase } from './writeControls/writeControlCase';
 
 /** Every write control of the app, each domain's rows from its own module. */
-const CASES: WriteControlCase[] = [];
+const CASES: WriteControlCase[] = [...FLEET_WRITE_CONTROLS];
 
 /** Two clicks dispatched in one task: the second lands before any redraw the first causes. */
 async function doubleClickInOneTask(control: Locator): Promise<void> {
