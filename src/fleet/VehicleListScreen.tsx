@@ -40,6 +40,7 @@ export function VehicleListScreen({ navigation }: VehicleListScreenProps) {
   const fill = useFillViewport(list.loadMore, {
     loadedAt: list.loadedAt,
     pageCount: list.pageCount,
+    failedAt: list.failedAt,
   });
 
   const { refresh } = list;
@@ -112,7 +113,7 @@ export function VehicleListScreen({ navigation }: VehicleListScreenProps) {
         keyExtractor={getVehicleKey}
         renderItem={renderItem}
         extraData={extraData}
-        onEndReached={list.loadMore}
+        onEndReached={fill.onEndReached}
         onEndReachedThreshold={0.1}
         onLayout={fill.onLayout}
         onContentSizeChange={fill.onContentSizeChange}
@@ -161,5 +162,6 @@ export function VehicleListScreen({ navigation }: VehicleListScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingTop: 4, flexGrow: 1 },
+  // No flexGrow: the content's own height tells the list whether its cards fill the screen.
+  content: { paddingTop: 4 },
 });

@@ -30,8 +30,9 @@ export interface EmergencyRequestsState {
   loadingMore: boolean;
   isAccepting: (id: string) => boolean;
   detail: { visible: boolean; item: RequestItem | null };
-  /** Stamp of the last page reply applied, and how many pages are listed. */
+  /** Stamps of the last page reply applied and of the last failed request; pages listed. */
   loadedAt: number;
+  failedAt: number;
   pageCount: number;
   applyFilter: (filter: EmergencyFilter) => void;
   onRefresh: () => void;
@@ -168,6 +169,7 @@ export function useEmergencyRequests(): EmergencyRequestsState {
     isAccepting,
     detail,
     loadedAt: paged.loadedAt,
+    failedAt: paged.errorUpdatedAt,
     pageCount: pages.length,
     applyFilter,
     onRefresh,

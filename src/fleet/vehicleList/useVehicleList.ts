@@ -99,6 +99,7 @@ export function useVehicleList() {
     /** Changes with every change of the list: a reply applied or a dialog's edit. */
     revision: `${paged.loadedAt}:${edits}`,
     loadedAt: paged.loadedAt,
+    failedAt: paged.errorUpdatedAt,
     pageCount: pages.length,
     edits: edit,
   };
