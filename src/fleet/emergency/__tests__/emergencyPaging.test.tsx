@@ -96,4 +96,26 @@ describe('a list whose cards fit on the screen', () => {
     await waitFor(() => expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]));
     expect(pagesAsked(server.requestsTo(LIST_PATH))).toEqual(['1', '2', '1', '2']);
   });
+
+  it('asks for a failed page again only on a refresh, not when its rows change size', async () => {
+    renderEmergencyScreen();
+    await waitFor(() => expect(shownIds()).toEqual(PAGE_1));
+    server.script({ path: LIST_PATH, drop: true });
+    layOut();
+    contentMeasures(VIEWPORT - 40);
+    await waitFor(() => expect(alertsFake.shown).toHaveLength(1));
+    alertsFake.press('OK');
+
+    // A card grows (a longer text, a badge): the list measures again, and reaches its end.
+    contentMeasures(VIEWPORT - 20);
+    reachEnd();
+    await settle(300);
+    expect(pagesAsked(server.requestsTo(LIST_PATH))).toEqual(['1', '2']);
+    expect(alertsFake.shown).toHaveLength(1);
+
+    fireEvent.press(ui.refresh());
+    await waitFor(() => expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]));
+    expect(pagesAsked(server.requestsTo(LIST_PATH))).toEqual(['1', '2', '1', '2']);
+  });
 });
+
