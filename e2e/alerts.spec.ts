@@ -12,6 +12,8 @@ const EMERGENCY_LIST = `${EMERGENCY}/list_emergency_request`;
 const ACCEPT = `${EMERGENCY}/accept-request`;
 /** The seeded emergency requests, newest first: three pages of 5, 5 and 2. */
 const SEEDED_REQUEST_IDS = Array.from({ length: 12 }, (_, i) => String(112 - i));
+/** A reply the list cannot read, which it reports as a network failure. */
+const UNREADABLE_REPLY = { status: 503, text: 'Service down', contentType: 'text/plain' };
 
 test.use({ viewport: PHONE_VIEWPORT });
 
@@ -185,5 +187,84 @@ test.describe('alerts', () => {
       expect(request.headers.accept).toBe('application/json');
       expect(request.headers.authorization).toBeUndefined();
     }
+  });
+
+  test('after a failed first page asks for no later one and alerts once, also offline', async ({
+    page,
+    devserver,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/Failed to load resource/);
+    allowConsoleError(/^API Error: /);
+    await openSignedIn(page);
+    await page.getByText('Menu', { exact: true }).click();
+    const listQueries = async () => (await devserver.requestsTo(EMERGENCY_LIST)).map(r => r.query);
+
+    await devserver.script({ path: EMERGENCY_LIST, ...UNREADABLE_REPLY });
+    await page.getByTestId('menu.EmergencyRequest.row').click();
+    await expectAlert(page, { title: 'Error', message: 'Network error. Please try again.' });
+    await pressAlertButton(page, 'OK');
+    await expect(page.getByTestId('emergency.empty')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('system-alert')).toHaveCount(0);
+    expect(await listQueries()).toEqual([{ page: '1' }]);
+    await expect(page.getByTestId('emergency.header.total')).toHaveText('0 requests');
+
+    // Without a network every list request fails before it leaves the browser.
+    const attempted: string[] = [];
+    await page.route('**/overdue/list_emergency_request*', route => {
+      attempted.push(new URL(route.request().url()).searchParams.get('page') ?? '');
+      return route.abort('internetdisconnected');
+    });
+    await page.getByTestId('emergency.refresh.button').click();
+    await expectAlert(page, { title: 'Error', message: 'Network error. Please try again.' });
+    await pressAlertButton(page, 'OK');
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('system-alert')).toHaveCount(0);
+    expect(attempted).toEqual(['1']);
+    await expect(page.getByTestId('emergency.empty')).toBeVisible();
+    await page.unroute('**/overdue/list_emergency_request*');
+  });
+
+  test('reaches the next page when the cards fit, also after a refresh brings the same five', async ({
+    page,
+    devserver,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/Failed to load resource/);
+    allowConsoleError(/^API Error: /);
+    // Tall enough for five cards, not for ten.
+    await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 1100 });
+    await openSignedIn(page);
+    await page.getByText('Menu', { exact: true }).click();
+    const listQueries = async () => (await devserver.requestsTo(EMERGENCY_LIST)).map(r => r.query);
+    // The first page arrives; the second, asked for by itself, does not.
+    await devserver.script({ path: EMERGENCY_LIST, delayMs: 1 });
+    await devserver.script({ path: EMERGENCY_LIST, ...UNREADABLE_REPLY });
+
+    await page.getByTestId('menu.EmergencyRequest.row').click();
+    await expectAlert(page, { title: 'Error', message: 'Network error. Please try again.' });
+    await pressAlertButton(page, 'OK');
+    await expect.poll(() => emergencyCardIds(page)).toEqual(SEEDED_REQUEST_IDS.slice(0, 5));
+    // The failed page is not asked for again by itself.
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('system-alert')).toHaveCount(0);
+    // The five cards fit: the list cannot be scrolled to reach its end.
+    const scrollable = await page.getByTestId('emergency.list').evaluate(node => {
+      const list = node as unknown as { scrollHeight: number; clientHeight: number };
+      return list.scrollHeight > list.clientHeight;
+    });
+    expect(scrollable).toBe(false);
+    expect(await listQueries()).toEqual([{ page: '1' }, { page: '2' }]);
+
+    await page.getByTestId('emergency.refresh.button').click();
+    await expect.poll(() => emergencyCardIds(page)).toEqual(SEEDED_REQUEST_IDS.slice(0, 10));
+    expect(await listQueries()).toEqual([
+      { page: '1' },
+      { page: '2' },
+      { page: '1' },
+      { page: '2' },
+    ]);
+    await snap(page, 'emergency-fits-then-pages');
   });
 });

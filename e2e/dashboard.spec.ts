@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from './support/devserver';
+import { expectAlert, pressAlertButton } from './support/alerts';
 import { expect, test } from './support/fixtures';
 import { SignInPage } from './support/signInPage';
 
@@ -37,6 +38,16 @@ const card = (page: Page, id: number) => page.getByTestId(`dashboard.card.${id}`
 
 function describeRequest(request: LoggedRequest): string {
   return JSON.stringify([request.method, request.path, request.query, request.json, request.parts]);
+}
+
+/** Tall enough for five cards, not for ten. */
+const FIVE_CARDS_FIT = { width: 412, height: 1600 };
+
+async function overflows(page: Page): Promise<boolean> {
+  return page.getByTestId('dashboard.list').evaluate(node => {
+    const list = node as unknown as { scrollHeight: number; clientHeight: number };
+    return list.scrollHeight > list.clientHeight;
+  });
 }
 
 async function scrollListToEnd(page: Page): Promise<void> {
@@ -161,5 +172,40 @@ test.describe('the dashboard', () => {
     await page.getByTestId('dashboard.alerts.1.retry.button').click();
     await expect(page.getByTestId('dashboard.alerts.1.overdue')).toBeVisible();
     expect((await devserver.requestsTo(DUE)).length).toBe(7);
+  });
+
+  test('reaches the next page without a scroll while the cards fit on the screen', async ({
+    page,
+    devserver,
+  }) => {
+    await page.setViewportSize(FIVE_CARDS_FIT);
+    await signIn(page);
+    await expect.poll(() => cardIds(page)).toHaveLength(10);
+    // Ten overflow: the third page waits for the end to be scrolled to.
+    expect(await overflows(page)).toBe(true);
+    await page.waitForTimeout(1000);
+    expect((await devserver.requestsTo(VEHICLES)).map(r => r.query.page)).toEqual(['1', '2']);
+  });
+
+  test('does not ask again by itself for a next page that failed', async ({
+    page,
+    devserver,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/Failed to load resource/);
+    allowConsoleError(/^Error fetching vehicles: /);
+    await page.setViewportSize(FIVE_CARDS_FIT);
+    // The first page arrives; the second, asked for because the five fit, fails.
+    await devserver.script({ path: VEHICLES, delayMs: 1 });
+    await devserver.script({ path: VEHICLES, status: 500, json: { message: 'Try again later' } });
+    await signIn(page);
+    await expectAlert(page, { title: 'Error', message: 'Try again later' });
+    await pressAlertButton(page, 'OK');
+    await expect.poll(() => cardIds(page)).toEqual(['1', '2', '3', '4', '5']);
+    expect(await overflows(page)).toBe(false);
+
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('system-alert')).toHaveCount(0);
+    expect((await devserver.requestsTo(VEHICLES)).map(r => r.query.page)).toEqual(['1', '2']);
   });
 });

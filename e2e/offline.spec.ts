@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAlert, pressAlertButton, systemAlert } from './support/alerts';
 import { expect, test } from './support/fixtures';
 import { PHONE_VIEWPORT, snap } from './support/screenshots';
-import { openSignedIn } from './support/signedIn';
+import { openSignedIn, SIGNED_IN_ADMIN } from './support/signedIn';
 
 const API = '/maintenance-test-mode/api';
 const COUNTS = `${API}/maintenance/create/counts`;
@@ -99,5 +100,135 @@ test.describe('the offline notice', () => {
     // And the stack beneath it is whole: back leads to the dashboard.
     await page.getByTestId('hub.back.button').click();
     await expect(page.getByTestId('dashboard.title')).toHaveText('Dashboard');
+  });
+});
+
+const EMERGENCY_LIST = '/testmode-plinthory/api/overdue/list_emergency_request';
+const PAYMENTS_ADMIN = { ...SIGNED_IN_ADMIN, user_type: 'Admin', role: 'Admin' };
+
+interface FocusDocument {
+  activeElement: { closest(selector: string): unknown } | null;
+}
+
+/** Whether keyboard focus is on the notice or on nothing at all (never on what lies beneath). */
+async function focusStaysOnNotice(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const doc = (globalThis as unknown as { document: FocusDocument & { body: unknown } }).document;
+    const active = doc.activeElement;
+    return (
+      active === null ||
+      active === doc.body ||
+      active.closest('[data-testid="offline.screen"]') != null
+    );
+  });
+}
+
+test.describe('the offline notice over dialogs', () => {
+  test('shows its icon when it is first drawn with the browser already offline', async ({
+    page,
+    context,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+    await openSignedIn(page);
+    await expect(page.getByTestId('dashboard.title')).toHaveText('Dashboard');
+    await expect(page.getByTestId('offline.screen')).toHaveCount(0);
+
+    await context.setOffline(true);
+
+    const icon = page.getByTestId('offline.icon');
+    await expect(icon).toBeVisible();
+    await expect
+      .poll(() =>
+        icon.evaluate(node => {
+          const picture = (node as unknown as { querySelector(s: string): unknown }).querySelector(
+            'img',
+          ) as { complete: boolean; naturalWidth: number } | null;
+          return picture !== null && picture.complete ? picture.naturalWidth : 0;
+        }),
+      )
+      .toBeGreaterThan(0);
+    await snap(page, 'offline-notice-first-drawn-offline');
+    await context.setOffline(false);
+  });
+
+  test('covers the open "Delete Payment" dialog, which is there as it was once online', async ({
+    page,
+    context,
+    devserver,
+  }) => {
+    await openSignedIn(page, PAYMENTS_ADMIN);
+    await expect(page.getByTestId('dashboard.title')).toHaveText('Dashboard');
+    await page.getByText('Payments', { exact: true }).click();
+    const card = page.getByTestId('payments.card.1');
+    await card.getByRole('button', { name: 'DELETE', exact: true }).click();
+    const dialog = page.getByTestId('payments.delete.modal');
+    const confirm = page.getByTestId('payments.delete.confirm');
+    await expect(dialog).toBeVisible();
+    const requestsBefore = (await devserver.log()).length;
+
+    await context.setOffline(true);
+
+    await expect(page.getByTestId('offline.screen')).toBeVisible();
+    expect(await isCoveredByNotice(page, confirm)).toBe(true);
+    expect(await isCoveredByNotice(page, page.getByTestId('payments.delete.cancel'))).toBe(true);
+    for (let press = 0; press < 6; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusStaysOnNotice(page)).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await snap(page, 'offline-notice-over-delete-dialog');
+
+    await context.setOffline(false);
+
+    await expect(page.getByTestId('offline.screen')).toHaveCount(0);
+    await expect(dialog).toBeVisible();
+    expect((await devserver.log()).slice(requestsBefore)).toEqual([]);
+    await page.getByTestId('payments.delete.cancel').click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('covers the logout question, and an alert asked for while offline waits until it goes', async ({
+    page,
+    context,
+    devserver,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+    allowConsoleError(/^API Error: TypeError: Failed to fetch/);
+    await openSignedIn(page);
+    await expect(page.getByTestId('dashboard.title')).toHaveText('Dashboard');
+    await page.getByText('Menu', { exact: true }).click();
+    await page.getByTestId('menu.logout.button').click();
+    await expectAlert(page, { title: 'Log Out', message: 'Are you sure you want to log out?' });
+
+    await context.setOffline(true);
+
+    await expect(page.getByTestId('offline.screen')).toBeVisible();
+    await expect(systemAlert(page)).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(page.getByTestId('offline.screen')).toHaveCount(0);
+    // The same question, still waiting for its answer.
+    await pressAlertButton(page, 'Cancel');
+    await expect(page.getByTestId('menu.screen')).toBeVisible();
+
+    // A list asked for just before the network goes fails while the notice shows.
+    await page.getByTestId('menu.EmergencyRequest.row').click();
+    await expect(page.getByTestId('emergency.header.total')).toHaveText('12 requests');
+    await expect.poll(() => devserver.inFlight()).toBe(0);
+    const listed = (await devserver.requestsTo(EMERGENCY_LIST)).length;
+    await devserver.script({ path: EMERGENCY_LIST, delayMs: 1500 });
+    await page.getByTestId('emergency.refresh.button').click();
+    await expect
+      .poll(async () => (await devserver.requestsTo(EMERGENCY_LIST)).length)
+      .toBe(listed + 1);
+    await context.setOffline(true);
+    await expect(page.getByTestId('offline.screen')).toBeVisible();
+    await page.waitForTimeout(2500);
+    await expect(systemAlert(page)).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expectAlert(page, { title: 'Error', message: 'Network error. Please try again.' });
+    await pressAlertButton(page, 'OK');
   });
 });

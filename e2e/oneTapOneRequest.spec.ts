@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { PHONE_VIEWPORT } from './support/screenshots';
+import { fleetWriteControls } from './writeControls/fleet';
 import { maintenanceWriteControls } from './writeControls/maintenance';
 import { paymentWriteControls } from './writeControls/payments';
 import { tireWriteControls } from './writeControls/tires';
@@ -9,6 +10,7 @@ import type { WriteControlCase } from './writeControls/writeControlCase';
 
 /** Every write control of the app, each domain's rows from its own module. */
 const CASES: WriteControlCase[] = [
+  ...fleetWriteControls,
   ...maintenanceWriteControls,
   ...tireWriteControls,
   ...paymentWriteControls,

@@ -178,3 +178,42 @@ test.describe('session', () => {
     expect(codes.map(r => r.parts?.[0]?.value)).toEqual(['1235', SEEDED_CODE]);
   });
 });
+
+test.describe('the code boxes', () => {
+  for (const width of [320, 480]) {
+    test(`stand apart inside the card on a screen ${width} px wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      const signIn = new CodeSignInPage(page);
+      await signIn.open();
+      await signIn.sendCodeTo(SEEDED_PHONE);
+      await signIn.codeBox(0).fill('7');
+
+      const card = await page.getByTestId('login.card').boundingBox();
+      const boxes = await Promise.all(
+        [0, 1, 2, 3].map(index => signIn.codeBox(index).boundingBox()),
+      );
+      if (card === null || boxes.some(box => box === null)) {
+        throw new Error('The card or a code box is not laid out');
+      }
+      const laidOut = boxes as NonNullable<(typeof boxes)[number]>[];
+      for (const box of laidOut) {
+        expect(box.x).toBeGreaterThanOrEqual(card.x);
+        expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width);
+        // Square, and wide enough for a digit of the box's type size.
+        expect(box.width).toBeGreaterThanOrEqual(40);
+        expect(Math.abs(box.height - box.width)).toBeLessThanOrEqual(1);
+      }
+      for (let index = 1; index < laidOut.length; index += 1) {
+        const previous = laidOut[index - 1];
+        expect(laidOut[index].x - (previous.x + previous.width)).toBeGreaterThanOrEqual(8);
+      }
+      const pageWidth = await page.evaluate(
+        () =>
+          (globalThis as unknown as { document: { documentElement: { scrollWidth: number } } })
+            .document.documentElement.scrollWidth,
+      );
+      expect(pageWidth).toBeLessThanOrEqual(width);
+      await snap(page, `login-code-${width}`);
+    });
+  }
+});

@@ -7,7 +7,7 @@ import { QueryProvider } from '@/api/serverState/QueryProvider';
 import { colors } from '@/common/theme';
 
 import { RootStack } from './navigation/RootStack';
-import { NoInternetScreen } from './offline/NoInternetScreen';
+import { OfflineCover } from './offline/OfflineCover';
 import { useOnlineStatus } from './offline/useOnlineStatus';
 import { MaintenanceModeScreen } from './startup/MaintenanceModeScreen';
 import { startupStrings } from './startup/strings';
@@ -75,11 +75,7 @@ function StartupGate() {
             <RootStack initialRouteName={initialRoute} />
           </NavigationContainer>
         </View>
-        {online ? null : (
-          <View style={StyleSheet.absoluteFill}>
-            <NoInternetScreen />
-          </View>
-        )}
+        {online ? null : <OfflineCover />}
       </GateFrame>
     );
   } else {

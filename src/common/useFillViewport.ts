@@ -6,6 +6,8 @@ interface ListState {
   loadedAt: number;
   /** Pages the list holds. */
   pageCount: number;
+  /** Stamp of the list's last failed request (0 or absent when none failed). */
+  failedAt?: number;
 }
 
 /**
@@ -16,18 +18,30 @@ interface ListState {
  * after a reply that replaced the list with its first page (its rows may measure the same as
  * before, so no new measurement would come). `loadMore` decides whether there is a next page and
  * whether a request already runs.
+ *
+ * After a failed request, a list that fits asks nothing more by itself until a reply lands (a
+ * refresh): its rows change height for other reasons (a badge, a label) and each change would
+ * send the failed page again, and say so again. `onEndReached` keeps that rule for the list's own
+ * event; a list that overflows still reaches its end only by a scroll, which asks again.
  */
-export function useFillViewport(loadMore: () => void, { loadedAt, pageCount }: ListState) {
+export function useFillViewport(
+  loadMore: () => void,
+  { loadedAt, pageCount, failedAt = 0 }: ListState,
+) {
   const sizes = useRef({ viewport: 0, content: 0, measuredWithRows: false });
-  const latest = useRef({ loadMore, pageCount });
-  latest.current = { loadMore, pageCount };
+  const latest = useRef({ loadMore, pageCount, failedSinceReply: false });
+  latest.current = { loadMore, pageCount, failedSinceReply: failedAt > loadedAt };
+
+  const fits = useCallback(() => {
+    const { viewport, content } = sizes.current;
+    return viewport > 0 && content > 0 && content <= viewport;
+  }, []);
 
   const check = useCallback(() => {
-    const { viewport, content } = sizes.current;
-    if (viewport > 0 && content > 0 && content <= viewport) {
+    if (fits() && !latest.current.failedSinceReply) {
       latest.current.loadMore();
     }
-  }, []);
+  }, [fits]);
 
   useEffect(() => {
     // A first page measured against the empty list would load the second before the first is drawn.
@@ -51,6 +65,11 @@ export function useFillViewport(loadMore: () => void, { loadedAt, pageCount }: L
     },
     [check],
   );
+  const onEndReached = useCallback(() => {
+    if (!(latest.current.failedSinceReply && fits())) {
+      latest.current.loadMore();
+    }
+  }, [fits]);
 
-  return { onLayout, onContentSizeChange };
+  return { onLayout, onContentSizeChange, onEndReached };
 }

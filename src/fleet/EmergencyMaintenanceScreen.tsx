@@ -12,6 +12,7 @@ import {
 
 import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
+import { useFillViewport } from '@/common/useFillViewport';
 
 import { EmergencyHeader } from './emergency/EmergencyHeader';
 import { EmergencyRequestCard } from './emergency/EmergencyRequestCard';
@@ -27,6 +28,12 @@ const keyOf = (item: RequestItem, index: number) => `${item.id}-${index}`;
 export function EmergencyMaintenanceScreen(_props: MenuStackScreenProps<'EmergencyRequest'>) {
   const state = useEmergencyRequests();
   const { isAccepting, handleAccept } = state;
+  // Cards that do not fill the list cannot be scrolled to its end: ask for the next page.
+  const fill = useFillViewport(state.loadMore, {
+    loadedAt: state.loadedAt,
+    pageCount: state.pageCount,
+    failedAt: state.failedAt,
+  });
 
   const renderItem: ListRenderItem<RequestItem> = useCallback(
     ({ item }) => (
@@ -44,13 +51,18 @@ export function EmergencyMaintenanceScreen(_props: MenuStackScreenProps<'Emergen
       </View>
     );
 
-  const renderFooter = () =>
-    state.loadingMore ? (
-      <View style={styles.footer} testID="emergency.loadingMore">
-        <ActivityIndicator size="small" color={colors.brand} />
-        <Text style={styles.footerText}>{strings.loadingMore}</Text>
-      </View>
-    ) : null;
+  // The foot keeps its height whether or not a page loads: a list that fits its screen would
+  // otherwise change size when a page fails and reach its end again, asking once more by itself.
+  const renderFooter = () => (
+    <View style={styles.footer} testID={state.loadingMore ? 'emergency.loadingMore' : undefined}>
+      {state.loadingMore ? (
+        <>
+          <ActivityIndicator size="small" color={colors.brand} />
+          <Text style={styles.footerText}>{strings.loadingMore}</Text>
+        </>
+      ) : null}
+    </View>
+  );
 
   return (
     <View style={styles.screen}>
@@ -73,8 +85,10 @@ export function EmergencyMaintenanceScreen(_props: MenuStackScreenProps<'Emergen
           keyExtractor={keyOf}
           renderItem={renderItem}
           extraData={isAccepting}
-          onEndReached={state.loadMore}
+          onEndReached={fill.onEndReached}
           onEndReachedThreshold={0.3}
+          onLayout={fill.onLayout}
+          onContentSizeChange={fill.onContentSizeChange}
           ListEmptyComponent={renderEmpty}
           ListFooterComponent={renderFooter}
           contentContainerStyle={styles.listContent}
@@ -108,6 +122,11 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
   emptyTitle: { marginTop: 12, fontSize: 17, fontWeight: '700', color: colors.text },
   emptyHint: { marginTop: 6, fontSize: 14, color: colors.textMuted },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 52,
+  },
   footerText: { marginLeft: 8, color: colors.textMuted },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -11,12 +11,13 @@ import {
 import type { VehicleRecord } from '@/api/types';
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
+import { useFillViewport } from '@/common/useFillViewport';
 
 import { NOT_OVERDUE } from './overdue';
 import { AddVehicleModal } from './vehicleDialogs/AddVehicleModal';
 import { DeleteConfirmationModal } from './vehicleDialogs/DeleteConfirmationModal';
 import { EditVehicleModal } from './vehicleDialogs/EditVehicleModal';
-import { callDriver } from './vehicleList/callDriver';
+import { useCallDriver } from './vehicleList/useCallDriver';
 import { EmptyVehicles, VehicleListFooter } from './vehicleList/ListStates';
 import { SearchBar } from './vehicleList/SearchBar';
 import { useFleetChecks } from './vehicleList/useFleetChecks';
@@ -29,16 +30,18 @@ interface VehicleListScreenProps {
   navigation: HomeStackScreenProps<'Dashboard'>['navigation'];
 }
 
-type FleetChecks = ReturnType<typeof useFleetChecks>;
-
 /** The fleet list under the dashboard's title bar: search, cards, paging and pull-to-refresh. */
 export function VehicleListScreen({ navigation }: VehicleListScreenProps) {
-  // The list tells the checks when a first page replaced it; the checks need the list first.
-  const checkHooks = useRef<FleetChecks['hooks'] | null>(null);
-  const list = useVehicleList({ onListReplaced: () => checkHooks.current?.onListReplaced() });
-  const checks = useFleetChecks(list.vehicles);
-  checkHooks.current = checks.hooks;
+  const list = useVehicleList();
+  const checks = useFleetChecks(list.vehicles, list.revision);
   const dialogs = useVehicleDialogs(list.edits, checks.hooks.onRemoved);
+  const callDriver = useCallDriver();
+  // A page that does not fill the screen cannot be scrolled to its end: ask for the next one.
+  const fill = useFillViewport(list.loadMore, {
+    loadedAt: list.loadedAt,
+    pageCount: list.pageCount,
+    failedAt: list.failedAt,
+  });
 
   const { refresh } = list;
   const {
@@ -90,6 +93,7 @@ export function VehicleListScreen({ navigation }: VehicleListScreenProps) {
       expandedKey,
       showAll,
       viewVehicleDetails,
+      callDriver,
       toggleVehicleAlerts,
       toggleShowAll,
       retryDue,
@@ -109,8 +113,10 @@ export function VehicleListScreen({ navigation }: VehicleListScreenProps) {
         keyExtractor={getVehicleKey}
         renderItem={renderItem}
         extraData={extraData}
-        onEndReached={list.loadMore}
+        onEndReached={fill.onEndReached}
         onEndReachedThreshold={0.1}
+        onLayout={fill.onLayout}
+        onContentSizeChange={fill.onContentSizeChange}
         initialNumToRender={6}
         maxToRenderPerBatch={5}
         windowSize={7}
@@ -156,5 +162,6 @@ export function VehicleListScreen({ navigation }: VehicleListScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingTop: 4, flexGrow: 1 },
+  // No flexGrow: the content's own height tells the list whether its cards fill the screen.
+  content: { paddingTop: 4 },
 });

@@ -1,11 +1,11 @@
 import type { QueryObserverResult } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-// Any error type: a paged query's error is `unknown`, a plain query's `Error | null`.
+/** What a query result or a paged list (`usePagedQuery`, whose error is `unknown`) reports. */
 type Settled<Data> = Pick<
-  QueryObserverResult<Data, unknown>,
-  'status' | 'data' | 'error' | 'dataUpdatedAt' | 'errorUpdatedAt'
->;
+  QueryObserverResult<Data>,
+  'status' | 'data' | 'dataUpdatedAt' | 'errorUpdatedAt'
+> & { error: unknown };
 
 export interface FetchOutcomeHandlers<Data> {
   onSuccess?(data: Data): void;

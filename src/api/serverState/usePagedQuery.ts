@@ -90,9 +90,13 @@ export function usePagedQuery<Page>(options: PagedQueryOptions<Page>): PagedQuer
   }, [client, queryKey, enabled, isRunning, definition, fetchNextPage]);
 
   const refresh = useCallback(async () => {
-    await client.cancelQueries({ queryKey, exact: true });
+    // A refresh asked meanwhile (two in one frame) may have started while this one waited for
+    // the cancel: it is dropped too, so every refresh sends its own request, the last one wins.
+    do {
+      await client.cancelQueries({ queryKey, exact: true });
+    } while (isRunning());
     await client.infiniteQuery({ ...definition, pages: 1, staleTime: 0 }).catch(() => undefined);
-  }, [client, queryKey, definition]);
+  }, [client, queryKey, definition, isRunning]);
 
   const pages = query.data?.pages ?? NO_PAGES;
   return {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useDevserver } from '../../../jest/devserver';
 import { App } from '@/app/App';
+import { showAlert } from '@/platform/alerts';
 import { alertsFake } from '@/platform/alerts/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
@@ -220,6 +221,29 @@ describe('the offline cover', () => {
       expect(screen.getByTestId('login.phone.input').props.value).toBe('98765');
     },
   );
+
+  it('holds back alerts while it shows, and brings them back in order when it goes', async () => {
+    devserver.script({ path: '/maintenance-test-mode/api/login', drop: true });
+    render(<App />);
+    fireEvent.changeText(await screen.findByTestId('login.phone.input'), '9876543210');
+    // An alert open before the phone went offline stays open beneath the notice.
+    act(() => showAlert('Open before', 'Still here'));
+    expect(alertsFake.current()?.title).toBe('Open before');
+
+    reachabilityFake.emit({ isConnected: false, isInternetReachable: false });
+    expect(alertsFake.held()).toBe(true);
+    // A failure while covered asks for an alert: it waits.
+    fireEvent.press(screen.getByTestId('login.submit.button', { includeHiddenElements: true }));
+    await until(() => expect(alertsFake.waiting()).toHaveLength(1));
+    alertsFake.press('OK');
+    expect(alertsFake.current()).toBeNull();
+    expect(screen.getByText('Oops! No Connection')).toBeOnTheScreen();
+
+    reachabilityFake.emit({ isConnected: true, isInternetReachable: true });
+    expect(alertsFake.held()).toBe(false);
+    expect(alertsFake.current()).toMatchObject({ title: 'Error', message: 'Something went wrong' });
+    expect(screen.getByTestId('login.phone.input').props.value).toBe('9876543210');
+  });
 
   it('does not cover the maintenance screen', async () => {
     devserver.setSettings({ maintenance: { on: true } });

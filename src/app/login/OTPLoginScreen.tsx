@@ -60,7 +60,7 @@ export function OTPLoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
             <Text style={styles.tagline}>{loginStrings.tagline}</Text>
           </View>
 
-          <View style={styles.card}>
+          <View style={styles.card} testID="login.card">
             <Text style={styles.title}>
               {login.codeStep ? loginStrings.codeTitle : loginStrings.phoneTitle}
             </Text>

@@ -45,6 +45,9 @@ export function OtpBoxes({ digits, onChangeDigit, onKeyPress, inputRef }: OtpBox
   );
 }
 
+const BOX_SIZE = 60;
+const BOX_GAP = 10;
+
 const styles = StyleSheet.create({
   label: {
     fontSize: 14,
@@ -52,13 +55,22 @@ const styles = StyleSheet.create({
     color: colors.text,
     marginBottom: 12,
   },
+  // The boxes share the card's width with a gap between them: 60 points each where there is
+  // room, narrower on a small screen, never touching and never past the card.
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    gap: BOX_GAP,
   },
   box: {
-    width: 60,
-    height: 60,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    // A text field's own minimum width (a browser input's is wide) must not hold it at full size.
+    minWidth: 0,
+    maxWidth: BOX_SIZE,
+    aspectRatio: 1,
+    padding: 0,
     borderWidth: 2,
     borderColor: colors.brand,
     borderRadius: 12,

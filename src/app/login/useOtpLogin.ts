@@ -1,9 +1,7 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { apiService } from '@/api/apiService';
 import { getErrorMessage } from '@/api/errors';
-import { saveSessionUser } from '@/common/session';
 import { showAlert } from '@/platform/alerts';
 
 import {
@@ -14,10 +12,10 @@ import {
   isSuccessReply,
   OTP_LENGTH,
   pickPairingToken,
-  pickSessionRecord,
   RESEND_COUNTDOWN_SECONDS,
   validatePhoneNumber,
 } from './otpRules';
+import { useSendCodeMutation, useVerifyCodeMutation } from './queries';
 import { loginAlerts, loginLogPrefixes } from './strings';
 
 const FOCUS_AFTER_SEND_MS = 300;
@@ -39,47 +37,46 @@ export interface OtpLogin {
   codeInputRef: (index: number) => (input: TextInput | null) => void;
   /** The main button: send in the phone step, verify the boxes in the code step. */
   handleMainPress: () => void;
-  handleSendOtp: () => Promise<void>;
-  handleVerifyOtp: (code?: string) => Promise<void>;
-  handleResendOtp: () => Promise<void>;
+  handleSendOtp: () => void;
+  handleVerifyOtp: (code?: string) => void;
+  handleResendOtp: () => void;
   handleOtpChange: (text: string, index: number) => void;
   handleKeyPress: (key: string, index: number) => void;
 }
 
+type Timer = ReturnType<typeof setTimeout>;
+
 /**
- * State and requests of the two-step sign-in. The pairing token and the code live only here, in
- * memory, and are never written to the console; `onSignedIn` runs once the user record is stored.
+ * State of the two-step sign-in; its requests are the guarded writes of `./queries`, so a tap
+ * that lands before the busy redraw, or the automatic check behind a tap on "Verify", sends
+ * nothing more. The pairing token and the code live only here, in memory, and are never written
+ * to the console; `onSignedIn` runs once the user record is stored.
  */
 export function useOtpLogin(onSignedIn: () => void): OtpLogin {
   const [phone, setPhone] = useState('');
   const [digits, setDigitsState] = useState<string[]>(emptyDigits);
   const [codeStep, setCodeStep] = useState(false);
-  const [busy, setBusyState] = useState(false);
   const [countdown, setCountdownState] = useState(0);
+  const send = useSendCodeMutation();
+  const verify = useVerifyCodeMutation();
 
   // Mirrors of state read by delayed steps and timer callbacks, which would otherwise see the
   // values of the render that scheduled them.
   const digitsRef = useRef<string[]>(digits);
   const countdownRef = useRef(0);
   const tokenRef = useRef('');
-  // Guards the button handlers between a press and the render that disables the button.
-  const busyRef = useRef(false);
   const onSignedInRef = useRef(onSignedIn);
   onSignedInRef.current = onSignedIn;
 
   const phoneInputRef = useRef<TextInput | null>(null);
   const codeInputs = useRef<(TextInput | null)[]>([]);
   const countdownTimer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const pendingTimeouts = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pendingTimeouts = useRef(new Set<Timer>());
+  const autoCheck = useRef<Timer | null>(null);
 
   const setDigits = useCallback((next: string[]) => {
     digitsRef.current = next;
     setDigitsState(next);
-  }, []);
-
-  const setBusy = useCallback((value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
   }, []);
 
   const setCountdown = useCallback((seconds: number) => {
@@ -87,12 +84,21 @@ export function useOtpLogin(onSignedIn: () => void): OtpLogin {
     setCountdownState(seconds);
   }, []);
 
-  const later = useCallback((ms: number, step: () => void) => {
+  const later = useCallback((ms: number, step: () => void): Timer => {
     const id = setTimeout(() => {
       pendingTimeouts.current.delete(id);
       step();
     }, ms);
     pendingTimeouts.current.add(id);
+    return id;
+  }, []);
+
+  const cancelAutoCheck = useCallback(() => {
+    if (autoCheck.current !== null) {
+      clearTimeout(autoCheck.current);
+      pendingTimeouts.current.delete(autoCheck.current);
+      autoCheck.current = null;
+    }
   }, []);
 
   const focusBox = useCallback((index: number) => {
@@ -108,6 +114,7 @@ export function useOtpLogin(onSignedIn: () => void): OtpLogin {
 
   const startCountdown = useCallback(() => {
     stopCountdown();
+    setCountdown(RESEND_COUNTDOWN_SECONDS);
     countdownTimer.current = setInterval(() => {
       if (countdownRef.current <= 1) {
         setCountdown(0);
@@ -127,40 +134,37 @@ export function useOtpLogin(onSignedIn: () => void): OtpLogin {
     };
   }, [stopCountdown]);
 
-  const handleSendOtp = useCallback(async () => {
+  const sendRun = send.run;
+  const handleSendOtp = useCallback(() => {
     if (!validatePhoneNumber(phone)) {
       showAlert(loginAlerts.invalidNumberTitle, loginAlerts.invalidNumberMessage);
       return;
     }
-    if (busyRef.current) {
-      return;
-    }
-    setBusy(true);
-    try {
-      const reply: unknown = await apiService.login(phone);
-      console.log(loginLogPrefixes.sendResult, {
-        success: isSuccessReply(reply),
-        message: getErrorMessage(reply, '') || undefined,
-      });
-      if (isSuccessReply(reply)) {
-        setCodeStep(true);
-        tokenRef.current = pickPairingToken(reply);
-        setCountdown(RESEND_COUNTDOWN_SECONDS);
-        startCountdown();
-        later(FOCUS_AFTER_SEND_MS, () => focusBox(0));
-      } else {
-        showAlert(loginAlerts.errorTitle, getErrorMessage(reply, loginAlerts.sendFailed));
-      }
-    } catch (error) {
-      console.error(loginLogPrefixes.sendFailed, describeFailure(error));
-      showAlert(loginAlerts.errorTitle, getErrorMessage(error, loginAlerts.somethingWrong));
-    } finally {
-      setBusy(false);
-    }
-  }, [phone, focusBox, later, setBusy, setCountdown, startCountdown]);
+    sendRun(phone, {
+      onSuccess: reply => {
+        console.log(loginLogPrefixes.sendResult, {
+          success: isSuccessReply(reply),
+          message: getErrorMessage(reply, '') || undefined,
+        });
+        if (isSuccessReply(reply)) {
+          setCodeStep(true);
+          tokenRef.current = pickPairingToken(reply);
+          startCountdown();
+          later(FOCUS_AFTER_SEND_MS, () => focusBox(0));
+        } else {
+          showAlert(loginAlerts.errorTitle, getErrorMessage(reply, loginAlerts.sendFailed));
+        }
+      },
+      onError: error => {
+        console.error(loginLogPrefixes.sendFailed, describeFailure(error));
+        showAlert(loginAlerts.errorTitle, getErrorMessage(error, loginAlerts.somethingWrong));
+      },
+    });
+  }, [phone, sendRun, focusBox, later, startCountdown]);
 
+  const verifyRun = verify.run;
   const handleVerifyOtp = useCallback(
-    async (code?: string) => {
+    (code?: string) => {
       const otp = code ?? digitsRef.current.join('');
       console.log(loginLogPrefixes.verifyAttempt, { digits: otp.length });
       if (tokenRef.current === '') {
@@ -171,60 +175,61 @@ export function useOtpLogin(onSignedIn: () => void): OtpLogin {
         showAlert(loginAlerts.invalidOtpTitle, loginAlerts.incompleteOtpMessage(OTP_LENGTH));
         return;
       }
-      setBusy(true);
-      try {
-        const reply: unknown = await apiService.verifyOTP(tokenRef.current, otp);
-        if (isSuccessReply(reply)) {
-          await saveSessionUser(pickSessionRecord(reply));
-          onSignedInRef.current();
-        } else {
-          showAlert(loginAlerts.errorTitle, getErrorMessage(reply, loginAlerts.wrongOtp));
-        }
-      } catch (error) {
-        console.error(loginLogPrefixes.verifyFailed, describeFailure(error));
-        showAlert(loginAlerts.errorTitle, getErrorMessage(error, loginAlerts.somethingWrong));
-      } finally {
-        setBusy(false);
-      }
+      verifyRun(
+        { token: tokenRef.current, otp },
+        {
+          onSuccess: outcome => {
+            if (outcome.signedIn) {
+              onSignedInRef.current();
+            } else {
+              showAlert(
+                loginAlerts.errorTitle,
+                getErrorMessage(outcome.reply, loginAlerts.wrongOtp),
+              );
+            }
+          },
+          onError: error => {
+            console.error(loginLogPrefixes.verifyFailed, describeFailure(error));
+            showAlert(loginAlerts.errorTitle, getErrorMessage(error, loginAlerts.somethingWrong));
+          },
+        },
+      );
     },
-    [setBusy],
+    [verifyRun],
   );
 
-  const handleResendOtp = useCallback(async () => {
-    if (countdownRef.current > 0 || busyRef.current) {
+  const handleResendOtp = useCallback(() => {
+    if (countdownRef.current > 0) {
       return;
     }
-    setBusy(true);
-    try {
-      const reply: unknown = await apiService.login(phone);
-      if (isSuccessReply(reply)) {
-        tokenRef.current = pickPairingToken(reply);
-        setCountdown(RESEND_COUNTDOWN_SECONDS);
-        startCountdown();
-        showAlert(loginAlerts.resentTitle, loginAlerts.resentMessage);
-        setDigits(emptyDigits());
-        later(FOCUS_AFTER_RESEND_MS, () => focusBox(0));
-      } else {
-        showAlert(loginAlerts.errorTitle, getErrorMessage(reply, loginAlerts.resendFailed));
-      }
-    } catch (error) {
-      console.error(loginLogPrefixes.resendFailed, describeFailure(error));
-      showAlert(loginAlerts.errorTitle, getErrorMessage(error, loginAlerts.somethingWrong));
-    } finally {
-      setBusy(false);
-    }
-  }, [phone, focusBox, later, setBusy, setCountdown, setDigits, startCountdown]);
+    sendRun(phone, {
+      onSuccess: reply => {
+        if (isSuccessReply(reply)) {
+          tokenRef.current = pickPairingToken(reply);
+          startCountdown();
+          showAlert(loginAlerts.resentTitle, loginAlerts.resentMessage);
+          setDigits(emptyDigits());
+          later(FOCUS_AFTER_RESEND_MS, () => focusBox(0));
+        } else {
+          showAlert(loginAlerts.errorTitle, getErrorMessage(reply, loginAlerts.resendFailed));
+        }
+      },
+      onError: error => {
+        console.error(loginLogPrefixes.resendFailed, describeFailure(error));
+        showAlert(loginAlerts.errorTitle, getErrorMessage(error, loginAlerts.somethingWrong));
+      },
+    });
+  }, [phone, sendRun, focusBox, later, setDigits, startCountdown]);
 
   const handleMainPress = useCallback(() => {
-    if (busyRef.current) {
-      return;
-    }
     if (codeStep) {
+      // A tap that beats the automatic check of a just completed code is that check.
+      cancelAutoCheck();
       handleVerifyOtp();
     } else {
       handleSendOtp();
     }
-  }, [codeStep, handleSendOtp, handleVerifyOtp]);
+  }, [codeStep, cancelAutoCheck, handleSendOtp, handleVerifyOtp]);
 
   const handleOtpChange = useCallback(
     (text: string, index: number) => {
@@ -238,12 +243,14 @@ export function useOtpLogin(onSignedIn: () => void): OtpLogin {
       }
       const { completeCode } = change;
       if (completeCode !== null) {
-        later(AUTO_VERIFY_MS, () => {
+        cancelAutoCheck();
+        autoCheck.current = later(AUTO_VERIFY_MS, () => {
+          autoCheck.current = null;
           handleVerifyOtp(completeCode);
         });
       }
     },
-    [focusBox, handleVerifyOtp, later, setDigits],
+    [cancelAutoCheck, focusBox, handleVerifyOtp, later, setDigits],
   );
 
   const handleKeyPress = useCallback(
@@ -269,7 +276,7 @@ export function useOtpLogin(onSignedIn: () => void): OtpLogin {
     phoneValid: validatePhoneNumber(phone),
     digits,
     codeStep,
-    busy,
+    busy: send.busy || verify.busy,
     countdown,
     phoneInputRef,
     codeInputRef,

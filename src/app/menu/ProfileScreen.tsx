@@ -65,6 +65,7 @@ export function ProfileScreen({ navigation }: MenuStackScreenProps<'Menu'>) {
 
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={menuStrings.logoutButton}
           onPress={handleLogoutAction}
           style={[
             styles.logout,

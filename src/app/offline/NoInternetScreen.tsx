@@ -1,10 +1,10 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import icon from '@/assets/icon.png';
 import { colors } from '@/common/theme';
 import { loopStyle } from '@/common/useLoopingValue';
 
 import { handleContactSupport } from './contactSupport';
+import { noticeIcon } from './noticeIcon';
 import { offlineStrings } from './strings';
 import { PULSE_LOOK, usePulse } from './usePulse';
 
@@ -19,7 +19,7 @@ export function NoInternetScreen({ onRetry }: NoInternetScreenProps) {
   return (
     <View style={styles.screen} testID="offline.screen">
       <Animated.Image
-        source={icon}
+        source={noticeIcon}
         style={[styles.icon, loopStyle(pulse, PULSE_LOOK)]}
         testID="offline.icon"
       />

@@ -60,6 +60,7 @@ export function MaintenanceModeScreen({
 
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={texts.checkAgain}
         onPress={onCheckAgain}
         style={({ pressed }) => [styles.button, pressed ? styles.buttonPressed : null]}
         testID="maintenance.checkAgain.button"

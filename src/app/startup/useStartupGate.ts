@@ -1,98 +1,89 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { isCancelledError, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useScreenKey } from '@/api/serverState/useScreenKey';
 import type { RootRouteName } from '@/app/navigation/RootStack';
-import { readSessionUser } from '@/common/session';
 
-import {
-  checkAppVersion,
-  checkMaintenanceMode,
-  type MaintenanceData,
-  type StartupCheckOptions,
-} from './startupChecks';
+import { chooseInitialRoute, fetchAppVersion, fetchMaintenanceMode } from './queries';
+import type { MaintenanceData, StartupCheckOptions } from './startupChecks';
 
 export type GateState = 'checking' | 'maintenance' | 'update' | 'ready';
 
-export interface StartupGate {
+interface GateView {
   gate: GateState;
   /** Chosen once the gate is "ready". */
   initialRoute: RootRouteName | null;
   maintenanceData: MaintenanceData | null;
   apkUrl: string;
+}
+
+export interface StartupGate extends GateView {
   /** Back to "checking" and the whole sequence again (the maintenance screen's retry). */
   restart: () => void;
 }
 
-async function chooseInitialRoute(): Promise<RootRouteName> {
-  return (await readSessionUser()) !== null ? 'Main' : 'Login';
-}
+const CHECKING: GateView = {
+  gate: 'checking',
+  initialRoute: null,
+  maintenanceData: null,
+  apkUrl: '',
+};
 
 /**
  * The start-up sequence: maintenance mode, then the required version, then the stored user
- * decides the first route. The checks run one after the other and never reject. A run that is
- * overtaken by a restart, or whose component has gone, changes nothing.
+ * decides the first route. The two checks are awaited one after the other inside one run, so the
+ * version is never asked before the maintenance answer is in, and neither check ever rejects.
+ * A run whose checks are cancelled (the gate went away, or a restart began) changes nothing.
  */
 export function useStartupGate(options: StartupCheckOptions = {}): StartupGate {
-  const [gate, setGate] = useState<GateState>('checking');
-  const [initialRoute, setInitialRoute] = useState<RootRouteName | null>(null);
-  const [maintenanceData, setMaintenanceData] = useState<MaintenanceData | null>(null);
-  const [apkUrl, setApkUrl] = useState('');
-  const currentRun = useRef(0);
+  const client = useQueryClient();
+  const gateKey = useScreenKey(['startup'] as const);
+  const [view, setView] = useState<GateView>(CHECKING);
   const { timeoutMs } = options;
 
+  const ready = useCallback((initialRoute: RootRouteName) => {
+    setView({ ...CHECKING, gate: 'ready', initialRoute });
+  }, []);
+
   const run = useCallback(async () => {
-    const runId = ++currentRun.current;
-    const isCurrent = () => currentRun.current === runId;
-    setGate('checking');
+    await client.cancelQueries({ queryKey: gateKey });
+    setView(CHECKING);
     try {
-      const maintenance = await checkMaintenanceMode({ timeoutMs });
-      if (!isCurrent()) {
-        return;
-      }
+      const maintenance = await fetchMaintenanceMode(client, gateKey, { timeoutMs });
       if (maintenance.isMaintenance) {
-        setMaintenanceData(maintenance.maintenanceData);
-        setGate('maintenance');
+        setView({ ...CHECKING, gate: 'maintenance', maintenanceData: maintenance.maintenanceData });
         return;
       }
-      const version = await checkAppVersion({ timeoutMs });
-      if (!isCurrent()) {
-        return;
-      }
+      const version = await fetchAppVersion(client, gateKey, { timeoutMs });
       if (version.requiresUpdate) {
-        setApkUrl(version.apkUrl);
-        setGate('update');
+        setView({ ...CHECKING, gate: 'update', apkUrl: version.apkUrl });
         return;
       }
-      const route = await chooseInitialRoute();
-      if (isCurrent()) {
-        setInitialRoute(route);
-        setGate('ready');
-      }
+      ready(await chooseInitialRoute());
     } catch (error) {
+      if (isCancelledError(error)) {
+        return;
+      }
       console.error('Error during app initialization:', error);
       try {
-        const route = await chooseInitialRoute();
-        if (isCurrent()) {
-          setInitialRoute(route);
-          setGate('ready');
-        }
+        ready(await chooseInitialRoute());
       } catch (secondError) {
         // Nothing can be decided without the store; the spinner stays.
         console.error('Error setting initial route:', secondError);
       }
     }
-  }, [timeoutMs]);
+  }, [client, gateKey, ready, timeoutMs]);
 
   useEffect(() => {
     run();
     return () => {
-      // Drops the results of a run still in flight.
-      currentRun.current += 1;
+      client.cancelQueries({ queryKey: gateKey });
     };
-  }, [run]);
+  }, [client, gateKey, run]);
 
   const restart = useCallback(() => {
     run();
   }, [run]);
 
-  return { gate, initialRoute, maintenanceData, apkUrl, restart };
+  return { ...view, restart };
 }

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { showAlert } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { linking } from '@/platform/linking';
@@ -9,42 +10,34 @@ import { startupStrings } from './strings';
 
 const texts = startupStrings.upgrade;
 
-/** The update screen's link and its "Update Now" action. */
+/** The update screen's link and its "Update Now" action; a second tap while it opens does nothing. */
 export function useUpgradeLink(apkUrl: string) {
   const link = useMemo(() => cleanApkUrl(apkUrl), [apkUrl]);
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
+  const open = useGuardedMutation<void, string>({
+    mutationFn: async url => {
+      console.log('Attempting to open URL:', url);
+      await linking.openURL(url);
+    },
+  });
+  const { run } = open;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const handleUpdate = useCallback(async () => {
-    setBusy(true);
-    console.log('Attempting to open URL:', link);
-    try {
-      await linking.openURL(link);
-    } catch (error) {
-      console.error('Error opening URL:', error);
-      showAlert(texts.failedTitle, texts.failedMessage(link), [
-        {
-          text: texts.copyUrl,
-          onPress: () => {
-            clipboard.setString(link);
-            showAlert(texts.copiedTitle, texts.copiedMessage);
+  const handleUpdate = useCallback(() => {
+    run(link, {
+      onError: error => {
+        console.error('Error opening URL:', error);
+        showAlert(texts.failedTitle, texts.failedMessage(link), [
+          {
+            text: texts.copyUrl,
+            onPress: () => {
+              clipboard.setString(link);
+              showAlert(texts.copiedTitle, texts.copiedMessage);
+            },
           },
-        },
-        { text: texts.ok },
-      ]);
-    } finally {
-      if (mounted.current) {
-        setBusy(false);
-      }
-    }
-  }, [link]);
+          { text: texts.ok },
+        ]);
+      },
+    });
+  }, [link, run]);
 
-  return { link, busy, handleUpdate };
+  return { link, busy: open.busy, handleUpdate };
 }

@@ -62,6 +62,7 @@ export const EmergencyRequestCard = memo(function RequestCard({
           {isStatus(item, 'pending') ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={strings.acceptLabel(item.name)}
               accessibilityState={{ disabled: accepting, busy: accepting }}
               disabled={accepting}
               onPress={() => onAccept(item)}

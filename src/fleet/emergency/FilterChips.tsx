@@ -49,6 +49,7 @@ export function FilterChips({ active, pendingCount, acceptedCount, onSelect }: F
             <Pressable
               key={chip.filter}
               accessibilityRole="button"
+              accessibilityLabel={strings.chipLabel(chip.label, chip.count)}
               accessibilityState={{ selected }}
               onPress={() => onSelect(chip.filter)}
               style={[styles.chip, selected ? styles.chipActive : null]}

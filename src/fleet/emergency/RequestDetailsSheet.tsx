@@ -68,6 +68,7 @@ export function RequestDetailsSheet({
           {isStatus(item, 'pending') ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={strings.acceptLabel(item.name)}
               accessibilityState={{ disabled: accepting }}
               disabled={accepting}
               onPress={() => {

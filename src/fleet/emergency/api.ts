@@ -20,14 +20,20 @@ function messageOf(body: Record<string, unknown>): string | undefined {
   return typeof body.message === 'string' && body.message.trim() !== '' ? body.message : undefined;
 }
 
+interface JsonReply {
+  /** The HTTP status was 2xx. */
+  ok: boolean;
+  body: unknown;
+}
+
 /** Posts to the emergency root and reads the reply as JSON whatever its HTTP status. */
-async function postJson(path: string, body?: unknown): Promise<unknown> {
+async function postJson(path: string, body?: unknown): Promise<JsonReply> {
   const response = await plainFetch(joinUrl(EMERGENCY_BASE_URL, path), {
     method: 'POST',
     headers: JSON_HEADERS,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return response.json();
+  return { ok: response.ok, body: (await response.json()) as unknown };
 }
 
 /**
@@ -65,21 +71,24 @@ export async function fetchEmergencyRequestsPage(
   page: number,
 ): Promise<EmergencyResult<EmergencyPage>> {
   try {
-    const body = await postJson(`overdue/list_emergency_request?page=${page}`);
+    const { body } = await postJson(`overdue/list_emergency_request?page=${page}`);
     return readEmergencyPage(body, page);
   } catch (error) {
     return { kind: 'failed', error };
   }
 }
 
-/** Accepts one request; the reply carries nothing further to read. */
+/**
+ * Accepts one request; the reply carries nothing further to read. Only a 2xx reply that says
+ * `success` true is an acceptance: an error status is a refusal whatever its body says.
+ */
 export async function acceptEmergencyRequest(requestId: string): Promise<EmergencyResult<null>> {
   try {
-    const body = await postJson('overdue/accept-request', { request_id: requestId });
+    const { ok, body } = await postJson('overdue/accept-request', { request_id: requestId });
     if (!isRecord(body)) {
       return { kind: 'failed', error: new Error('The accept reply is not a JSON object') };
     }
-    return body.success === true
+    return ok && body.success === true
       ? { kind: 'ok', value: null }
       : { kind: 'refused', message: messageOf(body) };
   } catch (error) {

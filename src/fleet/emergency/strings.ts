@@ -36,6 +36,10 @@ export const strings = {
   acceptRequest: 'Accept Request',
   acceptedLine: 'This request has been accepted',
   refresh: 'Refresh',
+  /** Names for screen readers. */
+  acceptLabel: (name: string) => `Accept the request from ${name}`,
+  chipLabel: (label: string, count?: number) =>
+    count === undefined ? `Show ${label} requests` : `Show ${label} requests, ${count}`,
   logApiError: 'API Error:',
   logAcceptError: 'Accept Error:',
 } as const;

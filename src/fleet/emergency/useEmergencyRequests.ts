@@ -1,9 +1,18 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type InfiniteData, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
+import { editScreenData } from '@/api/serverState/editScreenData';
+import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
+import { useConfirmOnce } from '@/common/useConfirmOnce';
 import { showAlert } from '@/platform/alerts';
 
-import { acceptEmergencyRequest, fetchEmergencyRequestsPage } from './api';
-import { applyFilterTo, countStatus, toRequestItem } from './requestItem';
+import {
+  RequestPageError,
+  type RequestPage,
+  useAcceptRequestMutation,
+  useEmergencyRequestsQuery,
+} from './queries';
+import { applyFilterTo, countStatus } from './requestItem';
 import { strings } from './strings';
 import type { EmergencyFilter, RequestItem } from './types';
 
@@ -21,6 +30,10 @@ export interface EmergencyRequestsState {
   loadingMore: boolean;
   isAccepting: (id: string) => boolean;
   detail: { visible: boolean; item: RequestItem | null };
+  /** Stamps of the last page reply applied and of the last failed request; pages listed. */
+  loadedAt: number;
+  failedAt: number;
+  pageCount: number;
   applyFilter: (filter: EmergencyFilter) => void;
   onRefresh: () => void;
   loadMore: () => void;
@@ -28,174 +41,136 @@ export interface EmergencyRequestsState {
   closeDetailModal: () => void;
 }
 
+type Pages = InfiniteData<RequestPage, number>;
+
+function reportPageFailure(error: unknown): void {
+  if (error instanceof RequestPageError && error.result.kind === 'refused') {
+    showAlert(strings.errorTitle, error.result.message ?? strings.fetchFailed);
+    return;
+  }
+  const cause =
+    error instanceof RequestPageError && 'error' in error.result ? error.result.error : error;
+  console.error(strings.logApiError, cause);
+  showAlert(strings.errorTitle, strings.networkError);
+}
+
+/** The server's total as the latest page that gave one says it; 0 before any did. */
+function latestTotal(pages: readonly RequestPage[]): number {
+  for (let index = pages.length - 1; index >= 0; index -= 1) {
+    const { total } = pages[index];
+    if (total !== undefined) {
+      return total;
+    }
+  }
+  return 0;
+}
+
 /**
- * The emergency request list: pages, the status filter and accepting.
- *
- * Only the reply to the latest page request is applied, so a slow later page can never be
- * appended to a list that a refresh has replaced meanwhile. The page count moves only when a
- * page arrives, so a failed refresh does not make the next page ask again for pages already
- * listed.
+ * The emergency request list: pages, the status filter and accepting. Pages come from the
+ * list query, which applies only the reply to its latest request and pages on only from a page
+ * that has loaded; an accept marks the request accepted in what is shown.
  */
 export function useEmergencyRequests(): EmergencyRequestsState {
-  const [items, setItems] = useState<RequestItem[]>([]);
+  const client = useQueryClient();
+  const paged = useEmergencyRequestsQuery();
+  const accept = useAcceptRequestMutation();
+  const confirm = useConfirmOnce();
   const [filter, setFilter] = useState<EmergencyFilter>('all');
-  const [pageLoading, setPageLoading] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [acceptingIds, setAcceptingIds] = useState<ReadonlySet<string>>(() => new Set());
-  const [total, setTotal] = useState(0);
+  const [acceptingId, setAcceptingId] = useState<string | null>(null);
   const [detail, setDetail] = useState<{ visible: boolean; item: RequestItem | null }>({
     visible: false,
     item: null,
   });
+  const { pages, queryKey } = paged;
 
-  // Read synchronously by the guards, so that two events in one frame cannot both pass.
-  const paging = useRef({ currentPage: 1, hasMore: true, pageLoading: false, loadingMore: false });
-  const latestRequest = useRef(0);
-  const mounted = useRef(false);
-  const accepting = useRef(new Set<string>());
-  const confirming = useRef(new Set<string>());
+  useFetchOutcome({ ...paged, data: pages }, { onError: reportPageFailure });
 
-  const fetchEmergencyRequests = useCallback(async (page = 1, append = false) => {
-    const token = ++latestRequest.current;
-    const firstPage = page === 1;
-    paging.current.pageLoading = firstPage;
-    paging.current.loadingMore = !firstPage;
-    setPageLoading(firstPage);
-    setLoadingMore(!firstPage);
+  const items = useMemo(() => pages.flatMap(page => page.items), [pages]);
 
-    const result = await fetchEmergencyRequestsPage(page);
-    if (!mounted.current || token !== latestRequest.current) {
-      return;
-    }
-    if (result.kind === 'ok') {
-      const { records, currentPage, lastPage, total: serverTotal } = result.value;
-      const loaded = records.map(toRequestItem);
-      setItems(previous => (append ? [...previous, ...loaded] : loaded));
-      paging.current.currentPage = currentPage;
-      paging.current.hasMore = currentPage < lastPage;
-      if (serverTotal !== undefined) {
-        setTotal(serverTotal);
-      }
-    } else if (result.kind === 'refused') {
-      showAlert(strings.errorTitle, result.message ?? strings.fetchFailed);
-    } else {
-      console.error(strings.logApiError, result.error);
-      showAlert(strings.errorTitle, strings.networkError);
-    }
-    paging.current.pageLoading = false;
-    paging.current.loadingMore = false;
-    setPageLoading(false);
-    setLoadingMore(false);
-    setRefreshing(false);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    fetchEmergencyRequests(1, false);
-    return () => {
-      mounted.current = false;
-      latestRequest.current += 1;
-    };
-  }, [fetchEmergencyRequests]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    fetchEmergencyRequests(1, false);
-  }, [fetchEmergencyRequests]);
-
-  const loadMore = useCallback(() => {
-    const p = paging.current;
-    if (p.loadingMore || !p.hasMore || p.pageLoading || accepting.current.size > 0) {
-      return;
-    }
-    fetchEmergencyRequests(p.currentPage + 1, true);
-  }, [fetchEmergencyRequests]);
-
-  const setAccepting = useCallback((id: string, on: boolean) => {
-    if (on) {
-      accepting.current.add(id);
-    } else {
-      accepting.current.delete(id);
-    }
-    setAcceptingIds(new Set(accepting.current));
-  }, []);
-
-  const runAccept = useCallback(
-    async (item: RequestItem) => {
-      if (accepting.current.has(item.id)) {
-        return;
-      }
-      setAccepting(item.id, true);
-      const result = await acceptEmergencyRequest(item.id);
-      if (!mounted.current) {
-        return;
-      }
-      if (result.kind === 'ok') {
-        setItems(previous =>
-          previous.map(entry =>
-            entry.id === item.id ? { ...entry, status: strings.acceptedStatus } : entry,
+  const markAccepted = useCallback(
+    (id: string) => {
+      editScreenData<Pages>(client, queryKey, data => ({
+        ...data,
+        pages: data.pages.map(page => ({
+          ...page,
+          items: page.items.map(entry =>
+            entry.id === id ? { ...entry, status: strings.acceptedStatus } : entry,
           ),
-        );
-        showAlert(strings.successTitle, strings.acceptSucceeded(item.name));
-      } else if (result.kind === 'refused') {
-        showAlert(strings.errorTitle, result.message ?? strings.acceptFailed);
-      } else {
-        console.error(strings.logAcceptError, result.error);
-        showAlert(strings.errorTitle, strings.networkError);
-      }
-      setAccepting(item.id, false);
+        })),
+      }));
     },
-    [setAccepting],
+    [client, queryKey],
+  );
+
+  const { run: runAccept } = accept;
+  const sendAccept = useCallback(
+    (item: RequestItem) => {
+      const started = runAccept(item, {
+        onSuccess: result => {
+          if (result.kind === 'ok') {
+            markAccepted(item.id);
+            showAlert(strings.successTitle, strings.acceptSucceeded(item.name));
+          } else if (result.kind === 'refused') {
+            showAlert(strings.errorTitle, result.message ?? strings.acceptFailed);
+          } else {
+            console.error(strings.logAcceptError, result.error);
+            showAlert(strings.errorTitle, strings.networkError);
+          }
+        },
+        onSettled: () => setAcceptingId(null),
+      });
+      if (started) {
+        setAcceptingId(item.id);
+      }
+    },
+    [markAccepted, runAccept],
   );
 
   const handleAccept = useCallback(
     (item: RequestItem) => {
-      if (accepting.current.has(item.id) || confirming.current.has(item.id)) {
-        return;
-      }
-      confirming.current.add(item.id);
-      const settle = () => confirming.current.delete(item.id);
-      showAlert(
-        strings.confirmTitle,
-        strings.confirmMessage(item.name),
-        [
-          { text: strings.cancel, style: 'cancel', onPress: settle },
-          {
-            text: strings.accept,
-            onPress: () => {
-              settle();
-              runAccept(item);
-            },
-          },
-        ],
-        { onDismiss: settle },
-      );
+      confirm(strings.confirmTitle, strings.confirmMessage(item.name), [
+        { text: strings.cancel, style: 'cancel' },
+        { text: strings.accept, onPress: () => sendAccept(item) },
+      ]);
     },
-    [runAccept],
+    [confirm, sendAccept],
   );
+
+  const { loadMore: loadNextPage, refresh } = paged;
+  // Paging waits while an accept runs, as the list it would page may be about to change.
+  const loadMore = useCallback(() => {
+    if (!accept.busy) {
+      loadNextPage();
+    }
+  }, [accept.busy, loadNextPage]);
+  const onRefresh = useCallback(() => {
+    refresh();
+  }, [refresh]);
 
   const applyFilter = useCallback((next: EmergencyFilter) => setFilter(next), []);
   const closeDetailModal = useCallback(() => setDetail({ visible: false, item: null }), []);
-  const isAccepting = useCallback((id: string) => acceptingIds.has(id), [acceptingIds]);
+  const isAccepting = useCallback((id: string) => acceptingId === id, [acceptingId]);
 
   const shownItems = useMemo(() => applyFilterTo(items, filter), [items, filter]);
   const pendingCount = useMemo(() => countStatus(items, 'pending'), [items]);
   const acceptedCount = useMemo(() => countStatus(items, 'accepted'), [items]);
-  const loading = pageLoading || acceptingIds.size > 0;
+  const loading = paged.loading || paged.refreshing || accept.busy;
 
   return {
     shownItems,
     filter,
     pendingCount,
     acceptedCount,
-    total,
+    total: latestTotal(pages),
     loading,
     initialLoading: loading && items.length === 0,
-    refreshing,
-    loadingMore,
+    refreshing: paged.refreshing,
+    loadingMore: paged.loadingMore,
     isAccepting,
     detail,
+    loadedAt: paged.loadedAt,
+    failedAt: paged.errorUpdatedAt,
+    pageCount: pages.length,
     applyFilter,
     onRefresh,
     loadMore,

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { type DueItem, fetchDueData, type VehicleId } from '@/common/dueAlerts';
+import type { DueItem, VehicleId } from '@/common/dueAlerts';
 import type { VehicleRecord } from '@/fleet/types';
 
 import { getNotificationAlerts, type NotificationAlerts } from './alertSets';
+import { useVehicleDueQuery } from './queries';
 import { strings } from './strings';
 
 function present(value: unknown): value is VehicleId {
@@ -39,60 +40,30 @@ export interface NotificationsState extends NotificationAlerts {
   retry: () => void;
 }
 
+const NO_ITEMS: DueItem[] = [];
+
 /**
  * One vehicle's due items. A reload that fails keeps the items of the last accepted reply; a
- * first load that fails says so instead of pretending nothing is due. Only the reply to the
- * latest request is applied.
+ * first load that fails says so instead of pretending nothing is due. A reload made while one
+ * runs replaces it, so only the latest reply is applied.
  */
 export function useNotifications(vehicle: VehicleRecord | undefined): NotificationsState {
-  const vehicleId = getVehicleId(vehicle);
-  const [items, setItems] = useState<DueItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const accepted = useRef(false);
-  const latestRequest = useRef(0);
-  const mounted = useRef(false);
+  const query = useVehicleDueQuery(getVehicleId(vehicle));
+  const items = query.data ?? NO_ITEMS;
+  const { refetch } = query;
 
-  const load = useCallback(async () => {
-    const token = ++latestRequest.current;
-    if (vehicleId !== null) {
-      const result = await fetchDueData(vehicleId);
-      if (!mounted.current || token !== latestRequest.current) {
-        return;
-      }
-      if (result.kind === 'items') {
-        accepted.current = true;
-        setItems(result.items);
-        setLoadFailed(false);
-      } else if (!accepted.current) {
-        setLoadFailed(true);
-      }
-    }
-    setLoading(false);
-    setRefreshing(false);
-  }, [vehicleId]);
-
-  useEffect(() => {
-    mounted.current = true;
-    load();
-    return () => {
-      mounted.current = false;
-      latestRequest.current += 1;
-    };
-  }, [load]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    load();
-  }, [load]);
-
-  const retry = useCallback(() => {
-    setLoadFailed(false);
-    setLoading(true);
-    load();
-  }, [load]);
+  const reload = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
 
   const alerts = useMemo(() => getNotificationAlerts(items), [items]);
-  return { ...alerts, loading, refreshing, loadFailed, refresh, retry };
+  return {
+    ...alerts,
+    loading: query.isPending && query.isFetching,
+    refreshing: query.isRefetching,
+    loadFailed: query.isError && query.data === undefined && !query.isFetching,
+    // While a reply is on screen a refresh keeps it; after a failed first load it is a retry.
+    refresh: reload,
+    retry: reload,
+  };
 }

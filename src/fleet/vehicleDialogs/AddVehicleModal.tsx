@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { apiService } from '@/api/apiService';
 import type { VehicleRecord } from '@/api/types';
 
 import { DialogButtons, DialogFrame } from './DialogFrame';
+import { useAddVehicleMutation } from './queries';
 import { vehicleDialogStrings as t } from './strings';
 import { useVehicleForm } from './useVehicleForm';
 import { VehicleFormFields } from './VehicleFormFields';
@@ -16,10 +16,11 @@ export interface AddVehicleModalProps {
 
 /** Adds a vehicle to the fleet. */
 export function AddVehicleModal({ visible, onClose, onSubmit }: AddVehicleModalProps) {
+  const saveVehicle = useAddVehicleMutation();
   const options = useMemo(
     () => ({
       capitalsOnly: true,
-      send: apiService.addVehicle,
+      save: saveVehicle,
       onSubmit,
       onClose,
       successMessage: t.added,
@@ -27,7 +28,7 @@ export function AddVehicleModal({ visible, onClose, onSubmit }: AddVehicleModalP
       resetAfterSave: true,
       explainValidation: true,
     }),
-    [onClose, onSubmit],
+    [onClose, onSubmit, saveVehicle],
   );
   const { fields, setField, busy, save } = useVehicleForm(options);
   return (

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { heightPercent, widthPercent } from '@/common/screenPercent';
 import { colors } from '@/common/theme';
+import { useConfirmOnce } from '@/common/useConfirmOnce';
 import { showAlert } from '@/platform/alerts';
 
 import { type Captcha, captchaQuestion, generateCaptcha, isCaptchaAnswer } from './captcha';
@@ -28,11 +29,12 @@ export function DeleteConfirmationModal({
 }: DeleteConfirmationModalProps) {
   const [captcha, setCaptcha] = useState<Captcha>(() => generateCaptcha(random));
   const [answer, setAnswer] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  // The last question is open: the buttons wait for it (the question itself shows only once).
+  const [confirming, setConfirming] = useState(false);
+  const confirm = useConfirmOnce();
 
   const handleDelete = useCallback(() => {
-    if (busyRef.current) {
+    if (confirming) {
       return;
     }
     if (answer.trim() === '') {
@@ -45,19 +47,19 @@ export function DeleteConfirmationModal({
       setAnswer('');
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    showAlert(t.confirmDeletionTitle, t.deletionWillProceed, [
+    const shown = confirm(t.confirmDeletionTitle, t.deletionWillProceed, [
       {
         text: t.continue,
         onPress: () => {
           onConfirmDelete(vehicleId);
-          busyRef.current = false;
-          setBusy(false);
+          setConfirming(false);
         },
       },
     ]);
-  }, [answer, captcha, onConfirmDelete, random, vehicleId]);
+    if (shown) {
+      setConfirming(true);
+    }
+  }, [answer, captcha, confirm, confirming, onConfirmDelete, random, vehicleId]);
 
   return (
     <DialogFrame title={t.deleteTitle} visible={visible} onClose={onClose} testID="deleteVehicle">
@@ -72,13 +74,13 @@ export function DeleteConfirmationModal({
         maxLength={3}
         placeholder={t.answerPlaceholder}
         placeholderTextColor={colors.textMuted}
-        editable={!busy}
+        editable={!confirming}
         style={styles.input}
         testID="deleteVehicle.answer.input"
       />
       <DialogButtons
         confirmLabel={t.confirmDelete}
-        busy={busy}
+        busy={confirming}
         onCancel={onClose}
         onConfirm={handleDelete}
         testID="deleteVehicle.confirm"

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { apiService } from '@/api/apiService';
 import type { VehicleRecord } from '@/api/types';
 
 import { getVehicleId } from '../vehicleList/vehicleFields';
 import { DialogButtons, DialogFrame } from './DialogFrame';
+import { useUpdateVehicleMutation } from './queries';
 import { vehicleDialogStrings as t } from './strings';
 import { useVehicleForm } from './useVehicleForm';
 import { fieldsOf } from './vehicleForm';
@@ -19,13 +19,12 @@ export interface EditVehicleModalProps {
 
 /** Changes a listed vehicle, starting from its current fields. */
 export function EditVehicleModal({ vehicle, visible, onClose, onSubmit }: EditVehicleModalProps) {
-  const id = getVehicleId(vehicle);
+  const saveVehicle = useUpdateVehicleMutation(getVehicleId(vehicle) ?? '');
   const options = useMemo(
     () => ({
       initial: fieldsOf(vehicle),
       capitalsOnly: false,
-      send: (fields: Parameters<typeof apiService.updateVehicle>[1]) =>
-        apiService.updateVehicle(id ?? '', fields),
+      save: saveVehicle,
       onSubmit,
       onClose,
       successMessage: t.updated,
@@ -33,7 +32,7 @@ export function EditVehicleModal({ vehicle, visible, onClose, onSubmit }: EditVe
       resetAfterSave: false,
       explainValidation: false,
     }),
-    [id, onClose, onSubmit, vehicle],
+    [onClose, onSubmit, saveVehicle, vehicle],
   );
   const { fields, setField, busy, save } = useVehicleForm(options);
   return (

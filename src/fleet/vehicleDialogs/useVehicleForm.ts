@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ApiError, getErrorMessage, getValidationErrors } from '@/api/errors';
+import type { GuardedMutation } from '@/api/serverState/useGuardedMutation';
 import type { VehicleFields, VehicleRecord } from '@/api/types';
 import { showAlert } from '@/platform/alerts';
 
@@ -11,7 +12,8 @@ interface VehicleFormOptions {
   initial?: VehicleFields;
   /** Adding requires a number of capitals and digits only; editing does not. */
   capitalsOnly: boolean;
-  send(fields: VehicleFields): Promise<VehicleRecord>;
+  /** The dialog's save, one at a time. */
+  save: GuardedMutation<VehicleRecord, VehicleFields>;
   onSubmit(vehicle: VehicleRecord): void;
   onClose(): void;
   successMessage: string;
@@ -33,43 +35,35 @@ function validationMessage(error: unknown): string {
 /** The state and the save of the add and edit dialogs. */
 export function useVehicleForm(options: VehicleFormOptions) {
   const [fields, setFields] = useState<VehicleFields>(options.initial ?? EMPTY_VEHICLE_FIELDS);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
 
   const setField = useCallback((name: keyof VehicleFields, value: string) => {
     setFields(current => ({ ...current, [name]: value }));
   }, []);
 
-  const save = useCallback(async () => {
-    if (busyRef.current) {
-      return;
-    }
+  const save = useCallback(() => {
     const problem = validateVehicleForm(fields, { capitalsOnly: options.capitalsOnly });
     if (problem !== null) {
       showAlert(t.validationTitle, problem);
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const vehicle = await options.send(trimFields(fields));
-      options.onSubmit(vehicle);
-      if (options.resetAfterSave) {
-        setFields(EMPTY_VEHICLE_FIELDS);
-      }
-      options.onClose();
-      showAlert(t.successTitle, options.successMessage);
-    } catch (error) {
-      if (options.explainValidation && error instanceof ApiError && error.status === 422) {
-        showAlert(t.validationErrorTitle, validationMessage(error));
-      } else {
-        showAlert(t.errorTitle, options.failureMessage);
-      }
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    options.save.run(trimFields(fields), {
+      onSuccess: vehicle => {
+        options.onSubmit(vehicle);
+        if (options.resetAfterSave) {
+          setFields(EMPTY_VEHICLE_FIELDS);
+        }
+        options.onClose();
+        showAlert(t.successTitle, options.successMessage);
+      },
+      onError: error => {
+        if (options.explainValidation && error instanceof ApiError && error.status === 422) {
+          showAlert(t.validationErrorTitle, validationMessage(error));
+        } else {
+          showAlert(t.errorTitle, options.failureMessage);
+        }
+      },
+    });
   }, [fields, options]);
 
-  return { fields, setField, busy, save };
+  return { fields, setField, busy: options.save.busy, save };
 }

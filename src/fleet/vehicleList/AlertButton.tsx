@@ -22,6 +22,8 @@ interface AlertButtonProps {
   state: AlertButtonState;
   /** Runs while the button counts alerts; drives the brighter layer and the scale. */
   pulse: LoopingValue;
+  /** Named with the button, so that a screen reader tells the cards' buttons apart. */
+  vehicleNumber: string;
   onPress(): void;
   testID: string;
 }
@@ -48,7 +50,7 @@ const BRIGHTEN = { opacity: [0, 1] } as const;
  * The card's alert button. The pulse animates only opacity and scale, which stay off the
  * JavaScript thread: on the native driver on Android, as CSS animations in the browser.
  */
-export function AlertButton({ state, pulse, onPress, testID }: AlertButtonProps) {
+export function AlertButton({ state, pulse, vehicleNumber, onPress, testID }: AlertButtonProps) {
   const expanded = state.kind === 'expanded';
   const counting = state.kind === 'alerts';
   const foreground =
@@ -57,6 +59,7 @@ export function AlertButton({ state, pulse, onPress, testID }: AlertButtonProps)
     <Animated.View style={[styles.frame, counting ? loopStyle(pulse, SWELL) : null]}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t.alertsOf(label(state), vehicleNumber)}
         accessibilityState={{ expanded }}
         onPress={onPress}
         style={[

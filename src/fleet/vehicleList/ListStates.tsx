@@ -1,4 +1,5 @@
 import { Ionicons } from '@react-native-vector-icons/ionicons';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { heightPercent, widthPercent } from '@/common/screenPercent';
@@ -17,21 +18,25 @@ export function EmptyVehicles({ searching }: { searching: boolean }) {
   );
 }
 
-/** The list's foot while a page loads: a spinner while more pages may come, else the last line. */
+/**
+ * The list's foot while a page loads: a spinner while more pages may come, else the last line.
+ * It keeps its height when nothing loads: a list that fits its screen would otherwise change
+ * size when a page fails and reach its end again, asking once more by itself.
+ */
 export function VehicleListFooter({ loading, hasMore }: { loading: boolean; hasMore: boolean }) {
-  if (!loading) {
-    return null;
+  let content: ReactNode = null;
+  if (loading) {
+    content = hasMore ? (
+      <ActivityIndicator size="large" color={colors.brand} testID="dashboard.loading" />
+    ) : (
+      <Text style={styles.noMore}>{t.noMoreVehicles}</Text>
+    );
   }
-  return (
-    <View style={styles.footer}>
-      {hasMore ? (
-        <ActivityIndicator size="large" color={colors.brand} testID="dashboard.loading" />
-      ) : (
-        <Text style={styles.noMore}>{t.noMoreVehicles}</Text>
-      )}
-    </View>
-  );
+  return <View style={styles.footer}>{content}</View>;
 }
+
+/** The height of a large spinner, which the foot leaves room for. */
+const LARGE_SPINNER = 36;
 
 const styles = StyleSheet.create({
   empty: {
@@ -51,6 +56,10 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
     textAlign: 'center',
   },
-  footer: { paddingVertical: heightPercent(2.5), alignItems: 'center' },
+  footer: {
+    height: LARGE_SPINNER + 2 * heightPercent(2.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   noMore: { fontSize: widthPercent(3.5), color: colors.textMuted },
 });

@@ -26,6 +26,7 @@ const GROUPS: readonly { key: DueAlertGroupKey; title: string }[] = [
 
 interface VehicleAlertSectionProps {
   vehicleKey: string;
+  vehicleNumber: string;
   entry: DueEntry | undefined;
   showAll: boolean;
   onToggleShowAll(): void;
@@ -70,6 +71,7 @@ function AlertGroup({
       {items.length > COLLAPSED_GROUP_SIZE ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t.groupToggleLabel(showAll ? t.showLess : t.showMore(hidden), title)}
           onPress={onToggleShowAll}
           style={[
             styles.toggle,
@@ -97,6 +99,7 @@ function AlertGroup({
 /** The open card's alerts: a spinner, a failure with a retry, "All Good!", or the groups. */
 export function VehicleAlertSection({
   vehicleKey,
+  vehicleNumber,
   entry,
   showAll,
   onToggleShowAll,
@@ -119,6 +122,7 @@ export function VehicleAlertSection({
         <Text style={styles.stateHint}>{t.alertsFailedHint}</Text>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t.retryAlertsOf(vehicleNumber)}
           onPress={onRetry}
           style={styles.retry}
           testID={`${testID}.retry.button`}

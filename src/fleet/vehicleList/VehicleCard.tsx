@@ -66,6 +66,7 @@ export const VehicleCard = memo(function VehicleCardView(props: VehicleCardProps
   const pulse = useLoopingValue(!expanded && alertCount > 0, PULSE_HALF_CYCLE_MS);
   const driverName = getDriverName(vehicle);
   const driverNumber = getDriverNumber(vehicle);
+  const vehicleNumber = getVehicleNumber(vehicle);
   const testID = `dashboard.card.${vehicleKey}`;
 
   let borderColor: string = looks.cardBorder;
@@ -88,7 +89,7 @@ export const VehicleCard = memo(function VehicleCardView(props: VehicleCardProps
         <View style={styles.titleBlock}>
           <View style={styles.titleRow}>
             <Text style={styles.number} testID={`${testID}.number`}>
-              {getVehicleNumber(vehicle)}
+              {vehicleNumber}
             </Text>
             {overdue.isOverdue ? (
               <View style={styles.overdueBadge} testID={`${testID}.overdueBadge`}>
@@ -104,7 +105,7 @@ export const VehicleCard = memo(function VehicleCardView(props: VehicleCardProps
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t.viewDetails}
+          accessibilityLabel={t.viewDetailsOf(vehicleNumber)}
           hitSlop={8}
           onPress={() => props.onView(vehicle)}
           style={styles.eye}
@@ -122,6 +123,7 @@ export const VehicleCard = memo(function VehicleCardView(props: VehicleCardProps
         </View>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t.callDriverLabel(driverName, driverNumber)}
           onPress={() => props.onCall(driverNumber, driverName)}
           style={styles.driver}
           testID={`${testID}.call.button`}
@@ -142,12 +144,14 @@ export const VehicleCard = memo(function VehicleCardView(props: VehicleCardProps
       <AlertButton
         state={buttonState(expanded, due, alertCount)}
         pulse={pulse}
+        vehicleNumber={vehicleNumber}
         onPress={() => props.onToggleAlerts(vehicle)}
         testID={`${testID}.alerts.button`}
       />
       {expanded ? (
         <VehicleAlertSection
           vehicleKey={vehicleKey}
+          vehicleNumber={vehicleNumber}
           entry={due}
           showAll={showAll}
           onToggleShowAll={() => props.onToggleShowAll(vehicleKey)}

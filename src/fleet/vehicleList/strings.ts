@@ -10,6 +10,15 @@ export const vehicleListStrings = {
   overdueBadge: (days: number) => `${days}d overdue`,
   overdueLine: 'Overdue: ',
   viewDetails: 'View vehicle details',
+  /** Names of a card's controls for screen readers: each says which vehicle or driver it is for. */
+  viewDetailsOf: (vehicleNumber: string) => `View details of vehicle ${vehicleNumber}`,
+  callDriverLabel: (name: string, phone: string) =>
+    phone === ''
+      ? `Call ${name || 'the driver'}: no phone number on record`
+      : `Call ${name || 'the driver'} at ${phone}`,
+  alertsOf: (label: string, vehicleNumber: string) => `${label} of vehicle ${vehicleNumber}`,
+  groupToggleLabel: (label: string, group: string) => `${label} (${group})`,
+  retryAlertsOf: (vehicleNumber: string) => `Check the alerts of vehicle ${vehicleNumber} again`,
 
   errorTitle: 'Error',
   loadFailed: 'Failed to load vehicles',

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { apiService } from '@/api/apiService';
 import type { VehicleRecord } from '@/api/types';
 import { showAlert } from '@/platform/alerts';
 
 import { vehicleDialogStrings as dialogText } from '../vehicleDialogs/strings';
+import { useDeleteVehicleMutation } from './queries';
 import { getVehicleKey } from './vehicleFields';
 
 interface ListEdits {
@@ -21,22 +21,22 @@ export function useVehicleDialogs(edits: ListEdits, onRemoved: (key: string) => 
   const [adding, setAdding] = useState(false);
   const [editing, setEditing] = useState<VehicleRecord | null>(null);
   const [deleting, setDeleting] = useState<string | number | null>(null);
+  const { run } = useDeleteVehicleMutation();
 
   const removeVehicle = useCallback(
-    async (id: string | number) => {
+    (id: string | number) => {
       setDeleting(null);
-      try {
-        await apiService.deleteVehicle(id);
-      } catch {
-        showAlert(dialogText.errorTitle, dialogText.deleteFailed);
-        return;
-      }
-      const key = String(id);
-      edits.remove(key);
-      onRemoved(key);
-      showAlert(dialogText.deletedTitle, dialogText.deleted);
+      run(id, {
+        onSuccess: () => {
+          const key = String(id);
+          edits.remove(key);
+          onRemoved(key);
+          showAlert(dialogText.deletedTitle, dialogText.deleted);
+        },
+        onError: () => showAlert(dialogText.errorTitle, dialogText.deleteFailed),
+      });
     },
-    [edits, onRemoved],
+    [edits, onRemoved, run],
   );
 
   const open = useMemo(

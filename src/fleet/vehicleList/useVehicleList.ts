@@ -1,140 +1,106 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { InfiniteData } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
-import { apiService } from '@/api/apiService';
 import { getErrorMessage } from '@/api/errors';
-import type { VehicleRecord } from '@/api/types';
+import { editScreenData } from '@/api/serverState/editScreenData';
+import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
+import type { VehicleListPage, VehicleRecord } from '@/api/types';
 import { showAlert } from '@/platform/alerts';
 
+import { pageVehicles, useVehiclePagesQuery } from './queries';
 import { vehicleListStrings as t } from './strings';
 import { appendUnique, getVehicleKey, matchesSearch } from './vehicleFields';
 
-export const VEHICLE_PAGE_SIZE = 5;
-
-interface ListHooks {
-  /** A page-1 reply was applied: the list was replaced. */
-  onListReplaced(): void;
-}
+type Pages = InfiniteData<VehicleListPage, number>;
 
 /**
  * The fleet list: pages of five from the maintenance server, appended without repeats, a search
- * over what is loaded, and pull-to-refresh.
- *
- * Only the reply to the latest page request is applied. The loading guard keeps a second page
- * from starting while one runs, but a refresh always starts afresh from page 1, and whatever an
- * earlier request brings back (a page, or a failure) is then dropped.
+ * over what is loaded, and pull-to-refresh. A refresh starts afresh from page 1 and drops a page
+ * still on its way; a failed load keeps what is shown.
  */
-export function useVehicleList({ onListReplaced }: ListHooks) {
-  const [vehicles, setVehicles] = useState<VehicleRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+export function useVehicleList() {
+  const client = useQueryClient();
+  const paged = useVehiclePagesQuery();
   const [search, setSearch] = useState('');
-  const [more, setMore] = useState(true);
+  // Counts the dialogs' changes, each of which is a change of the list like a page reply.
+  const [edits, setEdits] = useState(0);
+  const { queryKey, pages } = paged;
 
-  const latestRequest = useRef(0);
-  const loadingRef = useRef(false);
-  const nextPage = useRef(1);
-  const hasMore = useRef(true);
-  const mounted = useRef(true);
-  const hooks = useRef({ onListReplaced });
-  hooks.current = { onListReplaced };
+  useFetchOutcome(
+    { ...paged, data: pages },
+    {
+      onError: error => showAlert(t.errorTitle, getErrorMessage(error, t.loadFailed)),
+    },
+  );
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadVehicles = useCallback(async (refresh: boolean) => {
-    if (!refresh && (loadingRef.current || !hasMore.current)) {
-      return;
-    }
-    const request = ++latestRequest.current;
-    const isLatest = () => mounted.current && request === latestRequest.current;
-    const page = refresh ? 1 : nextPage.current;
-    loadingRef.current = true;
-    setLoading(true);
-    try {
-      const reply = await apiService.fetchVehicles(page, VEHICLE_PAGE_SIZE);
-      if (!isLatest()) {
-        return;
-      }
-      const incoming = Array.isArray(reply.vehicles) ? reply.vehicles : [];
-      if (refresh) {
-        setVehicles(appendUnique([], incoming));
-        hooks.current.onListReplaced();
-      } else {
-        setVehicles(loaded => appendUnique(loaded, incoming));
-      }
-      nextPage.current = page + 1;
-      hasMore.current = incoming.length > 0 && reply.hasMore === true;
-      setMore(hasMore.current);
-    } catch (error) {
-      if (isLatest()) {
-        showAlert(t.errorTitle, getErrorMessage(error, t.loadFailed));
-      }
-    } finally {
-      if (isLatest()) {
-        loadingRef.current = false;
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, []);
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      loadVehicles(true);
-    }
-  }, [loadVehicles]);
-
-  /** Pull-to-refresh: empties the search and starts again from page 1. */
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    setSearch('');
-    hasMore.current = true;
-    setMore(true);
-    loadVehicles(true);
-  }, [loadVehicles]);
-
-  const loadMore = useCallback(() => {
-    loadVehicles(false);
-  }, [loadVehicles]);
+  const vehicles = useMemo(
+    () =>
+      pages.reduce<VehicleRecord[]>((loaded, page) => appendUnique(loaded, pageVehicles(page)), []),
+    [pages],
+  );
 
   const filtered = useMemo(
     () => (search === '' ? vehicles : vehicles.filter(vehicle => matchesSearch(vehicle, search))),
     [vehicles, search],
   );
 
-  /** The dialogs' changes to the list. */
-  const edits = useMemo(
-    () => ({
+  const { refresh: refreshPages } = paged;
+  /** Pull-to-refresh: empties the search and starts again from page 1. */
+  const refresh = useCallback(() => {
+    setSearch('');
+    refreshPages();
+  }, [refreshPages]);
+
+  /** The dialogs' changes to the list, made to what the list shows. */
+  const edit = useMemo(() => {
+    const change = (update: (page: VehicleListPage, index: number) => VehicleListPage) => {
+      editScreenData<Pages>(client, queryKey, data => ({
+        ...data,
+        pages: data.pages.map(update),
+      }));
+      setEdits(count => count + 1);
+    };
+    const keep = (page: VehicleListPage, keepIt: (vehicle: VehicleRecord) => boolean) => ({
+      ...page,
+      vehicles: pageVehicles(page).filter(keepIt),
+    });
+    return {
       prepend(vehicle: VehicleRecord) {
-        setVehicles(loaded => appendUnique([vehicle], loaded));
+        change((page, index) =>
+          index === 0 ? { ...page, vehicles: [vehicle, ...pageVehicles(page)] } : page,
+        );
       },
       replace(vehicle: VehicleRecord) {
         const key = getVehicleKey(vehicle);
-        setVehicles(loaded => loaded.map(item => (getVehicleKey(item) === key ? vehicle : item)));
+        change(page => ({
+          ...page,
+          vehicles: pageVehicles(page).map(item => (getVehicleKey(item) === key ? vehicle : item)),
+        }));
       },
       remove(key: string) {
-        setVehicles(loaded => loaded.filter(item => getVehicleKey(item) !== key));
+        change(page => keep(page, item => getVehicleKey(item) !== key));
       },
-    }),
-    [],
-  );
+    };
+  }, [client, queryKey]);
 
+  const loading = paged.loading || paged.refreshing || paged.loadingMore;
   return {
     vehicles,
     filtered,
     loading,
-    refreshing,
+    refreshing: paged.refreshing,
     search,
     setSearch,
     refresh,
-    loadMore,
-    hasMore: more,
-    edits,
+    loadMore: paged.loadMore,
+    /** While nothing says otherwise, the foot of a loading list promises more. */
+    hasMore: pages.length === 0 || paged.refreshing || paged.hasMore,
+    /** Changes with every change of the list: a reply applied or a dialog's edit. */
+    revision: `${paged.loadedAt}:${edits}`,
+    loadedAt: paged.loadedAt,
+    failedAt: paged.errorUpdatedAt,
+    pageCount: pages.length,
+    edits: edit,
   };
 }

@@ -34,6 +34,12 @@ export interface AlertQueue {
   dismiss(): boolean;
   /** Drops every alert without running any callback. */
   clear(): void;
+  /**
+   * While held (the app covered by its offline notice), no further alert comes on screen: the
+   * one open stays open, new ones wait in order. Letting go shows the next one if none is open.
+   */
+  hold(held: boolean): void;
+  held(): boolean;
 }
 
 /**
@@ -48,9 +54,10 @@ export function createAlertQueue(
   let queue: QueuedAlert[] = [];
   // Set while a closed alert's callback runs: alerts shown meanwhile are its follow-ups.
   let followUps: QueuedAlert[] | null = null;
+  let holding = false;
 
   const advance = () => {
-    if (open !== null) {
+    if (open !== null || holding) {
       return;
     }
     const next = queue.shift();
@@ -129,5 +136,10 @@ export function createAlertQueue(
         onChange(null);
       }
     },
+    hold(held) {
+      holding = held;
+      advance();
+    },
+    held: () => holding,
   };
 }

@@ -1,13 +1,17 @@
 import { act } from '@testing-library/react-native';
 
 import { createAlertQueue, type QueuedAlert } from './alertQueue';
-import type { ShowAlert } from './types';
+import type { HoldAlerts, ShowAlert } from './types';
 
 let queue = createAlertQueue();
 const shown: QueuedAlert[] = [];
 
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
   shown.push(queue.show(title, message, buttons, options));
+};
+
+export const holdAlerts: HoldAlerts = held => {
+  queue.hold(held);
 };
 
 function openAlert(): QueuedAlert {
@@ -57,6 +61,11 @@ export const alertsFake = {
     if (!dismissed) {
       throw new Error(`The alert "${alert.title}" is not cancelable`);
     }
+  },
+
+  /** Whether alerts are held back (the offline notice is up). */
+  held(): boolean {
+    return queue.held();
   },
 
   reset(): void {

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { createAlertQueue, type QueuedAlert } from './alertQueue';
-import type { ShowAlert } from './types';
+import type { HoldAlerts, ShowAlert } from './types';
 
 // The system would stack dialogs with the newest on top; the queue shows them one after another
 // in the order they were asked for, the same on every platform.
@@ -37,3 +37,7 @@ function presentNative(alert: QueuedAlert | null): void {
 }
 
 export const showAlert: ShowAlert = queue.show;
+
+// A native dialog cannot be taken off the screen and put back: the open one stays, beneath the
+// offline notice, which is drawn after it.
+export const holdAlerts: HoldAlerts = held => queue.hold(held);

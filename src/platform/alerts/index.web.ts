@@ -1,7 +1,7 @@
 import { colors } from '@/common/theme';
 
 import { createAlertQueue, type QueuedAlert } from './alertQueue';
-import type { AlertButtonStyle, ShowAlert } from './types';
+import type { AlertButtonStyle, HoldAlerts, ShowAlert } from './types';
 
 // The browser build has no system dialog (react-native-web's Alert does nothing), so each alert is
 // drawn as an in-page dialog above everything else; end-to-end tests find it by its test ids.
@@ -11,7 +11,7 @@ let mounted: { overlay: HTMLElement; restoreFocus: Element | null } | null = nul
 
 function render(alert: QueuedAlert | null): void {
   unmount();
-  if (alert !== null) {
+  if (alert !== null && !queue.held()) {
     mount(alert);
   }
 }
@@ -131,6 +131,22 @@ function element<K extends keyof HTMLElementTagNameMap>(
 }
 
 export const showAlert: ShowAlert = queue.show;
+
+/** While held, the open alert leaves the page (it stays first in line) and comes back after. */
+export const holdAlerts: HoldAlerts = held => {
+  if (held === queue.held()) {
+    return;
+  }
+  queue.hold(held);
+  if (held) {
+    unmount();
+    return;
+  }
+  const open = queue.current();
+  if (open !== null && mounted === null) {
+    mount(open);
+  }
+};
 
 const overlayStyle: Partial<CSSStyleDeclaration> = {
   position: 'fixed',

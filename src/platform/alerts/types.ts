@@ -22,3 +22,10 @@ export type ShowAlert = (
   buttons?: readonly AlertButton[],
   options?: AlertOptions,
 ) => void;
+
+/**
+ * Holds the system alerts back while the app is covered by its offline notice, and lets them
+ * come again afterwards: an alert asked for meanwhile waits, and the one already open stays
+ * beneath the notice (the browser build takes it off the page until then).
+ */
+export type HoldAlerts = (held: boolean) => void;

@@ -185,7 +185,7 @@ describe('busy flags', () => {
     devserver.script({ path: LOGIN_PATH, delayMs: 400 });
 
     fireEvent.press(ui.resend());
-    expect(screen.getByText('Verifying...')).toBeOnTheScreen();
+    await eventually(() => expect(screen.getByText('Verifying...')).toBeOnTheScreen());
     expect(ui.submit()).toBeDisabled();
     expect(ui.resend()).toBeDisabled();
     fireEvent.press(ui.resend());
@@ -193,6 +193,45 @@ describe('busy flags', () => {
     await eventually(() => expect(alertsFake.shown).toHaveLength(1));
     expect(devserver.requestsTo(LOGIN_PATH)).toHaveLength(2);
     await eventually(() => expect(ui.submit()).toBeEnabled());
+  });
+});
+
+describe('one check per code', () => {
+  it.each([
+    ['a quick refusal', { path: VERIFY_PATH, json: { success: false, message: 'Wrong code' } }],
+    ['a slow refusal', { path: VERIFY_PATH, delayMs: 300, json: { success: false } }],
+  ])(
+    'a tap on "Verify OTP" before the automatic check sends nothing more, with %s',
+    async (_case, reply: ScriptedReply) => {
+      renderLogin();
+      await sendCode();
+      devserver.script(reply);
+
+      typeCode('1234');
+      fireEvent.press(ui.submit());
+      fireEvent.press(ui.submit());
+
+      await eventually(() => expect(alertsFake.shown).toHaveLength(1));
+      await settle(400);
+      expect(devserver.requestsTo(VERIFY_PATH)).toHaveLength(1);
+      expect(alertsFake.shown).toHaveLength(1);
+      expect(alertsFake.shown[0].title).toBe('Error');
+    },
+  );
+
+  it('a code completed twice within the delay is checked once', async () => {
+    renderLogin();
+    await sendCode();
+    devserver.script({ path: VERIFY_PATH, json: { success: false } });
+
+    typeCode('1234');
+    fireEvent.changeText(ui.box(3), '5');
+
+    await eventually(() => expect(alertsFake.shown).toHaveLength(1));
+    await settle(200);
+    expect(devserver.requestsTo(VERIFY_PATH).map(request => fields(request)[0])).toEqual([
+      ['otp', '1235'],
+    ]);
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 
 import { useDevserver } from '../../../../jest/devserver';
 import type { ScriptedReply } from '../../../../devserver/types';
+import { AppProviders } from '../../../../jest/render';
 import { useOtpLogin } from '@/app/login/useOtpLogin';
 import { alertsFake } from '@/platform/alerts/fake';
 
@@ -59,7 +60,7 @@ describe('phone step', () => {
   );
 
   it('refuses an invalid number with an alert when asked to send anyway', async () => {
-    const { result } = renderHook(() => useOtpLogin(jest.fn()));
+    const { result } = renderHook(() => useOtpLogin(jest.fn()), { wrapper: AppProviders });
     act(() => result.current.setPhone('98765-4321'));
 
     await act(() => result.current.handleSendOtp());
@@ -101,7 +102,7 @@ describe('phone step', () => {
     fireEvent.changeText(ui.phoneInput(), KNOWN_PHONE);
 
     fireEvent.press(ui.submit());
-    expect(screen.getByText('Sending...')).toBeOnTheScreen();
+    await eventually(() => expect(screen.getByText('Sending...')).toBeOnTheScreen());
     expect(ui.submit()).toBeDisabled();
     fireEvent.press(ui.submit());
 

@@ -103,6 +103,18 @@ describe('accepting a request', () => {
       'Failed to accept request',
       false,
     ],
+    [
+      'an error status that claims success',
+      { status: 500, json: { success: true } },
+      'Failed to accept request',
+      false,
+    ],
+    [
+      'an error status that claims success, with a message',
+      { status: 503, json: { success: true, message: 'Queue unavailable' } },
+      'Queue unavailable',
+      false,
+    ],
     ['a dropped connection', { drop: true }, 'Network error. Please try again.', true],
     [
       'a body that is not JSON',

@@ -92,7 +92,7 @@ describe('NotificationScreen', () => {
       expect(screen.getByText('Could not load maintenance alerts')).toBeOnTheScreen(),
     );
     fireEvent.press(screen.getByTestId('notifications.refresh.button'));
-    expect(screen.getByTestId('notifications.loading')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('notifications.loading')).toBeOnTheScreen());
     await waitFor(() =>
       expect(screen.getByTestId('notifications.summary.total')).toHaveTextContent('5'),
     );

@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useDevserver } from '../../../../jest/devserver';
+import { AppProviders } from '../../../../jest/render';
 import { alertsFake } from '@/platform/alerts/fake';
 
 import { useVehicleDialogs } from '../useVehicleDialogs';
@@ -20,7 +21,9 @@ afterEach(() => {
 function renderDialogs() {
   const edits = { prepend: jest.fn(), replace: jest.fn(), remove: jest.fn() };
   const onRemoved = jest.fn();
-  const { result } = renderHook(() => useVehicleDialogs(edits, onRemoved));
+  const { result } = renderHook(() => useVehicleDialogs(edits, onRemoved), {
+    wrapper: AppProviders,
+  });
   act(() => result.current.open.delete({ id: 3 }));
   return { result, edits, onRemoved };
 }
@@ -30,7 +33,8 @@ describe('removing a vehicle from the list', () => {
     const { result, edits, onRemoved } = renderDialogs();
     expect(result.current.deleting).toBe('3');
 
-    await act(() => result.current.removeVehicle(3));
+    act(() => result.current.removeVehicle(3));
+    await waitFor(() => expect(alertsFake.current()).not.toBeNull());
 
     expect(server.requestsTo(VEHICLE_3).map(r => r.method)).toEqual(['DELETE']);
     expect(server.state.vehicles.some(vehicle => vehicle.id === 3)).toBe(false);
@@ -47,7 +51,8 @@ describe('removing a vehicle from the list', () => {
     server.script({ path: VEHICLE_3, method: 'DELETE', status: 500, json: { message: 'Locked' } });
     const { result, edits, onRemoved } = renderDialogs();
 
-    await act(() => result.current.removeVehicle(3));
+    act(() => result.current.removeVehicle(3));
+    await waitFor(() => expect(alertsFake.current()).not.toBeNull());
 
     expect(result.current.deleting).toBeNull();
     expect(edits.remove).not.toHaveBeenCalled();

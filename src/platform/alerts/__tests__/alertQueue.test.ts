@@ -18,6 +18,27 @@ function makeQueue() {
 }
 
 describe('createAlertQueue', () => {
+  it('while held keeps the open alert, lets none come after it, and shows the next once let go', () => {
+    const { queue, journal, button } = makeQueue();
+    queue.show('Open', undefined, [button('A')]);
+    queue.hold(true);
+    queue.show('Asked while held', undefined, [button('B')]);
+    expect(queue.current()?.title).toBe('Open');
+
+    queue.press(0);
+    expect(queue.current()).toBeNull();
+    expect(queue.waiting().map(alert => alert.title)).toEqual(['Asked while held']);
+
+    queue.hold(false);
+    expect(queue.current()?.title).toBe('Asked while held');
+    expect(journal).toEqual([
+      'screen: Open',
+      'screen: none',
+      'pressed: A',
+      'screen: Asked while held',
+    ]);
+  });
+
   it('shows one alert at a time and the waiting ones in the order they were asked for', () => {
     const { queue, journal, button } = makeQueue();
     queue.show('First', undefined, [button('A')]);

@@ -1,0 +1,121 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { useDevserver } from '../../../../jest/devserver';
+import { alertsFake } from '@/platform/alerts/fake';
+
+import {
+  LIST_PATH,
+  PAGE_1,
+  PAGE_2,
+  pagesAsked,
+  reachEnd,
+  renderEmergencyScreen,
+  settle,
+  shownIds,
+  ui,
+} from './screenHarness';
+
+const server = useDevserver();
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const VIEWPORT = 600;
+
+/** The list's own frame, measured once it is drawn. */
+function layOut(): void {
+  act(() => {
+    fireEvent(ui.list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: VIEWPORT } },
+    });
+  });
+}
+
+/** The list's content measures anew, as it does after its rows changed. */
+function contentMeasures(height: number): void {
+  act(() => {
+    fireEvent(ui.list(), 'contentSizeChange', 360, height);
+  });
+}
+
+describe('paging before a first page', () => {
+  it.each([
+    ['a dropped connection', { drop: true }, 'Network error. Please try again.'],
+    ['a refusal', { json: { success: false } }, 'Failed to fetch requests'],
+  ])('after %s asks for no later page and alerts once', async (_case, failure, message) => {
+    server.script({ path: LIST_PATH, ...failure });
+    renderEmergencyScreen();
+    await waitFor(() => expect(alertsFake.shown).toHaveLength(1));
+
+    reachEnd();
+    layOut();
+    contentMeasures(120);
+    reachEnd();
+    await settle(300);
+
+    expect(pagesAsked(server.requestsTo(LIST_PATH))).toEqual(['1']);
+    expect(alertsFake.shown.map(alert => [alert.title, alert.message])).toEqual([
+      ['Error', message],
+    ]);
+    expect(ui.total()).toHaveTextContent('0 requests');
+    expect(shownIds()).toEqual([]);
+  });
+});
+
+describe('a list whose cards fit on the screen', () => {
+  it('asks for the next page without a scroll', async () => {
+    renderEmergencyScreen();
+    await waitFor(() => expect(shownIds()).toEqual(PAGE_1));
+
+    layOut();
+    contentMeasures(VIEWPORT - 40);
+    await waitFor(() => expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]));
+    // Ten cards overflow: no further page until the end is scrolled to.
+    contentMeasures(2 * VIEWPORT);
+    await settle();
+    expect(pagesAsked(server.requestsTo(LIST_PATH))).toEqual(['1', '2']);
+  });
+
+  it('reaches the next page after a refresh that brings back cards of the same size', async () => {
+    renderEmergencyScreen();
+    await waitFor(() => expect(shownIds()).toEqual(PAGE_1));
+    server.script({ path: LIST_PATH, drop: true });
+    layOut();
+    contentMeasures(VIEWPORT - 40);
+    await waitFor(() => expect(alertsFake.shown).toHaveLength(1));
+    expect(shownIds()).toEqual(PAGE_1);
+    alertsFake.press('OK');
+
+    // The refreshed five measure as the first five did: no new size reaches the list.
+    fireEvent.press(ui.refresh());
+    await waitFor(() => expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]));
+    expect(pagesAsked(server.requestsTo(LIST_PATH))).toEqual(['1', '2', '1', '2']);
+  });
+
+  it('asks for a failed page again only on a refresh, not when its rows change size', async () => {
+    renderEmergencyScreen();
+    await waitFor(() => expect(shownIds()).toEqual(PAGE_1));
+    server.script({ path: LIST_PATH, drop: true });
+    layOut();
+    contentMeasures(VIEWPORT - 40);
+    await waitFor(() => expect(alertsFake.shown).toHaveLength(1));
+    alertsFake.press('OK');
+
+    // A card grows (a longer text, a badge): the list measures again, and reaches its end.
+    contentMeasures(VIEWPORT - 20);
+    reachEnd();
+    await settle(300);
+    expect(pagesAsked(server.requestsTo(LIST_PATH))).toEqual(['1', '2']);
+    expect(alertsFake.shown).toHaveLength(1);
+
+    fireEvent.press(ui.refresh());
+    await waitFor(() => expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]));
+    expect(pagesAsked(server.requestsTo(LIST_PATH))).toEqual(['1', '2', '1', '2']);
+  });
+});
+

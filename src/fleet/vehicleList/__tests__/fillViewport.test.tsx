@@ -1,0 +1,83 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { useDevserver } from '../../../../jest/devserver';
+import { alertsFake } from '@/platform/alerts/fake';
+
+import {
+  pagesAsked,
+  pullToRefresh,
+  reachEnd,
+  renderDashboard,
+  settle,
+  shownIds,
+  ui,
+  VEHICLES_PATH,
+} from './listHarness';
+
+const server = useDevserver();
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const VIEWPORT = 700;
+const FIRST_FIVE = ['1', '2', '3', '4', '5'];
+const FIRST_TEN = [...FIRST_FIVE, '6', '7', '8', '9', '10'];
+
+function layOut(): void {
+  act(() => {
+    fireEvent(ui.list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: VIEWPORT } },
+    });
+  });
+}
+
+function contentMeasures(height: number): void {
+  act(() => {
+    fireEvent(ui.list(), 'contentSizeChange', 360, height);
+  });
+}
+
+describe('the fleet list', () => {
+  it('asks for no page after a failed first one, and alerts the failure once', async () => {
+    server.script({ path: VEHICLES_PATH, drop: true });
+    renderDashboard();
+    await waitFor(() => expect(alertsFake.shown).toHaveLength(1));
+
+    reachEnd();
+    layOut();
+    contentMeasures(200);
+    reachEnd();
+    await settle(300);
+
+    expect(pagesAsked(server.requestsTo(VEHICLES_PATH))).toEqual(['1']);
+    expect(alertsFake.shown.map(alert => alert.message)).toEqual(['Failed to load vehicles']);
+  });
+
+  it('reaches the next page when its cards fit, also after a refresh brings the same cards back', async () => {
+    renderDashboard();
+    await waitFor(() => expect(shownIds()).toEqual(FIRST_FIVE));
+    server.script({ path: VEHICLES_PATH, drop: true });
+    layOut();
+    contentMeasures(VIEWPORT - 50);
+    await waitFor(() => expect(alertsFake.shown).toHaveLength(1));
+    expect(shownIds()).toEqual(FIRST_FIVE);
+    alertsFake.press('OK');
+
+    // The refreshed five measure as before, so the list reports no new size.
+    pullToRefresh();
+    await waitFor(() => expect(shownIds()).toEqual(FIRST_TEN));
+    expect(pagesAsked(server.requestsTo(VEHICLES_PATH))).toEqual(['1', '2', '1', '2']);
+
+    // Ten cards overflow: the next page waits for the end to be scrolled to.
+    contentMeasures(3 * VIEWPORT);
+    await settle();
+    expect(pagesAsked(server.requestsTo(VEHICLES_PATH))).toHaveLength(4);
+  });
+});

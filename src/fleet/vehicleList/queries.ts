@@ -1,0 +1,151 @@
+import { type QueryKey, useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { apiService } from '@/api/apiService';
+import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
+import { usePagedQuery } from '@/api/serverState/usePagedQuery';
+import { useScreenKey } from '@/api/serverState/useScreenKey';
+import type { VehicleListPage, VehicleRecord } from '@/api/types';
+import { type DueItem, fetchDueData, type VehicleId } from '@/common/dueAlerts';
+
+import { checkOverdueMaintenance } from '../api';
+import type { OverdueMap } from '../overdue';
+import { getVehicleId, getVehicleKey } from './vehicleFields';
+
+export const VEHICLE_PAGE_SIZE = 5;
+
+export const fleetKeys = {
+  /** The fleet list, pages of five. */
+  vehicles: () => ['fleet', 'vehicles'] as const,
+  /**
+   * One overdue check of the listed ids. `listRevision` changes with every change of the list
+   * (a page applied, a dialog's edit), each of which asks again even when the ids are the same.
+   */
+  overdue: (ids: readonly VehicleId[], listRevision: string) =>
+    ['fleet', 'overdue', ids, listRevision] as const,
+  /** The due checks of one round; a pull-to-refresh starts the next round. */
+  dueChecks: (round: number) => ['fleet', 'due', round] as const,
+};
+
+/** The vehicles of one page as the list takes them (none when the reply had no list). */
+export function pageVehicles(page: VehicleListPage): VehicleRecord[] {
+  return Array.isArray(page.vehicles) ? page.vehicles : [];
+}
+
+/** The fleet list; more pages follow only a page that brought vehicles and says so. */
+export function useVehiclePagesQuery() {
+  const queryKey = useScreenKey(fleetKeys.vehicles());
+  const paged = usePagedQuery<VehicleListPage>({
+    queryKey,
+    fetchPage: page => apiService.fetchVehicles(page, VEHICLE_PAGE_SIZE),
+    hasMore: page => pageVehicles(page).length > 0 && page.hasMore === true,
+  });
+  return { ...paged, queryKey };
+}
+
+/** A check that gave no map to apply: the last known overdue states stay. */
+class OverdueNotKnown extends Error {}
+
+/** Which of the listed vehicles are overdue; asked again with every change of the list. */
+export function useOverdueQuery(ids: readonly VehicleId[], listRevision: string) {
+  return useQuery({
+    queryKey: useScreenKey(fleetKeys.overdue(ids, listRevision)),
+    queryFn: async (): Promise<OverdueMap> => {
+      const result = await checkOverdueMaintenance(ids);
+      if (result.kind !== 'statuses') {
+        throw new OverdueNotKnown(result.kind);
+      }
+      return result.statuses;
+    },
+    enabled: ids.length > 0,
+  });
+}
+
+/**
+ * One vehicle's due check as the card shows it. `items` is set once a check answered (an empty
+ * list when the server sent none); a failed check leaves it as it was and sets `error` instead,
+ * so the card can tell "nothing due" from "could not ask".
+ */
+export interface DueEntry {
+  items?: DueItem[];
+  loading: boolean;
+  error?: string;
+}
+
+/** A refusal counts as nothing due; only a failure to ask is an error. */
+async function fetchDueItems(id: VehicleId): Promise<DueItem[]> {
+  const result = await fetchDueData(id);
+  if (result.kind === 'failed') {
+    throw new Error(result.message);
+  }
+  return result.kind === 'items' ? result.items : [];
+}
+
+interface ListedVehicle {
+  key: string;
+  id: VehicleId;
+}
+
+/**
+ * The due check of every listed vehicle: one query each, so a vehicle is asked once after it
+ * first enters the list and its check runs beside the others of its page. A new `round` (a
+ * pull-to-refresh) asks every listed vehicle again and drops the replies of the round before.
+ * `recheck` asks one vehicle again at once, dropping a reply of its still on the way.
+ */
+export function useDueChecks(vehicles: readonly VehicleRecord[], round: number) {
+  const client = useQueryClient();
+  const root = useScreenKey(fleetKeys.dueChecks(round));
+  const listed = useMemo(
+    () =>
+      vehicles.flatMap((vehicle): ListedVehicle[] => {
+        const id = getVehicleId(vehicle);
+        return id === undefined ? [] : [{ key: getVehicleKey(vehicle), id }];
+      }),
+    [vehicles],
+  );
+  const keyOf = useCallback((vehicleKey: string): QueryKey => [...root, vehicleKey], [root]);
+
+  const combine = useCallback(
+    (results: { data?: DueItem[]; isFetching: boolean; error: unknown }[]) => {
+      const entries: Record<string, DueEntry> = {};
+      results.forEach((result, index) => {
+        const entry: DueEntry = { loading: result.isFetching };
+        if (result.data !== undefined) {
+          entry.items = result.data;
+        }
+        if (result.error instanceof Error && !result.isFetching) {
+          entry.error = result.error.message;
+        }
+        entries[listed[index].key] = entry;
+      });
+      return entries;
+    },
+    [listed],
+  );
+
+  const due = useQueries({
+    queries: listed.map(({ key, id }) => ({
+      queryKey: keyOf(key),
+      queryFn: () => fetchDueItems(id),
+    })),
+    combine,
+  });
+
+  // Called only for a vehicle without a list (none yet, or only failures): the check starts
+  // afresh, within the tap, and a check still on its way is dropped rather than joined.
+  const recheck = useCallback(
+    (vehicleKey: string) => {
+      client.resetQueries({ queryKey: keyOf(vehicleKey), exact: true }).catch(() => undefined);
+    },
+    [client, keyOf],
+  );
+
+  return { due, recheck };
+}
+
+/** Deletes one vehicle on the server. */
+export function useDeleteVehicleMutation() {
+  return useGuardedMutation<void, VehicleId>({
+    mutationFn: id => apiService.deleteVehicle(id),
+  });
+}
