@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { unnamedControls } from './support/controlNames';
 import { expect, test } from './support/fixtures';
 import { PHONE_VIEWPORT } from './support/screenshots';
 import { openSignedIn } from './support/signedIn';
@@ -44,6 +45,7 @@ async function expectEveryControlNamed(page: Page, screen: string): Promise<Name
     controls.filter(control => control.name === ''),
     `controls of ${screen} without a name`,
   ).toEqual([]);
+  expect(await unnamedControls(page), `controls of ${screen} without a name`).toEqual([]);
   return controls;
 }
 
@@ -126,6 +128,47 @@ test.describe('every control has a name', () => {
     expect(controls.find(c => c.testId === 'emergency.card.112.accept.button')?.name).toBe(
       'Accept the request from Ravi Kumar',
     );
+  });
+
+  test('on the tire screens and the tire store', async ({ page, allowConsoleError }) => {
+    // The seeded vehicle has no tire-check video yet: the look-up answers 404.
+    allowConsoleError(/status of 404 .*tire-check\/video/);
+    const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+    const openHub = async () => {
+      await openSignedIn(page);
+      await visible('dashboard.card.1.view.button').click();
+      await expect(visible('hub.cards')).toBeVisible();
+    };
+
+    await openHub();
+    await visible('hub.card.tireManagement').click();
+    await expect(visible('tires.layout.tire.T1')).toBeVisible();
+    await expectEveryControlNamed(page, 'the tire layout');
+    await visible('tires.layout.tire.T1').click();
+    await expect(page.getByTestId('tires.sheet')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expectEveryControlNamed(page, 'the action sheet of a mounted tire');
+
+    await openHub();
+    await visible('hub.card.tireManagement').click();
+    await visible('tires.layout.tire.T7').click();
+    await page.getByTestId('tires.sheet.install.button').click();
+    await expect(visible('tires.install.submit.button')).toBeVisible();
+    await expectEveryControlNamed(page, 'the install form');
+
+    await openHub();
+    await visible('hub.card.regularCheckTire').click();
+    await expect(visible('hub.cards')).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    await expectEveryControlNamed(page, 'the regular tire check');
+
+    await page.getByText('Menu', { exact: true }).click();
+    await page.getByTestId('menu.TireStoreScreen.row').click();
+    await expect(visible('tireStore.add.button')).toBeVisible();
+    await expectEveryControlNamed(page, 'the tire store');
+    await visible('tireStore.add.button').click();
+    await page.waitForTimeout(500);
+    await expectEveryControlNamed(page, 'the tire store sheet');
   });
 
   test('on the offline notice', async ({ page, context, allowConsoleError }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAlert, pressAlertButton } from './support/alerts';
 import { entryCards, shown } from './support/entries';
+import { unnamedControls } from './support/controlNames';
 import { expect, test } from './support/fixtures';
 import { PHONE_VIEWPORT, snap } from './support/screenshots';
 import { openSignedIn, SIGNED_IN_ADMIN } from './support/signedIn';
@@ -21,39 +22,6 @@ const PNG_PHOTO = {
   ),
 };
 
-/**
- * The visible controls of the page that a screen reader could not name: the accessible name is
- * the label, else the text (icon-font glyphs, private-use characters, do not count), else an
- * input's placeholder. Each is given by its test id, else the start of its markup.
- */
-const UNNAMED_CONTROLS = `(() => {
-  const glyphs = /[\\uE000-\\uF8FF]|[\\u{F0000}-\\u{10FFFD}]/gu;
-  const controls = 'button, [role="button"], [role="radio"], [role="checkbox"], [role="link"],'
-    + ' [role="tab"], [role="switch"], a[href], input:not([type="hidden"]):not([type="file"]),'
-    + ' select, textarea';
-  const visible = element => {
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && !element.closest('[aria-hidden="true"]')
-      && getComputedStyle(element).visibility !== 'hidden';
-  };
-  const nameOf = element => {
-    const label = element.getAttribute('aria-label');
-    if (label) return label;
-    const labelledBy = element.getAttribute('aria-labelledby');
-    if (labelledBy) {
-      return labelledBy.split(/\\s+/).map(id => document.getElementById(id)?.textContent ?? '').join(' ');
-    }
-    if (element.tagName === 'INPUT' || element.tagName === 'TEXTAREA') {
-      return element.placeholder || element.title || '';
-    }
-    return element.tagName === 'SELECT' ? element.title || '' : element.textContent || '';
-  };
-  return [...document.querySelectorAll(controls)]
-    .filter(visible)
-    .filter(element => nameOf(element).replace(glyphs, '').trim() === '')
-    .map(element => element.getAttribute('data-testid') || element.outerHTML.slice(0, 160));
-})()`;
-
 /** What the card checks of a page element (this folder has no DOM types). */
 interface Boxed {
   getBoundingClientRect(): { left: number; right: number; width: number };
@@ -63,7 +31,7 @@ interface Boxed {
 async function expectEveryControlNamed(page: Page, where: string): Promise<void> {
   // Let springs and fades come to rest, so that what is drawn is what the user meets.
   await page.waitForTimeout(400);
-  expect(await page.evaluate<string[]>(UNNAMED_CONTROLS), where).toEqual([]);
+  expect(await unnamedControls(page), where).toEqual([]);
 }
 
 async function openHubOfVehicle1(page: Page): Promise<void> {

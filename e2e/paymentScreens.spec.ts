@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAlert, pressAlertButton } from './support/alerts';
+import { unnamedControls } from './support/controlNames';
 import { expect, test } from './support/fixtures';
 import { PHONE_VIEWPORT } from './support/screenshots';
 import { openSignedIn, SIGNED_IN_ADMIN } from './support/signedIn';
@@ -71,16 +72,6 @@ async function zoomAndDrag(page: Page, area: Locator): Promise<void> {
   await page.mouse.move(x + 40, y + 30, { steps: 6 });
   await page.mouse.move(x + 80, y + 60, { steps: 6 });
   await page.mouse.up();
-}
-
-/** Lines of the page's accessibility tree that stand for a control without a name. */
-async function unnamedControls(page: Page): Promise<string[]> {
-  const tree = await page.locator('body').ariaSnapshot();
-  return tree
-    .split('\n')
-    .filter(line =>
-      /^\s*- (button|tab|checkbox|link|switch|radio)(\s*\[[^\]]*\])?:?\s*$/.test(line),
-    );
 }
 
 test.use({ viewport: PHONE_VIEWPORT });
