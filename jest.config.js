@@ -4,10 +4,13 @@
  */
 const app = {
   preset: '@react-native/jest-preset',
-  testEnvironment: '<rootDir>/jest/zonedEnvironment.js',
-  setupFiles: ['<rootDir>/jest/setupEnv.js'],
+  testEnvironment: '<rootDir>/jest/testEnvironment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}', '<rootDir>/devserver/**/__tests__/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}',
+    '<rootDir>/devserver/**/__tests__/**/*.test.ts',
+    '<rootDir>/jest/**/__tests__/**/*.test.ts',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-vector-icons|@react-navigation|react-native-screens|react-native-safe-area-context|@react-native-clipboard|react-native-device-info|@sentry)/)',
   ],
@@ -29,8 +32,15 @@ const zoned = timezone => ({
   testEnvironmentOptions: { timezone },
 });
 
+// `--verbose` lists every test and prints all console output as it comes. Otherwise a green file
+// prints nothing, a failing one its failures and the console output of its failing tests, and
+// the run ends with the totals; `verbose: false` keeps a run of a single file quiet as well.
+const verbose = process.argv.includes('--verbose');
+
 module.exports = {
   testTimeout: 20000,
+  verbose,
+  reporters: verbose ? ['default'] : ['<rootDir>/jest/quietReporter.js', 'summary'],
   projects: [
     { ...app, displayName: 'app', testPathIgnorePatterns: ['/node_modules/', '\\.zoned\\.test\\.'] },
     zoned('Asia/Kolkata'),

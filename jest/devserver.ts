@@ -1,3 +1,5 @@
+import type { AddressInfo, Server } from 'node:net';
+
 import { lastRequestTo, requestsTo } from '../devserver/logQueries';
 import { createDevserver, type Devserver, type DevserverOptions } from '../devserver/server';
 import type { DevSettings, DevState, LoggedRequest, ScriptedReply } from '../devserver/types';
@@ -39,21 +41,33 @@ export interface DevserverHandle {
   readonly server: Devserver;
 }
 
+const DEVSERVER_LISTENER = Symbol.for('fleetcare.jest.devserverListener');
+
 /**
- * Call at the top of a test file: runs a devserver in this process on `DEVSERVER_PORT` (the port
- * jest/setupEnv.js pointed the app's settings at), resets it before each test and closes it after
- * the file.
+ * The socket jest/testEnvironment.js bound for this file before its modules loaded; the app's
+ * settings point at its address.
+ */
+function fileListener(): Server {
+  const listener = (globalThis as Record<symbol, unknown>)[DEVSERVER_LISTENER];
+  // Made in the environment's realm, so `instanceof` would not know it.
+  if (typeof (listener as Server | undefined)?.address !== 'function') {
+    throw new Error('No listening socket for the devserver; is jest/testEnvironment.js in use?');
+  }
+  return listener as Server;
+}
+
+/**
+ * Call at the top of a test file: runs a devserver in this process on the socket the test
+ * environment bound for the file, resets it before each test and closes it after the file.
  */
 export function useDevserver(opts: DevserverOptions = {}): DevserverHandle {
-  const port = Number(process.env.DEVSERVER_PORT);
-  if (!Number.isInteger(port) || port <= 0) {
-    throw new Error('DEVSERVER_PORT is not set; jest/setupEnv.js should set it');
-  }
+  const listener = fileListener();
+  const address = listener.address() as AddressInfo;
   const server = createDevserver(opts);
   current = server;
 
   beforeAll(async () => {
-    await server.listen(port);
+    await server.listen(listener);
   });
   beforeEach(() => {
     server.reset();
@@ -63,7 +77,7 @@ export function useDevserver(opts: DevserverOptions = {}): DevserverHandle {
   });
 
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin: `http://${address.address}:${address.port}`,
     log: () => server.log(),
     requestsTo: path => requestsTo(server.log(), path),
     lastRequestTo: path => lastRequestTo(server.log(), path),
