@@ -17,9 +17,9 @@ test.describe('the regular tire check', () => {
     devserver,
     allowConsoleError,
   }) => {
-    // Vehicle 1 has no tire-check video yet; the card's look-up is answered 404 and logged.
+    // Vehicle 1 has no tire-check video yet: the card's look-up is answered 404, which the
+    // browser reports; the app itself says nothing of it.
     allowConsoleError(/status of 404 .*\/tire-check\/video\/1/);
-    allowConsoleError(/^Error fetching video:/);
     await openSignedIn(page);
     await page.getByTestId('dashboard.card.1.view.button').click();
     await page.getByTestId('hub.card.regularCheckTire').click();
