@@ -38,9 +38,16 @@ const zoned = timezone => ({
 const verbose = process.argv.includes('--verbose');
 
 module.exports = {
-  testTimeout: 20000,
+  // Long enough for a test with several waits on a busy machine (see jest/setupAfterEnv.ts).
+  testTimeout: 30000,
+  // Half the cores: two runs side by side, or a run beside other work, then share the machine
+  // instead of starving each other's timing.
+  maxWorkers: '50%',
   verbose,
-  reporters: verbose ? ['default'] : ['<rootDir>/jest/quietReporter.js', 'summary'],
+  // The failures were printed as each file finished; the summary need not repeat them.
+  reporters: verbose
+    ? ['default']
+    : ['<rootDir>/jest/quietReporter.js', ['summary', { summaryThreshold: Infinity }]],
   projects: [
     { ...app, displayName: 'app', testPathIgnorePatterns: ['/node_modules/', '\\.zoned\\.test\\.'] },
     zoned('Asia/Kolkata'),

@@ -8,17 +8,44 @@ let current: Devserver | null = null;
 
 const sleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
+/** One turn of the event loop: the I/O callbacks pending, then the timers due now. */
+const loopTurn = () => new Promise<void>(resolve => setImmediate(() => setTimeout(resolve, 0)));
+
+/**
+ * Waits until this process has caught up with its own work: a few turns of the event loop in a
+ * row that each come round at once, with nothing queued before them. On a busy machine the process
+ * gets the processor only now and then, and a reply can sit unread for longer than any fixed wait.
+ */
+async function untilProcessIdle(deadline: number): Promise<void> {
+  let quietTurns = 0;
+  while (quietTurns < 3 && Date.now() < deadline) {
+    const started = Date.now();
+    await loopTurn();
+    quietTurns = Date.now() - started <= 2 ? quietTurns + 1 : 0;
+  }
+}
+
+const serverBusy = () => current !== null && current.inFlight() > 0;
+const received = () => current?.log().length ?? 0;
+
 /**
  * Lets the replies a screen is waiting for land: waits at least `minMs`, then until the test file's
- * devserver has answered every request it received (at most `maxMs` in all), then a short while
- * more for the screen to apply them. A fixed sleep instead would be too short on a loaded machine.
- * Run it inside `act`.
+ * devserver has answered every request it received and this process has applied the replies,
+ * again if that sent new requests (at most `maxMs` in all), then a short while more. A fixed sleep
+ * instead would be too short on a loaded machine. Run it inside `act`.
  */
 export async function settleReplies(minMs = 60, maxMs = 5000): Promise<void> {
   const deadline = Date.now() + maxMs;
   await sleep(minMs);
-  while (current !== null && current.inFlight() > 0 && Date.now() < deadline) {
-    await sleep(15);
+  for (;;) {
+    while (serverBusy() && Date.now() < deadline) {
+      await sleep(15);
+    }
+    const before = received();
+    await untilProcessIdle(Math.min(deadline, Date.now() + 1000));
+    if ((!serverBusy() && received() === before) || Date.now() >= deadline) {
+      break;
+    }
   }
   await sleep(20);
 }
