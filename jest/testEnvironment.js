@@ -9,11 +9,13 @@
  *   (jest/devserver.ts), and the app's settings pointed at it. Binding before anything reads the
  *   address leaves no moment in which another process could take the port.
  * - a console that keeps only the output of failing tests (jest/quietConsole.js).
+ * - timers that stop when the file is done (jest/fileTimers.js).
  */
 const net = require('node:net');
 
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
+const { trackFileTimers } = require('./fileTimers');
 const { QuietConsole } = require('./quietConsole');
 const { DEVSERVER_LISTENER, testSettings } = require('./testSettings');
 
@@ -45,6 +47,7 @@ module.exports = class TestEnvironment extends ReactNativeEnv {
       this.global.process.env.TZ = zone;
     }
     this.quietConsole = new QuietConsole(context.console);
+    this.timers = trackFileTimers(this.global);
     this.listener = null;
   }
 
@@ -61,6 +64,7 @@ module.exports = class TestEnvironment extends ReactNativeEnv {
   }
 
   async teardown() {
+    this.timers.stopAll();
     // A devserver that took the socket over has closed it already; closing again is harmless.
     const listener = this.listener;
     this.listener = null;
