@@ -1,3 +1,5 @@
+import type { Server } from 'node:net';
+
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError } from 'fastify';
 
@@ -16,8 +18,12 @@ export interface DevserverOptions {
 }
 
 export interface Devserver {
-  /** Starts listening and resolves to the origin, such as "http://127.0.0.1:8787". */
-  listen(port: number, host?: string): Promise<string>;
+  /**
+   * Starts listening and resolves to the origin, such as "http://127.0.0.1:8787": on `port` (0 lets
+   * the system choose), or on the socket of a server that is already listening, which this one
+   * takes over, so that its address was known and held before the devserver existed.
+   */
+  listen(at: number | Server, host?: string): Promise<string>;
   close(): Promise<void>;
   /** Back to the seed: state replaced in place, log and scripts cleared, settings back to start. */
   reset(): void;
@@ -46,19 +52,38 @@ export function createDevserver(opts: DevserverOptions = {}): Devserver {
   const scripts = new ScriptBook();
   const ctx: DevContext = { state, settings };
   let open = 0;
+  let tookOver = false;
 
   const handle: Devserver = {
     state,
     settings,
-    listen: async (port, host = '127.0.0.1') => {
+    listen: async (at, host = '127.0.0.1') => {
       await setup;
-      await app.listen({ port, host });
+      if (typeof at === 'number') {
+        await app.listen({ port: at, host });
+      } else {
+        await app.ready();
+        await new Promise<void>((resolve, reject) => {
+          app.server.once('error', reject);
+          app.server.listen(at, () => {
+            app.server.off('error', reject);
+            resolve();
+          });
+        });
+        tookOver = true;
+      }
       const address = app.server.address();
-      const actualPort = typeof address === 'object' && address !== null ? address.port : port;
-      return `http://${host}:${actualPort}`;
+      if (typeof address !== 'object' || address === null) {
+        throw new Error('The devserver has no TCP address');
+      }
+      return `http://${typeof at === 'number' ? host : address.address}:${address.port}`;
     },
     close: async () => {
       await setup;
+      // Fastify closes open connections only of servers it started listening itself.
+      if (tookOver) {
+        app.server.closeAllConnections();
+      }
       await app.close();
     },
     reset: () => {

@@ -159,6 +159,7 @@ test.describe('the dashboard', () => {
     allowConsoleError,
   }) => {
     allowConsoleError(/Failed to load resource: the server responded with a status of 500/);
+    allowConsoleError(/^check-due fetch failed: Request failed with status code 500/);
     // Every check of the first page fails, and so does the one that opening a card sends.
     await devserver.script({ path: DUE, status: 500, json: { status: false }, times: 6 });
     await signIn(page);

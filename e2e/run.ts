@@ -9,7 +9,7 @@ import path from 'node:path';
 import { createDevserver } from '../devserver/server';
 import { devserverSettingsEnv, repoRoot } from '../scripts/settingsEnv';
 
-import { freePort, serveStatic } from './support/net';
+import { serveStatic } from './support/net';
 import { SLOTS_ENV, type Slot } from './support/slots';
 
 const DEFAULT_WORKERS = 2;
@@ -55,11 +55,16 @@ async function buildWebApp(outDir: string, devserverOrigin: string): Promise<voi
       '--outDir',
       outDir,
       '--emptyOutDir',
+      // Minified names would trip the libraries' checks of component names.
+      '--minify',
+      'false',
       // Warnings show in `npm run build:web`; here they would bury the test report.
       '--logLevel',
       'error',
     ],
-    { ...process.env, ...devserverSettingsEnv(devserverOrigin), NODE_ENV: 'production' },
+    // A development build: React and the libraries check what the app does and say so on the
+    // console, where the tests' page guard (support/fixtures.ts) catches it.
+    { ...process.env, ...devserverSettingsEnv(devserverOrigin), NODE_ENV: 'development' },
   );
   if (code !== 0) {
     throw new Error(`The web build for ${devserverOrigin} failed (exit code ${code})`);
@@ -88,33 +93,32 @@ async function main(): Promise<number> {
 
   try {
     const count = workerCount();
-    const ports = await Promise.all(
-      Array.from({ length: count }, async () => ({ dev: await freePort(), app: await freePort() })),
-    );
-    const slots: Slot[] = ports.map(p => ({
-      devserverOrigin: `http://127.0.0.1:${p.dev}`,
-      appOrigin: `http://127.0.0.1:${p.app}`,
-    }));
-
     const started = Date.now();
     // A folder per run, so that two runs on one machine never serve each other's builds.
     const runDir = path.join(repoRoot, 'dist', 'e2e', `run-${process.pid}`);
     closers.push(() => rm(runDir, { recursive: true, force: true }));
-    const outDirs = slots.map((_, i) => path.join(runDir, `worker-${i}`));
+
+    // Every server listens (on a port the system picks) before its address goes anywhere, so
+    // no other run on the machine can take a port between its choice and its use. The static
+    // server reads its folder per request, so it may listen before the build fills the folder.
+    const slots: Slot[] = [];
+    const outDirs: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const devserver = createDevserver();
+      const devserverOrigin = await devserver.listen(0);
+      closers.push(() => devserver.close());
+      const outDir = path.join(runDir, `worker-${i}`);
+      const app = await serveStatic(outDir);
+      closers.push(() => app.close());
+      slots.push({ devserverOrigin, appOrigin: app.origin });
+      outDirs.push(outDir);
+    }
+
     // One at a time: Vite refuses a second build of the same project while one runs.
     for (const [i, slot] of slots.entries()) {
       await buildWebApp(outDirs[i], slot.devserverOrigin);
     }
     console.log(`Built the web app for ${count} worker(s) in ${Date.now() - started} ms`);
-
-    for (const [i, slot] of slots.entries()) {
-      const devserver = createDevserver();
-      await devserver.listen(ports[i].dev);
-      closers.push(() => devserver.close());
-      const app = await serveStatic(outDirs[i], ports[i].app);
-      closers.push(() => app.close());
-      console.log(`worker ${i}: app ${slot.appOrigin} -> devserver ${slot.devserverOrigin}`);
-    }
 
     return await run(
       process.execPath,

@@ -72,9 +72,10 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
 }));
 
-// Screens talk to a real devserver: under a full parallel run a first reply can take longer than
-// the library's default second to arrive.
-configure({ asyncUtilTimeout: 5000 });
+// Screens talk to a real devserver: on a busy machine (other runs beside this one) a reply can
+// take many times the library's default second to arrive and be drawn. A wait that succeeds
+// returns as soon as it does, so only a failing one pays for the margin.
+configure({ asyncUtilTimeout: 10000 });
 
 beforeEach(() => {
   alertsFake.reset();

@@ -12,7 +12,7 @@ import { chromium, type Page } from 'playwright-core';
 import { createDevserver } from '../devserver/server';
 import type { LoggedRequest } from '../devserver/types';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
-import { freePort, serveStatic } from '../e2e/support/net';
+import { serveStatic } from '../e2e/support/net';
 
 import { devserverSettingsEnv, repoRoot } from './settingsEnv';
 
@@ -120,16 +120,14 @@ function duplicates(values: readonly string[]): number {
 }
 
 async function main(): Promise<void> {
-  const devPort = await freePort();
-  const appPort = await freePort();
   const devserver = createDevserver({ settings: { largeFleet: true } });
-  const devOrigin = await devserver.listen(devPort);
+  const devOrigin = await devserver.listen(0);
   const outDir = path.join(repoRoot, 'dist', 'bench-dashboard');
   console.log(
     `Building the web app against ${devOrigin} (${devserver.state.vehicles.length} vehicles)...`,
   );
   await build(outDir, devOrigin);
-  const app = await serveStatic(outDir, appPort);
+  const app = await serveStatic(outDir);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,

@@ -15,19 +15,64 @@ import { readSlots, type Slot } from './slots';
 const screenshotsDir = path.resolve(__dirname, '..', '..', 'e2e-results', 'screenshots');
 
 interface PageProblem {
-  kind: 'pageerror' | 'console.error';
+  kind: 'pageerror' | 'console.error' | 'console.warning';
   text: string;
+}
+
+/** Console levels that fail a test: React's checks and the libraries' warnings use both. */
+const GUARDED_LEVELS = new Set(['error', 'warning', 'assert']);
+
+/** Enough of a component stack to find the place; the rest would bury the report. */
+const MAX_LINES = 12;
+
+/**
+ * The console line as the page wrote it: Playwright's text leaves printf-style placeholders
+ * ("In HTML, %s cannot be a descendant of <%s>.") unfilled and appends the values after it.
+ */
+async function consoleText(message: ConsoleMessage): Promise<string> {
+  const values = await Promise.all(
+    message.args().map(arg => arg.jsonValue().catch(() => undefined)),
+  );
+  let text = message.text();
+  if (typeof values[0] === 'string' && /%[sdifoOc]/.test(values[0])) {
+    const rest = values.slice(1);
+    const filled = values[0].replace(/%[sdifoOc]/g, placeholder => {
+      if (rest.length === 0) {
+        return placeholder;
+      }
+      const value = rest.shift();
+      // %c takes a CSS style, which shows as nothing.
+      return placeholder === '%c' ? '' : String(value);
+    });
+    text = [filled, ...rest.map(value => String(value))].join(' ');
+  }
+  const lines = text.split('\n');
+  return lines.length > MAX_LINES
+    ? [...lines.slice(0, MAX_LINES), `... (${lines.length - MAX_LINES} more lines)`].join('\n')
+    : text;
+}
+
+/** Each distinct problem once, with how often it came. */
+function listed(problems: PageProblem[]): string[] {
+  const counts = new Map<string, number>();
+  for (const p of problems) {
+    const key = `${p.kind}: ${p.text}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts].map(([key, n]) => (n > 1 ? `(${n} times) ${key}` : key));
 }
 
 interface TestFixtures {
   /** The worker's devserver, reset to its seed before the test starts. */
   devserver: DevserverControl;
   /**
-   * Declares a console error the test expects, e.g. Chromium's "Failed to load resource" line for
-   * a reply the test scripted to fail. Every other console error or page error fails the test.
+   * Declares a console error or warning the test expects: Chromium's "Failed to load resource"
+   * line for a reply the test scripted to fail, or a diagnostic line the app is asked to write
+   * for what the test provokes. Every other console error or warning (React's checks and the
+   * libraries' warnings among them) and every page error fail the test.
    */
   allowConsoleError: (pattern: RegExp) => void;
-  /** Collects page errors and fails the test on them; screenshots every failed test. */
+  /** Collects page errors and console problems, fails the test on them; screenshots failures. */
   pageGuard: void;
   consoleAllowList: RegExp[];
 }
@@ -73,29 +118,36 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   pageGuard: [
     async ({ page, consoleAllowList }, provide, testInfo) => {
       const problems: PageProblem[] = [];
+      const reading: Promise<void>[] = [];
       page.on('pageerror', error => {
         problems.push({ kind: 'pageerror', text: error.stack ?? String(error) });
       });
       page.on('console', (message: ConsoleMessage) => {
-        if (message.type() === 'error') {
+        const level = message.type();
+        if (GUARDED_LEVELS.has(level)) {
           const { url, lineNumber } = message.location();
           const where = url ? ` (${url}:${lineNumber})` : '';
-          problems.push({ kind: 'console.error', text: `${message.text()}${where}` });
+          const kind = level === 'warning' ? 'console.warning' : 'console.error';
+          reading.push(
+            consoleText(message).then(text => {
+              problems.push({ kind, text: `${text}${where}` });
+            }),
+          );
         }
       });
 
       await provide();
+      await Promise.all(reading);
 
-      const unexpected = problems.filter(
-        p => p.kind === 'pageerror' || !consoleAllowList.some(pattern => pattern.test(p.text)),
-      );
+      const allowed = (p: PageProblem) =>
+        p.kind !== 'pageerror' && consoleAllowList.some(pattern => pattern.test(p.text));
+      const unexpected = problems.filter(p => !allowed(p));
       if (testInfo.status !== testInfo.expectedStatus || unexpected.length > 0) {
         await saveScreenshot(page, testInfo.titlePath.join(' - '), testInfo);
       }
-      expect(
-        unexpected.map(p => `${p.kind}: ${p.text}`),
-        'the page reported errors while the test ran',
-      ).toEqual([]);
+      expect(listed(unexpected), 'the page reported errors or warnings while the test ran').toEqual(
+        [],
+      );
     },
     { auto: true },
   ],

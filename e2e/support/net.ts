@@ -1,27 +1,7 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
-import net from 'node:net';
 import path from 'node:path';
-
-/** A TCP port on 127.0.0.1 that was free a moment ago (the OS picks it). */
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.unref();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => {
-        if (address && typeof address === 'object') {
-          resolve(address.port);
-        } else {
-          reject(new Error('Could not read the probe port'));
-        }
-      });
-    });
-  });
-}
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,10 +29,12 @@ export interface StaticServer {
 }
 
 /**
- * Serves a built web app from `dir`. Paths without a file fall back to index.html, the way a
- * single-page host answers a reload on a deep link.
+ * Serves a built web app from `dir` on 127.0.0.1, on `port` or (by default) one the system picks;
+ * `origin` holds the bound address. Files are read per request, so the folder may be filled
+ * later. Paths without a file fall back to index.html, the way a single-page host answers a
+ * reload on a deep link.
  */
-export function serveStatic(dir: string, port: number): Promise<StaticServer> {
+export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
   const root = path.resolve(dir);
   const server = http.createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -107,8 +89,10 @@ export function serveStatic(dir: string, port: number): Promise<StaticServer> {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      const bound = typeof address === 'object' && address !== null ? address.port : port;
       resolve({
-        origin: `http://127.0.0.1:${port}`,
+        origin: `http://127.0.0.1:${bound}`,
         close: () =>
           new Promise<void>(done => {
             server.closeAllConnections();

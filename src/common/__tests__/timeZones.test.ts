@@ -1,81 +1,91 @@
 /**
- * Date rules must hold wherever the phone is. Node fixes a process's zone when it starts, so the
- * files named `*.zoned.test.ts(x)` run again here in child Jest runs, one per zone: one east and
- * one west of UTC. (They also run in the main run, in the machine's own zone.)
+ * Date rules must hold wherever the phone is. The files named `*.zoned.test.ts(x)` run in the
+ * Jest projects that name a time zone, once east and once west of UTC (jest.config.js); each
+ * such run also checks that its clock really is in its zone (clockZone.zoned.test.ts). This
+ * file checks that every zoned file is picked up by both zoned projects and by no other.
  */
-import { execFile } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-const ZONES = ['Asia/Kolkata', 'America/New_York'];
-const ROOT = path.resolve(__dirname, '../../..');
-const JEST = path.join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js');
+import { globsToMatcher } from 'jest-util';
 
-function findZonedTests(dir: string): string[] {
+interface Project {
+  displayName?: string;
+  testMatch?: string[];
+  testPathIgnorePatterns?: string[];
+  testEnvironmentOptions?: { timezone?: string };
+}
+
+const ROOT = path.resolve(__dirname, '../../..');
+const { projects } = jest.requireActual<{ projects: Project[] }>('../../../jest.config.js');
+
+function findTests(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) {
-      return entry.name === 'node_modules' ? [] : findZonedTests(full);
+      return entry.name === 'node_modules' ? [] : findTests(full);
     }
-    return /\.zoned\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    return /\.test\.tsx?$/.test(entry.name) ? [full] : [];
   });
 }
 
-interface JestSummary {
-  numTotalTests: number;
-  numFailedTests: number;
-  numPassedTests: number;
-  testResults: { name: string; message: string }[];
+/** Whether Jest would run `file` in `project`, by the same matching Jest does. */
+function picks(project: Project, file: string): boolean {
+  const globs = (project.testMatch ?? []).map(glob => glob.replace('<rootDir>', ROOT));
+  const ignored = (project.testPathIgnorePatterns ?? []).some(pattern =>
+    new RegExp(pattern).test(file),
+  );
+  return globsToMatcher(globs)(file) && !ignored;
 }
 
-function runInZone(zone: string, files: string[]): Promise<JestSummary> {
-  const outDir = mkdtempSync(path.join(tmpdir(), 'zoned-'));
-  const outputFile = path.join(outDir, 'result.json');
-  return new Promise((resolve, reject) => {
-    execFile(
-      process.execPath,
-      [
-        JEST,
-        '--ci',
-        '--silent',
-        '--json',
-        `--outputFile=${outputFile}`,
-        '--runTestsByPath',
-        ...files,
-      ],
-      { cwd: ROOT, env: { ...process.env, TZ: zone, JEST_WORKER_ID: undefined }, timeout: 170000 },
-      (_error, _stdout, stderr) => {
-        try {
-          resolve(JSON.parse(readFileSync(outputFile, 'utf8')) as JestSummary);
-        } catch {
-          reject(new Error(`Jest under TZ=${zone} gave no results:\n${stderr.slice(-2000)}`));
-        } finally {
-          rmSync(outDir, { recursive: true, force: true });
-        }
-      },
+/** Minutes east of UTC on a winter and a summer day, from the zone rules of the runtime. */
+function offsetsOf(timeZone: string): number[] {
+  return [Date.UTC(2024, 0, 15, 12), Date.UTC(2024, 6, 15, 12)].map(instant => {
+    const local = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+    }).formatToParts(instant);
+    const part = (type: string) => Number(local.find(p => p.type === type)?.value);
+    const asUtc = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'));
+    return (asUtc - instant) / 60000;
+  });
+}
+
+const zonedProjects = projects.filter(p => p.testEnvironmentOptions?.timezone !== undefined);
+const zones = zonedProjects.map(p => p.testEnvironmentOptions!.timezone!);
+const allTests = ['src', 'devserver', 'jest'].flatMap(dir => findTests(path.join(ROOT, dir)));
+const zonedFiles = allTests.filter(file => /\.zoned\.test\.tsx?$/.test(file));
+
+describe('the time zones date rules run in', () => {
+  it('are one east and one west of UTC', () => {
+    const offsets = zones.map(offsetsOf);
+    expect(offsets.some(both => both.every(minutes => minutes > 0))).toBe(true);
+    expect(offsets.some(both => both.every(minutes => minutes < 0))).toBe(true);
+  });
+
+  it('find zoned files, among them the check of the clock itself', () => {
+    expect(zonedFiles.length).toBeGreaterThan(1);
+    expect(zonedFiles).toContain(path.join(__dirname, 'clockZone.zoned.test.ts'));
+  });
+
+  it.each(zones)('run every zoned file under TZ=%s', zone => {
+    const project = zonedProjects.find(p => p.testEnvironmentOptions?.timezone === zone)!;
+    expect(zonedFiles.filter(file => !picks(project, file))).toEqual([]);
+    expect(allTests.filter(file => picks(project, file) && !zonedFiles.includes(file))).toEqual(
+      [],
     );
   });
-}
 
-const files = findZonedTests(path.join(ROOT, 'src'));
-
-describe('date rules in other time zones', () => {
-  it('finds the zoned tables', () => {
-    expect(files.length).toBeGreaterThan(0);
+  it('leave the zoned files out of the other projects, which run everything else once', () => {
+    const others = projects.filter(p => !zonedProjects.includes(p));
+    for (const file of allTests) {
+      const runs = others.filter(p => picks(p, file)).length;
+      expect({ file, runs }).toEqual({ file, runs: zonedFiles.includes(file) ? 0 : 1 });
+    }
   });
-
-  it.each(ZONES)(
-    'all pass under TZ=%s',
-    async zone => {
-      const summary = await runInZone(zone, files);
-      const failures = summary.testResults
-        .filter(result => result.message !== '')
-        .map(r => r.message);
-      expect(failures).toEqual([]);
-      expect(summary.numFailedTests).toBe(0);
-      expect(summary.numPassedTests).toBeGreaterThan(0);
-    },
-    180000,
-  );
 });
