@@ -15,7 +15,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { createDevserver } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
-import { freePort, serveStatic } from '../e2e/support/net';
+import { serveStatic } from '../e2e/support/net';
 
 import { androidSizes } from './bench/androidSizes';
 import {
@@ -94,15 +94,15 @@ function row(cells: readonly string[]): string {
 
 async function main(): Promise<void> {
   const devserver = createDevserver();
-  const devOrigin = await devserver.listen(await freePort());
+  const devOrigin = await devserver.listen(0);
   const env = devserverSettingsEnv(devOrigin);
   const appOut = path.join(outRoot, 'app');
   const blankOut = path.join(outRoot, 'blank');
   console.log('Building the app and the blank app...');
   await buildWeb({ outDir: appOut, env });
   await buildWeb({ root: path.join(repoRoot, 'web', 'blank'), outDir: blankOut, env });
-  const appServer = await serveStatic(appOut, await freePort());
-  const blankServer = await serveStatic(blankOut, await freePort());
+  const appServer = await serveStatic(appOut);
+  const blankServer = await serveStatic(blankOut);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
