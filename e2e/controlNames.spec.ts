@@ -173,6 +173,9 @@ test.describe('every control has a name', () => {
 
   test('on the offline notice', async ({ page, context, allowConsoleError }) => {
     allowConsoleError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+    // The overdue and due checks that fail offline only write to the console.
+    allowConsoleError(/^Error checking overdue maintenance: Failed to fetch/);
+    allowConsoleError(/^check-due fetch failed: Network Error/);
     await openSignedIn(page);
     await expect(page.getByTestId('dashboard.title')).toHaveText('Dashboard');
     await context.setOffline(true);

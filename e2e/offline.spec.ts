@@ -104,6 +104,18 @@ test.describe('the offline notice', () => {
 });
 
 const EMERGENCY_LIST = '/testmode-plinthory/api/overdue/list_emergency_request';
+
+/** The number of requests once no new one has come for a while. */
+async function settledCount(requests: () => Promise<unknown[]>): Promise<number> {
+  let before = -1;
+  let now = (await requests()).length;
+  while (now !== before) {
+    before = now;
+    await new Promise(resolve => setTimeout(resolve, 800));
+    now = (await requests()).length;
+  }
+  return now;
+}
 const PAYMENTS_ADMIN = { ...SIGNED_IN_ADMIN, user_type: 'Admin', role: 'Admin' };
 
 interface FocusDocument {
@@ -215,8 +227,8 @@ test.describe('the offline notice over dialogs', () => {
     // A list asked for just before the network goes fails while the notice shows.
     await page.getByTestId('menu.EmergencyRequest.row').click();
     await expect(page.getByTestId('emergency.header.total')).toHaveText('12 requests');
-    await expect.poll(() => devserver.inFlight()).toBe(0);
-    const listed = (await devserver.requestsTo(EMERGENCY_LIST)).length;
+    // Cards that fit the window lead to the next page: let the list page as far as it will.
+    const listed = await settledCount(() => devserver.requestsTo(EMERGENCY_LIST));
     await devserver.script({ path: EMERGENCY_LIST, delayMs: 1500 });
     await page.getByTestId('emergency.refresh.button').click();
     await expect

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
+import { NATIVE_DRIVER } from '@/common/nativeDriver';
 import { useConfirmOnce } from '@/common/useConfirmOnce';
 import {
   editableRows,
@@ -133,12 +134,14 @@ export function useEditMaintenance(openedId: string | number, handlers: EditMain
 
   const hideReview = useCallback(
     (then: () => void) => {
-      Animated.timing(reviewAnim, { toValue: 0, duration: 200, useNativeDriver: true }).start(
-        () => {
-          setReviewVisible(false);
-          then();
-        },
-      );
+      Animated.timing(reviewAnim, {
+        toValue: 0,
+        duration: 200,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start(() => {
+        setReviewVisible(false);
+        then();
+      });
     },
     [reviewAnim],
   );
@@ -156,7 +159,7 @@ export function useEditMaintenance(openedId: string | number, handlers: EditMain
       toValue: 1,
       tension: 65,
       friction: 8,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [form, reviewAnim]);
 
