@@ -7,7 +7,7 @@ const MENU_CHUNK = /\/assets\/menu-[^/]+\.js$/;
 const CARD = '[data-testid^="dashboard.card."]';
 
 test.describe('screens loaded when first opened', () => {
-  test('a signed-in start fetches only the main script before the first card', async ({ page }) => {
+  test('a signed-in start fetches only the start chunks before the first card', async ({ page }) => {
     const scripts: string[] = [];
     page.on('request', (request: Request) => {
       if (request.resourceType() === 'script') {
@@ -16,7 +16,9 @@ test.describe('screens loaded when first opened', () => {
     });
     await openSignedIn(page);
     await page.locator(CARD).first().waitFor();
-    expect(scripts).toEqual([expect.stringMatching(/^\/assets\/index-[^/]+\.js$/)]);
+    // The entry, the app it imports, and the fleet list's first page it sends ahead: no screen's.
+    const chunkNames = scripts.map(script => /^\/assets\/([A-Za-z]+)-[^/]+\.js$/.exec(script)?.[1]);
+    expect([...new Set(chunkNames)].sort()).toEqual(['app', 'firstPage', 'index']);
 
     await page.getByText('Menu', { exact: true }).click();
     await expect(page.getByText('MENU', { exact: true })).toBeVisible();

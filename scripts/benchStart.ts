@@ -4,7 +4,8 @@
  * Builds the browser app and a blank app (web/blank: the same Vite config, react-native-web and
  * icon font faces, one text), serves both against a devserver, and times navigation start to
  * the first vehicle card (the blank's text) in Chromium at a phone viewport, at 1x and 4x CPU,
- * as medians of alternating pairs, each open cold. Then the main scripts' gzip size, the idle
+ * as medians of alternating pairs, each open cold. Then the gzip size of the main JS (every
+ * script a cold open fetches before its first card, entry and chunks alike), the idle
  * main-thread time of the open dashboard with alerts showing, and the Android release bundle and
  * Hermes bytecode of index.js against a blank entry (scripts/blankEntry.js) bundled the same way.
  * The last line is the first-card ratio at 4x.
@@ -20,11 +21,12 @@ import { serveStatic } from '../e2e/support/net';
 import { androidSizes } from './bench/androidSizes';
 import {
   idleMainThreadMsPerSecond,
+  scriptsBeforeFirstDraw,
   type Target,
   timeToFirstDraw,
   VIEWPORT,
 } from './bench/pageFigures';
-import { buildWeb, mainScriptGzipBytes } from './bench/webBuild';
+import { buildWeb, scriptsGzipBytes } from './bench/webBuild';
 import { devserverSettingsEnv, repoRoot } from './settingsEnv';
 
 const PAIRS = 7;
@@ -136,9 +138,16 @@ async function main(): Promise<void> {
       );
     }
 
-    const appGzip = await mainScriptGzipBytes(appOut);
-    const blankGzip = await mainScriptGzipBytes(blankOut);
-    lines.push(row(['main JS, gzip', kb(appGzip), kb(blankGzip), ratio(appGzip, blankGzip)]));
+    const appGzip = await scriptsGzipBytes(appOut, await scriptsBeforeFirstDraw(browser, app));
+    const blankGzip = await scriptsGzipBytes(blankOut, await scriptsBeforeFirstDraw(browser, blank));
+    lines.push(
+      row([
+        'main JS, gzip (every script fetched before the first card)',
+        kb(appGzip),
+        kb(blankGzip),
+        ratio(appGzip, blankGzip),
+      ]),
+    );
 
     console.log('Measuring the idle dashboard...');
     const appIdle = await idleMainThreadMsPerSecond(browser, app, ALERTS_SHOWING, IDLE_WINDOW_MS);

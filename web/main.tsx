@@ -1,7 +1,23 @@
-import { AppRegistry } from 'react-native';
+import { startEarlyChecks } from '@/app/startup/earlyStart';
 
 import './fonts';
-import { Root, appName } from '../src/app/Root';
 
-AppRegistry.registerComponent(appName, () => Root);
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+/**
+ * How long the app's evaluation waits at most for the start-up round trips. Evaluating it holds
+ * the page's only thread for a while, and a reply that lands meanwhile waits with it, as does the
+ * request that should follow the reply; a slow server must not hold back the app itself.
+ */
+const START_CHECKS_GRACE_MS = 300;
+
+// Before the rest of the app runs: the start-up checks and the stored-user read go out, and the
+// fleet list's first page once they show a signed-in start; the gate and the dashboard adopt
+// them. The app's chunks are fetched and compiled meanwhile (index.html preloads them).
+const firstPage = import('@/fleet/vehicleList/firstPage');
+const answered = startEarlyChecks(() =>
+  firstPage.then(module => module.startFirstVehiclePage()).catch(() => undefined),
+);
+const grace = new Promise(resolve => setTimeout(resolve, START_CHECKS_GRACE_MS));
+
+Promise.race([answered, grace])
+  .then(() => import('./app'))
+  .catch((error: unknown) => console.error('Could not load the app:', error));

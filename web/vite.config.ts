@@ -6,6 +6,7 @@ import { defineConfig } from 'vite';
 
 import { iconAssetRegistry } from './plugins/iconAssetRegistry';
 import { iconFonts } from './plugins/iconFonts';
+import { startChunksPreload } from './plugins/startChunksPreload';
 
 const root = path.resolve(__dirname, '..');
 dotenv.config({ path: path.join(root, '.env'), quiet: true });
@@ -24,7 +25,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 export default defineConfig({
   root: __dirname,
   publicDir: false,
-  plugins: [iconAssetRegistry(), iconFonts(path.join(root, 'src'))],
+  plugins: [iconAssetRegistry(), iconFonts(path.join(root, 'src')), startChunksPreload()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

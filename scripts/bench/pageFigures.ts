@@ -71,6 +71,29 @@ export async function timeToFirstDraw(
 }
 
 /**
+ * The scripts a cold open requested before its first draw, as paths below the origin: the entry
+ * and every chunk it imported on the way (a script fetched afterwards, like a preload hint put in
+ * once the first card is drawn, is not counted).
+ */
+export async function scriptsBeforeFirstDraw(browser: Browser, target: Target): Promise<string[]> {
+  const { context, page } = await openCold(browser, target, 1);
+  try {
+    await page.waitForFunction('window.__firstDraw', undefined, {
+      polling: 50,
+      timeout: FIRST_DRAW_TIMEOUT_MS,
+    });
+    // Text, not a function: the scripts' type check has no DOM.
+    return (await page.evaluate(`performance
+      .getEntriesByType('resource')
+      .filter(entry => entry.startTime <= window.__firstDraw)
+      .map(entry => new URL(entry.name).pathname)
+      .filter(pathname => pathname.endsWith('.js'))`)) as string[];
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * Main-thread time per second of a page left alone: opened, waited on until `ready` holds and
  * everything has settled, then the renderer's task time over a quiet window.
  */

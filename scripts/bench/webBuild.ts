@@ -42,26 +42,11 @@ export function buildWeb({ root, outDir, env }: WebBuildOptions): Promise<void> 
   });
 }
 
-/**
- * The scripts a cold open fetches before anything runs: the entry module of index.html and the
- * chunks it preloads. Chunks loaded on demand are not counted.
- */
-export async function mainScripts(outDir: string): Promise<string[]> {
-  const html = await readFile(path.join(outDir, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)].map(m => m[1]);
-  const preloaded = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map(
-    m => m[1],
-  );
-  return [...new Set([...entry, ...preloaded])].map(src =>
-    path.join(outDir, src.replace(/^\.?\//, '')),
-  );
-}
-
-/** Bytes of the main scripts gzipped one by one, as a server would send them. */
-export async function mainScriptGzipBytes(outDir: string): Promise<number> {
+/** Bytes of the given scripts of a build gzipped one by one, as a server would send them. */
+export async function scriptsGzipBytes(outDir: string, pathnames: readonly string[]): Promise<number> {
   let total = 0;
-  for (const file of await mainScripts(outDir)) {
-    total += gzipSync(await readFile(file)).length;
+  for (const pathname of new Set(pathnames)) {
+    total += gzipSync(await readFile(path.join(outDir, pathname.replace(/^\/+/, '')))).length;
   }
   return total;
 }

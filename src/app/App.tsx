@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type Edge, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { QueryProvider } from '@/api/serverState/QueryProvider';
@@ -9,9 +9,8 @@ import { colors } from '@/common/theme';
 import { RootStack } from './navigation/RootStack';
 import { OfflineCover } from './offline/OfflineCover';
 import { useOnlineStatus } from './offline/useOnlineStatus';
-import { MaintenanceModeScreen } from './startup/MaintenanceModeScreen';
-import { startupStrings } from './startup/strings';
-import { UpgradeScreen } from './startup/UpgradeScreen';
+import { CheckingView } from './startup/CheckingView';
+import { MaintenanceModeScreen, UpgradeScreen } from './startup/gateScreens';
 import { useStartupGate } from './startup/useStartupGate';
 
 interface GateFrameProps {
@@ -79,12 +78,7 @@ function StartupGate() {
       </GateFrame>
     );
   } else {
-    content = (
-      <View style={styles.checking} testID="startup.checking">
-        <ActivityIndicator size="large" color={colors.startup} />
-        <Text style={styles.checkingText}>{startupStrings.checking}</Text>
-      </View>
-    );
+    content = <CheckingView />;
   }
 
   return content;
@@ -93,11 +87,4 @@ function StartupGate() {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
-  checking: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  checkingText: { marginTop: 16, fontSize: 16, color: colors.textMuted },
 });

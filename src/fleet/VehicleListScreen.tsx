@@ -14,9 +14,7 @@ import { colors } from '@/common/theme';
 import { useFillViewport } from '@/common/useFillViewport';
 
 import { NOT_OVERDUE } from './overdue';
-import { AddVehicleModal } from './vehicleDialogs/AddVehicleModal';
-import { DeleteConfirmationModal } from './vehicleDialogs/DeleteConfirmationModal';
-import { EditVehicleModal } from './vehicleDialogs/EditVehicleModal';
+import { LazyVehicleDialogs } from './vehicleDialogs/lazyVehicleDialogs';
 import { useCallDriver } from './vehicleList/useCallDriver';
 import { EmptyVehicles, VehicleListFooter } from './vehicleList/ListStates';
 import { SearchBar } from './vehicleList/SearchBar';
@@ -135,26 +133,8 @@ export function VehicleListScreen({ navigation }: VehicleListScreenProps) {
         }
         testID="dashboard.list"
       />
-      {dialogs.adding ? (
-        <AddVehicleModal visible onClose={dialogs.closeAdd} onSubmit={dialogs.onAdded} />
-      ) : null}
-      {dialogs.editing ? (
-        <EditVehicleModal
-          vehicle={dialogs.editing}
-          visible
-          onClose={dialogs.closeEdit}
-          onSubmit={dialogs.onEdited}
-        />
-      ) : null}
-      {dialogs.deleting !== null ? (
-        <DeleteConfirmationModal
-          vehicleId={dialogs.deleting}
-          visible
-          onClose={dialogs.closeDelete}
-          onConfirmDelete={id => {
-            dialogs.removeVehicle(id);
-          }}
-        />
+      {dialogs.adding || dialogs.editing !== null || dialogs.deleting !== null ? (
+        <LazyVehicleDialogs {...dialogs} />
       ) : null}
     </View>
   );

@@ -14,6 +14,11 @@ export interface PagedQueryOptions<Page> {
   /** Whether a page follows the given one. */
   hasMore(page: Page, pageNumber: number): boolean;
   enabled?: boolean;
+  /**
+   * Page 1 as it already arrived (a request sent before the screen was drawn) and when: the list
+   * starts with it, drawn on the first render, instead of asking for it.
+   */
+  firstPage?: { page: Page; at: number };
 }
 
 export interface PagedQuery<Page> {
@@ -66,9 +71,16 @@ export function usePagedQuery<Page>(options: PagedQueryOptions<Page>): PagedQuer
     [queryKey],
   );
 
+  const { firstPage } = options;
   const query = useInfiniteQuery<Page, unknown, InfiniteData<Page, number>, QueryKey, number>({
     ...definition,
     enabled,
+    ...(firstPage === undefined
+      ? {}
+      : {
+          initialData: { pages: [firstPage.page], pageParams: [FIRST_PAGE] },
+          initialDataUpdatedAt: firstPage.at,
+        }),
   });
 
   const isRunning = useCallback(

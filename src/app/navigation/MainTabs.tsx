@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { takeStoredUserFoundAtStart } from '@/app/startup/earlyStart';
 import { parseStoredUserText, USER_DATA_KEY } from '@/common/session';
 import { colors } from '@/common/theme';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -27,11 +28,16 @@ function tabIcon(routeName: keyof MainTabsParamList) {
 
 /**
  * Waits for one read of the stored user before the tabs appear, so that the tab stacks start
- * once the store has answered. What was read is not used here.
+ * once the store has answered. What was read is not used here. The tabs of a start whose own
+ * read of the store (made as the program loaded) already found the user appear at once.
  */
 function useStoredUserRead(): boolean {
-  const [done, setDone] = useState(false);
+  const [readAtStart] = useState(takeStoredUserFoundAtStart);
+  const [done, setDone] = useState(readAtStart);
   useEffect(() => {
+    if (readAtStart) {
+      return undefined;
+    }
     let live = true;
     keyValueStore
       .getItem(USER_DATA_KEY)
@@ -45,7 +51,7 @@ function useStoredUserRead(): boolean {
     return () => {
       live = false;
     };
-  }, []);
+  }, [readAtStart]);
   return done;
 }
 

@@ -6,10 +6,12 @@ import { ScreenLoadFailed, ScreenLoading } from './ScreenLoadStates';
  * A route's screen fetched the first time the route is drawn: until the module is there a spinner
  * shows, and a fetch that fails (the phone went offline, the app was updated under it) shows a
  * failure state whose button tries again. Once loaded, every later visit draws the screen at once.
- * Returns the function a navigator's `getComponent` takes.
+ * Returns the function a navigator's `getComponent` takes. `Loading` replaces the spinner where
+ * the screen takes the place of another that has its own (the start-up gate's).
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  Loading: ComponentType = ScreenLoading,
 ): () => ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -65,7 +67,7 @@ export function lazyScreen<P extends object>(
         />
       );
     }
-    return <ScreenLoading />;
+    return <Loading />;
   }
 
   return () => LazyScreen;

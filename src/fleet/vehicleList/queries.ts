@@ -1,5 +1,5 @@
 import { type QueryKey, useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { apiService } from '@/api/apiService';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
@@ -10,9 +10,10 @@ import { type DueItem, fetchDueData, type VehicleId } from '@/common/dueAlerts';
 
 import { checkOverdueMaintenance } from '../api';
 import type { OverdueMap } from '../overdue';
-import { getVehicleId, getVehicleKey } from './vehicleFields';
+import { fetchVehiclePage, takeStartedFirstPage } from './firstPage';
 
-export const VEHICLE_PAGE_SIZE = 5;
+export { VEHICLE_PAGE_SIZE } from './firstPage';
+import { getVehicleId, getVehicleKey } from './vehicleFields';
 
 export const fleetKeys = {
   /** The fleet list, pages of five. */
@@ -32,12 +33,23 @@ export function pageVehicles(page: VehicleListPage): VehicleRecord[] {
   return Array.isArray(page.vehicles) ? page.vehicles : [];
 }
 
-/** The fleet list; more pages follow only a page that brought vehicles and says so. */
+/**
+ * The fleet list; more pages follow only a page that brought vehicles and says so. A first page
+ * sent ahead of the list (see `startFirstVehiclePage`) is its first page: shown at once when it
+ * already came, else waited for; either way not asked again. A refresh asks afresh.
+ */
 export function useVehiclePagesQuery() {
   const queryKey = useScreenKey(fleetKeys.vehicles());
+  const [started] = useState(takeStartedFirstPage);
+  const waitingFor = useRef(started?.reply === undefined ? started?.promise : undefined);
   const paged = usePagedQuery<VehicleListPage>({
     queryKey,
-    fetchPage: page => apiService.fetchVehicles(page, VEHICLE_PAGE_SIZE),
+    firstPage: started?.reply,
+    fetchPage: page => {
+      const adopted = page === 1 ? waitingFor.current : undefined;
+      waitingFor.current = undefined;
+      return adopted ?? fetchVehiclePage(page);
+    },
     hasMore: page => pageVehicles(page).length > 0 && page.hasMore === true,
   });
   return { ...paged, queryKey };
