@@ -206,9 +206,12 @@ describe('the update', () => {
       await waitFor(() => expect(alertsFake.shown).toHaveLength(1));
       expect(alertsFake.shown[0]).toMatchObject({ title, message });
       expect(screen.getByTestId('edit.review')).toBeOnTheScreen();
-      expect(
-        screen.getByTestId('edit.review.update.button').props.accessibilityState.disabled,
-      ).toBe(false);
+      // The button comes back once the write has settled, a moment after its alert.
+      await waitFor(() =>
+        expect(
+          screen.getByTestId('edit.review.update.button').props.accessibilityState.disabled,
+        ).toBe(false),
+      );
     },
   );
 
