@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { LoggedRequest } from './support/devserver';
 import { expectAlert, pressAlertButton } from './support/alerts';
 import { expect, test } from './support/fixtures';
+import { openSignedIn } from './support/signedIn';
 import { SignInPage } from './support/signInPage';
 
 const API = '/maintenance-test-mode/api';
@@ -86,6 +87,23 @@ test.describe('the dashboard', () => {
     const described = log.map(describeRequest);
     expect(described.filter((entry, index) => described.indexOf(entry) !== index)).toEqual([]);
   });
+
+  for (const delayMs of [300, 800]) {
+    test(`opens on one page when the first page comes ${delayMs} ms late`, async ({
+      page,
+      devserver,
+    }) => {
+      // The first page reaches the list a moment before the list draws it: the empty list,
+      // measured meanwhile, must not make it ask for the second.
+      await devserver.script({ path: VEHICLES, delayMs });
+      await openSignedIn(page);
+      await expect.poll(() => cardIds(page)).toEqual(['1', '2', '3', '4', '5']);
+      await expect.poll(async () => (await devserver.requestsTo(DUE)).length).toBe(5);
+      await page.waitForTimeout(1000);
+      const pages = await devserver.requestsTo(VEHICLES);
+      expect(pages.map(r => r.query.page)).toEqual(['1']);
+    });
+  }
 
   test('loads the next page when the list is scrolled to its end', async ({ page, devserver }) => {
     await signIn(page);

@@ -28,25 +28,40 @@ export function useFillViewport(
   loadMore: () => void,
   { loadedAt, pageCount, failedAt = 0 }: ListState,
 ) {
-  const sizes = useRef({ viewport: 0, content: 0, measuredWithRows: false });
-  const latest = useRef({ loadMore, pageCount, failedSinceReply: false });
-  latest.current = { loadMore, pageCount, failedSinceReply: failedAt > loadedAt };
+  // `contentAt`: the reply the content was last measured under. A measurement taken before the
+  // latest reply was drawn (the empty list's, or one page fewer) must not decide that the rows
+  // now drawn fit.
+  const sizes = useRef({ viewport: 0, content: 0, contentAt: -1, measuredWithRows: false });
+  const latest = useRef({ loadMore, pageCount, loadedAt, failedSinceReply: false });
+  latest.current = { loadMore, pageCount, loadedAt, failedSinceReply: failedAt > loadedAt };
 
   const fits = useCallback(() => {
     const { viewport, content } = sizes.current;
     return viewport > 0 && content > 0 && content <= viewport;
   }, []);
 
-  const check = useCallback(() => {
-    if (fits() && !latest.current.failedSinceReply) {
-      latest.current.loadMore();
-    }
-  }, [fits]);
+  const check = useCallback(
+    (earlierRowsStand = false) => {
+      const { contentAt, measuredWithRows } = sizes.current;
+      const { pageCount: drawn, loadedAt: shown, failedSinceReply } = latest.current;
+      const measuredNow = contentAt === shown;
+      if (
+        drawn > 0 &&
+        (measuredNow || (earlierRowsStand && measuredWithRows)) &&
+        fits() &&
+        !failedSinceReply
+      ) {
+        latest.current.loadMore();
+      }
+    },
+    [fits],
+  );
 
   useEffect(() => {
-    // A first page measured against the empty list would load the second before the first is drawn.
-    if (loadedAt > 0 && pageCount === 1 && sizes.current.measuredWithRows) {
-      check();
+    // A refresh that brought back rows of the same height brings no new measurement: the rows
+    // measured before stand for them (never the empty list's measurement).
+    if (loadedAt > 0 && pageCount === 1) {
+      check(true);
     }
   }, [check, loadedAt, pageCount]);
 
@@ -60,6 +75,7 @@ export function useFillViewport(
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       sizes.current.content = height;
+      sizes.current.contentAt = latest.current.loadedAt;
       sizes.current.measuredWithRows = latest.current.pageCount > 0;
       check();
     },

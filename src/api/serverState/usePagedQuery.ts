@@ -32,7 +32,7 @@ export interface PagedQuery<Page> {
   loadingMore: boolean;
   /** A loaded page says another follows. */
   hasMore: boolean;
-  /** Asks for the next page; nothing while any page request runs or before a first page. */
+  /** Asks for the next page; nothing while any page request runs or before a first page is drawn. */
   loadMore(): void;
   /**
    * Loads page 1 afresh, dropping any page request still running; its reply replaces the list
@@ -88,11 +88,16 @@ export function usePagedQuery<Page>(options: PagedQueryOptions<Page>): PagedQuer
     [client, queryKey],
   );
 
+  // What the screen has drawn: a first page that reached the cache but not yet the screen must
+  // not let an end-of-list event of the empty list ask for the second.
+  const drawnPages = useRef(0);
+  drawnPages.current = query.data?.pages.length ?? 0;
+
   const { fetchNextPage } = query;
   const loadMore = useCallback(() => {
     const data = client.getQueryData<InfiniteData<Page, number>>(queryKey);
     const last = data === undefined ? -1 : data.pages.length - 1;
-    if (!enabled || last < 0 || isRunning()) {
+    if (!enabled || last < 0 || drawnPages.current === 0 || isRunning()) {
       return;
     }
     if (definition.getNextPageParam(data!.pages[last], [], data!.pageParams[last]) === undefined) {
