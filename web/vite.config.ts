@@ -4,6 +4,7 @@ import path from 'node:path';
 import dotenv from 'dotenv';
 import { defineConfig } from 'vite';
 
+import { frameSizeOnResize } from './plugins/frameSizeOnResize';
 import { iconAssetRegistry } from './plugins/iconAssetRegistry';
 import { iconFonts } from './plugins/iconFonts';
 import { startChunksPreload } from './plugins/startChunksPreload';
@@ -25,7 +26,12 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 export default defineConfig({
   root: __dirname,
   publicDir: false,
-  plugins: [iconAssetRegistry(), iconFonts(path.join(root, 'src')), startChunksPreload()],
+  plugins: [
+    iconAssetRegistry(),
+    frameSizeOnResize(),
+    iconFonts(path.join(root, 'src')),
+    startChunksPreload(),
+  ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

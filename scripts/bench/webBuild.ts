@@ -10,10 +10,14 @@ export interface WebBuildOptions {
   root?: string;
   outDir: string;
   env: Record<string, string>;
+  /** The Vite config; the app's own web/vite.config.ts when left out. */
+  config?: string;
+  /** Where the build runs (another source tree); the repository when left out. */
+  cwd?: string;
 }
 
 /** A production build of the browser app (or of another entry) with the app's Vite config. */
-export function buildWeb({ root, outDir, env }: WebBuildOptions): Promise<void> {
+export function buildWeb({ root, outDir, env, config, cwd }: WebBuildOptions): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
@@ -22,7 +26,7 @@ export function buildWeb({ root, outDir, env }: WebBuildOptions): Promise<void> 
         'build',
         ...(root === undefined ? [] : [root]),
         '--config',
-        path.join(repoRoot, 'web', 'vite.config.ts'),
+        config ?? path.join(repoRoot, 'web', 'vite.config.ts'),
         '--outDir',
         outDir,
         '--emptyOutDir',
@@ -30,7 +34,7 @@ export function buildWeb({ root, outDir, env }: WebBuildOptions): Promise<void> 
         'error',
       ],
       {
-        cwd: repoRoot,
+        cwd: cwd ?? repoRoot,
         env: { ...process.env, ...env, NODE_ENV: 'production' },
         stdio: ['ignore', 'inherit', 'inherit'],
       },
@@ -43,7 +47,10 @@ export function buildWeb({ root, outDir, env }: WebBuildOptions): Promise<void> 
 }
 
 /** Bytes of the given scripts of a build gzipped one by one, as a server would send them. */
-export async function scriptsGzipBytes(outDir: string, pathnames: readonly string[]): Promise<number> {
+export async function scriptsGzipBytes(
+  outDir: string,
+  pathnames: readonly string[],
+): Promise<number> {
   let total = 0;
   for (const pathname of new Set(pathnames)) {
     total += gzipSync(await readFile(path.join(outDir, pathname.replace(/^\/+/, '')))).length;
