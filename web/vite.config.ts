@@ -4,6 +4,7 @@ import path from 'node:path';
 import dotenv from 'dotenv';
 import { defineConfig } from 'vite';
 
+import { eagerCompileHints } from './plugins/eagerCompileHints';
 import { frameSizeOnResize } from './plugins/frameSizeOnResize';
 import { iconAssetRegistry } from './plugins/iconAssetRegistry';
 import { iconFonts } from './plugins/iconFonts';
@@ -31,6 +32,7 @@ export default defineConfig({
     frameSizeOnResize(),
     iconFonts(path.join(root, 'src')),
     startChunksPreload(),
+    eagerCompileHints(),
   ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
