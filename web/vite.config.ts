@@ -22,7 +22,17 @@ const settingDefines = Object.fromEntries(
   settingNames.map(name => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
 );
 
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.json',
+];
 
 export default defineConfig({
   root: __dirname,

@@ -1,5 +1,6 @@
 /**
- * `npx tsx scripts/bench/traceStart.ts [--cpu 4] [--runs 3] [--out dir] [--blank] [--no-profile]`:
+ * `npx tsx scripts/bench/traceStart.ts [--cpu 4] [--runs 3] [--out dir] [--blank] [--no-profile]
+ * [--tree path]`:
  * Chromium performance traces of the cold signed-in start, for finding where the time to the
  * first vehicle card goes. Builds the browser app (or the blank app) against a fresh devserver, signs in
  * once, then opens it cold `runs` times at the given CPU slowdown with tracing on, and prints,
@@ -59,13 +60,17 @@ async function main(): Promise<void> {
   const cpu = Number(option('cpu', '4'));
   const runs = Number(option('runs', '3'));
   const blank = process.argv.includes('--blank');
+  // Another source tree of the app (a copy of another commit with node_modules beside it).
+  const tree = path.resolve(option('tree', repoRoot));
   const outDir = path.resolve(option('out', path.join(repoRoot, 'dist', 'trace-start', 'traces')));
   const buildDir = path.join(repoRoot, 'dist', 'trace-start', blank ? 'blank' : 'app');
   const selector = blank ? '[data-testid="blank.text"]' : '[data-testid^="dashboard.card."]';
   const devserver = createDevserver();
   const devOrigin = await devserver.listen(0);
   await buildWeb({
-    root: blank ? path.join(repoRoot, 'web', 'blank') : undefined,
+    root: path.join(tree, 'web', ...(blank ? ['blank'] : [])),
+    config: path.join(tree, 'web', 'vite.config.ts'),
+    cwd: tree,
     outDir: buildDir,
     env: devserverSettingsEnv(devOrigin),
   });
