@@ -54,8 +54,13 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
+      // React Navigation's theme tints, without the package's dozen colour models.
+      { find: /^color$/, replacement: path.join(__dirname, 'shims', 'color.ts') },
     ],
     extensions,
+    // The two icon fonts' packages each bring a copy of the same shared icon code (one release
+    // apart, the same code); one copy serves both.
+    dedupe: ['@react-native-vector-icons/common'],
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
@@ -64,6 +69,9 @@ export default defineConfig({
     outDir: path.join(root, 'dist', 'web'),
     emptyOutDir: true,
     sourcemap: true,
+    // React Navigation's header pictures (back arrow, search, clear): the app hides every header,
+    // so they stay files of their own instead of riding, encoded, in the start's scripts.
+    assetsInlineLimit: file => (file.includes('/node_modules/@react-navigation/') ? false : undefined),
   },
   server: { host: '127.0.0.1' },
 });
