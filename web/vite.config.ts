@@ -54,8 +54,6 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^@\//, replacement: `${path.join(root, 'src')}/` },
-      // React Navigation's theme tints, without the package's dozen colour models.
-      { find: /^color$/, replacement: path.join(__dirname, 'shims', 'color.ts') },
     ],
     extensions,
     // The two icon fonts' packages each bring a copy of the same shared icon code (one release
