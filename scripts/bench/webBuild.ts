@@ -10,14 +10,10 @@ export interface WebBuildOptions {
   root?: string;
   outDir: string;
   env: Record<string, string>;
-  /** The Vite config; the app's own web/vite.config.ts when left out. */
-  config?: string;
-  /** Where the build runs (another source tree); the repository when left out. */
-  cwd?: string;
 }
 
 /** A production build of the browser app (or of another entry) with the app's Vite config. */
-export function buildWeb({ root, outDir, env, config, cwd }: WebBuildOptions): Promise<void> {
+export function buildWeb({ root, outDir, env }: WebBuildOptions): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
@@ -26,7 +22,7 @@ export function buildWeb({ root, outDir, env, config, cwd }: WebBuildOptions): P
         'build',
         ...(root === undefined ? [] : [root]),
         '--config',
-        config ?? path.join(repoRoot, 'web', 'vite.config.ts'),
+        path.join(repoRoot, 'web', 'vite.config.ts'),
         '--outDir',
         outDir,
         '--emptyOutDir',
@@ -34,7 +30,7 @@ export function buildWeb({ root, outDir, env, config, cwd }: WebBuildOptions): P
         'error',
       ],
       {
-        cwd: cwd ?? repoRoot,
+        cwd: repoRoot,
         env: { ...process.env, ...env, NODE_ENV: 'production' },
         stdio: ['ignore', 'inherit', 'inherit'],
       },
@@ -47,10 +43,7 @@ export function buildWeb({ root, outDir, env, config, cwd }: WebBuildOptions): P
 }
 
 /** Bytes of the given scripts of a build gzipped one by one, as a server would send them. */
-export async function scriptsGzipBytes(
-  outDir: string,
-  pathnames: readonly string[],
-): Promise<number> {
+export async function scriptsGzipBytes(outDir: string, pathnames: readonly string[]): Promise<number> {
   let total = 0;
   for (const pathname of new Set(pathnames)) {
     total += gzipSync(await readFile(path.join(outDir, pathname.replace(/^\/+/, '')))).length;
