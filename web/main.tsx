@@ -1,5 +1,6 @@
 import { startEarlyChecks } from '@/app/startup/earlyStart';
 
+import { evaluateLibrariesAhead } from './evaluateAhead';
 import './fonts';
 
 /**
@@ -11,13 +12,15 @@ const START_CHECKS_GRACE_MS = 300;
 
 // Before the rest of the app runs: the start-up checks and the stored-user read go out, and the
 // fleet list's first page once they show a signed-in start; the gate and the dashboard adopt
-// them. The app's chunks are fetched and compiled meanwhile (index.html preloads them).
+// them. The app's chunks are fetched and compiled meanwhile (index.html preloads them), and
+// the libraries it is built on are evaluated in the gaps between the replies.
 const firstPage = import('@/fleet/vehicleList/firstPage');
 const answered = startEarlyChecks(() =>
   firstPage.then(module => module.startFirstVehiclePage()).catch(() => undefined),
 );
 const grace = new Promise(resolve => setTimeout(resolve, START_CHECKS_GRACE_MS));
+const libraries = evaluateLibrariesAhead();
 
-Promise.race([answered, grace])
+Promise.all([libraries, Promise.race([answered, grace])])
   .then(() => import('./app'))
   .catch((error: unknown) => console.error('Could not load the app:', error));

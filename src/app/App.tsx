@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type Edge, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { colors } from '@/common/theme';
 
 import { RootStack } from './navigation/RootStack';
 import { OfflineCover } from './offline/OfflineCover';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { useOnlineStatus } from './offline/useOnlineStatus';
 import { CheckingView } from './startup/CheckingView';
 import { MaintenanceModeScreen, UpgradeScreen } from './startup/gateScreens';
@@ -31,8 +32,9 @@ function GateFrame({ children, edges }: GateFrameProps) {
 
 /** The root: the app's providers around the start-up gate. */
 export function App() {
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <QueryProvider>
         <StartupGate />
       </QueryProvider>

@@ -1,5 +1,7 @@
+import type { OutputBundle } from 'rolldown';
 import type { Plugin } from 'vite';
-import type { OutputBundle, OutputChunk } from 'rolldown';
+
+import { entryChunk, startChunks } from './startChunks';
 
 /**
  * The chunks the entry imports the moment it runs (web/main.tsx: the app and the fleet list's
@@ -21,10 +23,7 @@ export function startChunksPreload(): Plugin {
         if (bundle === undefined) {
           return [];
         }
-        const chunks = Object.values(bundle).filter(
-          (output): output is OutputChunk => output.type === 'chunk',
-        );
-        const entry = chunks.find(chunk => chunk.isEntry);
+        const entry = entryChunk(bundle as OutputBundle);
         if (entry === undefined) {
           return [];
         }
@@ -36,19 +35,4 @@ export function startChunksPreload(): Plugin {
       },
     },
   };
-}
-
-/** The entry's dynamic imports and what they import statically, the entry itself left out. */
-function startChunks(bundle: OutputBundle, entry: OutputChunk): Set<string> {
-  const found = new Set<string>();
-  const visit = (fileName: string) => {
-    const chunk = bundle[fileName];
-    if (found.has(fileName) || fileName === entry.fileName || chunk?.type !== 'chunk') {
-      return;
-    }
-    found.add(fileName);
-    chunk.imports.forEach(visit);
-  };
-  entry.dynamicImports.forEach(visit);
-  return found;
 }

@@ -1,11 +1,12 @@
-import { apiService } from '@/api/apiService';
+// The vehicles' group of operations alone: this module goes out before the rest of the app.
+import { vehicleOperations } from '@/api/operations/vehicles';
 import type { VehicleListPage } from '@/api/types';
 
 export const VEHICLE_PAGE_SIZE = 5;
 
 /** One page of the fleet list as the dashboard asks for it. */
 export const fetchVehiclePage = (page: number) =>
-  apiService.fetchVehicles(page, VEHICLE_PAGE_SIZE);
+  vehicleOperations.fetchVehicles(page, VEHICLE_PAGE_SIZE);
 
 /** The first page sent ahead of the dashboard, and its page once it came. */
 export interface StartedFirstPage {

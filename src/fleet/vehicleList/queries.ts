@@ -1,7 +1,8 @@
 import { type QueryKey, useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { apiService } from '@/api/apiService';
+// The vehicles' group alone, so the dashboard's start carries no other subsystem's operations.
+import { vehicleOperations } from '@/api/operations/vehicles';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { usePagedQuery } from '@/api/serverState/usePagedQuery';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
@@ -158,6 +159,6 @@ export function useDueChecks(vehicles: readonly VehicleRecord[], round: number) 
 /** Deletes one vehicle on the server. */
 export function useDeleteVehicleMutation() {
   return useGuardedMutation<void, VehicleId>({
-    mutationFn: id => apiService.deleteVehicle(id),
+    mutationFn: id => vehicleOperations.deleteVehicle(id),
   });
 }

@@ -1,0 +1,2 @@
+// Evaluated ahead of the app: see web/evaluateAhead.ts.
+import 'react-dom/client';
