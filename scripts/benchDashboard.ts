@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { createDevserver } from '../devserver/server';
+import { createDevserver, type Devserver } from '../devserver/server';
 import type { LoggedRequest } from '../devserver/types';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/net';
@@ -89,6 +89,22 @@ async function mountedCards(page: Page): Promise<number> {
     );
 }
 
+/**
+ * Waits until the dashboard the sign-in opened has sent its first page's checks and had them
+ * answered, so that none of them lands in the log the cold open is counted from.
+ */
+async function signedInDashboardSettled(page: Page, devserver: Devserver): Promise<void> {
+  await page.locator(CARD_SELECTOR).first().waitFor();
+  const deadline = Date.now() + 10_000;
+  const sent = (path: string) => devserver.log().filter(request => request.path === path).length;
+  while (sent(DUE_PATH) < PAGE_SIZE || sent(OVERDUE_PATH) === 0 || devserver.inFlight() > 0) {
+    if (Date.now() > deadline) {
+      throw new Error('The signed-in dashboard did not finish its checks in time');
+    }
+    await page.waitForTimeout(20);
+  }
+}
+
 function pagesLoaded(log: readonly LoggedRequest[]): number {
   return log.filter(request => request.path === VEHICLES_PATH).length;
 }
@@ -136,6 +152,7 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     await signIn(page, app.origin);
+    await signedInDashboardSettled(page, devserver);
     devserver.clearLog();
     const firstCardMs = await timeToFirstCard(page);
     const pagingMs = await pageThrough(page, () => devserver.log());
