@@ -96,7 +96,7 @@ async function mountedCards(page: Page): Promise<number> {
 async function signedInDashboardSettled(page: Page, devserver: Devserver): Promise<void> {
   await page.locator(CARD_SELECTOR).first().waitFor();
   const deadline = Date.now() + 10_000;
-  const sent = (path: string) => devserver.log().filter(request => request.path === path).length;
+  const sent = (route: string) => devserver.log().filter(request => request.path === route).length;
   while (sent(DUE_PATH) < PAGE_SIZE || sent(OVERDUE_PATH) === 0 || devserver.inFlight() > 0) {
     if (Date.now() > deadline) {
       throw new Error('The signed-in dashboard did not finish its checks in time');
