@@ -4,7 +4,6 @@
  * time to the first card, how long the paging took, how many cards are mounted at the end, and
  * the requests the list sent.
  */
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
@@ -14,55 +13,16 @@ import type { LoggedRequest } from '../devserver/types';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/net';
 
+import { CARD_SELECTOR, signInWithCode } from './bench/signIn';
+import { buildWeb } from './bench/webBuild';
 import { devserverSettingsEnv, repoRoot } from './settingsEnv';
 
 const TARGET_VEHICLES = 200;
 const PAGE_SIZE = 5;
 const PAGING_TIMEOUT_MS = 180_000;
-const SEEDED_PHONE = '9876543210';
-const SEEDED_CODE = '1234';
 const VEHICLES_PATH = '/maintenance-test-mode/api/vehicles';
 const OVERDUE_PATH = '/maintenance-test-mode/api/overdue/check';
 const DUE_PATH = '/maintenance-test-mode/api/maintenance/check-due';
-const CARD_SELECTOR = '[data-testid^="dashboard.card."]';
-
-function build(outDir: string, devserverOrigin: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [
-        path.join(repoRoot, 'node_modules', 'vite', 'bin', 'vite.js'),
-        'build',
-        '--config',
-        path.join(repoRoot, 'web', 'vite.config.ts'),
-        '--outDir',
-        outDir,
-        '--emptyOutDir',
-        '--logLevel',
-        'error',
-      ],
-      {
-        cwd: repoRoot,
-        env: { ...process.env, ...devserverSettingsEnv(devserverOrigin), NODE_ENV: 'production' },
-        stdio: ['ignore', 'inherit', 'inherit'],
-      },
-    );
-    child.on('error', reject);
-    child.on('exit', code =>
-      code === 0 ? resolve() : reject(new Error(`The web build failed (exit code ${code})`)),
-    );
-  });
-}
-
-async function signIn(page: Page, appOrigin: string): Promise<void> {
-  await page.goto(appOrigin);
-  await page.getByPlaceholder('Enter your phone number', { exact: true }).fill(SEEDED_PHONE);
-  await page.getByText('Send OTP', { exact: true }).click();
-  for (const [index, digit] of [...SEEDED_CODE].entries()) {
-    await page.getByTestId(`login.otp.input.${index}`).fill(digit);
-  }
-  await page.getByTestId('dashboard.title').waitFor();
-}
 
 /** Milliseconds from the start of the page's navigation until a vehicle card is drawn. */
 async function timeToFirstCard(page: Page): Promise<number> {
@@ -142,7 +102,7 @@ async function main(): Promise<void> {
   console.log(
     `Building the web app against ${devOrigin} (${devserver.state.vehicles.length} vehicles)...`,
   );
-  await build(outDir, devOrigin);
+  await buildWeb({ outDir, env: devserverSettingsEnv(devOrigin) });
   const app = await serveStatic(outDir);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -151,7 +111,7 @@ async function main(): Promise<void> {
   });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await signIn(page, app.origin);
+    await signInWithCode(page, app.origin);
     await signedInDashboardSettled(page, devserver);
     devserver.clearLog();
     const firstCardMs = await timeToFirstCard(page);

@@ -26,15 +26,13 @@ import {
   timeToFirstDraw,
   VIEWPORT,
 } from './bench/pageFigures';
+import { CARD_SELECTOR, signInWithCode } from './bench/signIn';
 import { buildWeb, scriptsGzipBytes } from './bench/webBuild';
 import { devserverSettingsEnv, repoRoot } from './settingsEnv';
 
 const PAIRS = 7;
 const CPU_SLOWDOWNS = [1, 4] as const;
 const IDLE_WINDOW_MS = 5000;
-const SEEDED_PHONE = '9876543210';
-const SEEDED_CODE = '1234';
-const CARD_SELECTOR = '[data-testid^="dashboard.card."]';
 const BLANK_SELECTOR = '[data-testid="blank.text"]';
 /** The dashboard has drawn its cards and at least one counts its due alerts. */
 const ALERTS_SHOWING = `[...document.querySelectorAll('[data-testid$=".alerts.button.label"]')]
@@ -52,13 +50,7 @@ async function signedInState(browser: Browser, origin: string): Promise<Target['
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    await page.goto(origin);
-    await page.getByPlaceholder('Enter your phone number', { exact: true }).fill(SEEDED_PHONE);
-    await page.getByText('Send OTP', { exact: true }).click();
-    for (const [index, digit] of [...SEEDED_CODE].entries()) {
-      await page.getByTestId(`login.otp.input.${index}`).fill(digit);
-    }
-    await page.getByTestId('dashboard.title').waitFor();
+    await signInWithCode(page, origin);
     return await context.storageState();
   } finally {
     await context.close();
@@ -139,7 +131,10 @@ async function main(): Promise<void> {
     }
 
     const appGzip = await scriptsGzipBytes(appOut, await scriptsBeforeFirstDraw(browser, app));
-    const blankGzip = await scriptsGzipBytes(blankOut, await scriptsBeforeFirstDraw(browser, blank));
+    const blankGzip = await scriptsGzipBytes(
+      blankOut,
+      await scriptsBeforeFirstDraw(browser, blank),
+    );
     lines.push(
       row([
         'main JS, gzip (every script fetched before the first card)',
