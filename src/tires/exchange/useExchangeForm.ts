@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 
 import type { TireExchangeRequest } from '@/api/apiService';
+import { queryLoad, type QueryLoad } from '@/api/serverState/queryLoad';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { formatDateForAPI } from '@/common/dates';
 import { datePicker } from '@/platform/datePicker';
@@ -18,7 +19,7 @@ const t = tireStrings.exchange;
 /** `exchange` asks for both tire numbers; `transfer` sends the destination's recorded number. */
 export type ExchangeVariant = 'exchange' | 'transfer';
 
-export type OptionsLoad = 'idle' | 'loading' | 'loaded' | 'failed';
+export type OptionsLoad = QueryLoad;
 
 export interface ExchangeValues {
   exchange_from_tire_number: string;
@@ -90,13 +91,7 @@ export function useExchangeForm({ variant, tireData, vehicleId }: ExchangeInput)
       );
     },
   });
-  const load: OptionsLoad = positions.isFetching
-    ? 'loading'
-    : positions.status === 'error'
-    ? 'failed'
-    : positions.status === 'success'
-    ? 'loaded'
-    : 'idle';
+  const load: OptionsLoad = queryLoad(positions);
 
   const setField = (field: keyof ExchangeValues) => (text: string) =>
     setValues(current => ({ ...current, [field]: text }));

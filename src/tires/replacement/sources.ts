@@ -1,3 +1,4 @@
+import type { QueryLoad } from '@/api/serverState/queryLoad';
 import type { VehicleListPage, VehicleRecord } from '@/api/types';
 import { readText } from '@/common/fieldText';
 
@@ -9,8 +10,7 @@ export type { TirePositionOption } from '../exchange/positionOptions';
 
 export type ReplacementType = 'vehicle' | 'store';
 
-/** Where a list stands: a failed load is shown as such, never filled with invented rows. */
-export type ListLoad = 'idle' | 'loading' | 'loaded' | 'failed';
+export type ListLoad = QueryLoad;
 
 /** One row of the store picker. */
 export interface StoreTireOption {

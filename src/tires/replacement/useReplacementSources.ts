@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { VehicleRecord } from '@/api/types';
+import { queryLoad } from '@/api/serverState/queryLoad';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 
 import {
@@ -97,13 +98,7 @@ export function useReplacementSources({
   const store = useStoreOptionsQuery();
   useFetchOutcome(store, { onError: onStoreLoadFailed });
   const storeTires = store.status === 'success' ? store.data : NO_ROWS;
-  const storeLoad: ListLoad = store.isFetching
-    ? 'loading'
-    : store.status === 'error'
-    ? 'failed'
-    : store.status === 'success'
-    ? 'loaded'
-    : 'idle';
+  const storeLoad: ListLoad = queryLoad(store);
 
   const chooseVehicle = useCallback((vehicle: VehicleRecord) => {
     setChosenPosition(null);
