@@ -33,15 +33,14 @@ export function lookupFailureText(error: unknown): string {
 }
 
 /**
- * Why a look-up reply is no answer, or null for an answer: the request failed (an error status,
- * no reply), or what came back was no reply of the server at all (no `status` to read). Only an
- * answer may say that no tire is installed.
+ * Throws `TireLookupFailed` when a look-up reply is no answer: the request failed (an error
+ * status, no reply), or what came back was no reply of the server at all (no `status` to read).
+ * Only an answer may say that no tire is installed.
  */
-export function lookupFailure(reply: unknown): string | null {
+export function throwUnlessAnswered(reply: unknown): void {
   if (failureBehind(reply) !== undefined || !isRecord(reply) || typeof reply.status !== 'boolean') {
-    return replyMessage(reply) ?? tireStrings.sheet.lookupFailed;
+    throw new TireLookupFailed(replyMessage(reply) ?? tireStrings.sheet.lookupFailed);
   }
-  return null;
 }
 
 /**
@@ -60,10 +59,7 @@ export function useTireDetailsQuery(
     queryKey: useScreenKey(tireKeys.details(vehicleId, code, opening)),
     queryFn: async (): Promise<TireRecord | null> => {
       const reply = await apiService.GetTireDetails({ tire_position: code, vehicle_id: vehicleId });
-      const failure = lookupFailure(reply);
-      if (failure !== null) {
-        throw new TireLookupFailed(failure);
-      }
+      throwUnlessAnswered(reply);
       return readTireDetails(reply);
     },
     enabled: enabled && vehicleId !== undefined,

@@ -7,7 +7,7 @@ import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { useReload } from '@/api/serverState/useReload';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
 
-import { lookupFailure, TireLookupFailed } from '../layout/queries';
+import { throwUnlessAnswered } from '../layout/queries';
 import { tireKeys, type TireVehicleId } from '../queryKeys';
 import { isRecord } from '../replies';
 import { type CheckTireRecord, readCheckTireList, readGaugeRecord } from './gaugeRules';
@@ -74,10 +74,7 @@ export function useGaugeLookupQuery(
         tire_position: code,
         vehicle_id: vehicleId,
       });
-      const failure = lookupFailure(reply);
-      if (failure !== null) {
-        throw new TireLookupFailed(failure);
-      }
+      throwUnlessAnswered(reply);
       return readGaugeLookup(reply);
     },
     enabled: enabled && vehicleId !== undefined,
