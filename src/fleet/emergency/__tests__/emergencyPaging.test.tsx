@@ -1,6 +1,7 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import { useDevserver } from '../../../../jest/devserver';
+import { layOutList, measureListContent } from '../../../../jest/listMeasures';
 import { alertsFake } from '@/platform/alerts/fake';
 
 import {
@@ -27,21 +28,8 @@ afterEach(() => {
 
 const VIEWPORT = 600;
 
-/** The list's own frame, measured once it is drawn. */
-function layOut(): void {
-  act(() => {
-    fireEvent(ui.list(), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: VIEWPORT } },
-    });
-  });
-}
-
-/** The list's content measures anew, as it does after its rows changed. */
-function contentMeasures(height: number): void {
-  act(() => {
-    fireEvent(ui.list(), 'contentSizeChange', 360, height);
-  });
-}
+const layOut = () => layOutList(ui.list(), VIEWPORT);
+const contentMeasures = (height: number) => measureListContent(ui.list(), height);
 
 describe('paging before a first page', () => {
   it.each([
@@ -118,4 +106,3 @@ describe('a list whose cards fit on the screen', () => {
     expect(pagesAsked(server.requestsTo(LIST_PATH))).toEqual(['1', '2', '1', '2']);
   });
 });
-

@@ -1,6 +1,7 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { useDevserver } from '../../../../jest/devserver';
+import { layOutList, measureListContent } from '../../../../jest/listMeasures';
 import { alertsFake } from '@/platform/alerts/fake';
 
 import {
@@ -30,19 +31,8 @@ const VIEWPORT = 700;
 const FIRST_FIVE = ['1', '2', '3', '4', '5'];
 const FIRST_TEN = [...FIRST_FIVE, '6', '7', '8', '9', '10'];
 
-function layOut(): void {
-  act(() => {
-    fireEvent(ui.list(), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: VIEWPORT } },
-    });
-  });
-}
-
-function contentMeasures(height: number): void {
-  act(() => {
-    fireEvent(ui.list(), 'contentSizeChange', 360, height);
-  });
-}
+const layOut = () => layOutList(ui.list(), VIEWPORT);
+const contentMeasures = (height: number) => measureListContent(ui.list(), height);
 
 describe('the fleet list', () => {
   it('asks for no page after a failed first one, and alerts the failure once', async () => {
