@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAlert, pressAlertButton, type OpenAlert } from './support/alerts';
 import type { LoggedRequest } from './support/devserver';
-import { entryCards, entryIds, mark, shown } from './support/entries';
+import { entryCards, entryIds, mark, shown, YEARLY_ITEMS } from './support/entries';
 import { expect, test } from './support/fixtures';
 import { PHONE_VIEWPORT, snap } from './support/screenshots';
 import { openSignedIn, readStored } from './support/signedIn';
@@ -29,14 +29,6 @@ const PHOTO = {
 };
 
 const YEARLY = 'Every 1 Year or 80000';
-const YEARLY_ITEMS = [
-  'Engine Oil Change',
-  'Engine Oil Filter Change',
-  'Diesel Filter Change (BS6 Phase-1 and BS4)',
-  'Air Filter Change',
-  'Calibrate ECM',
-  'Silencer Regeneration',
-];
 const SIX_MONTH = 'Every 6-8 Month';
 const SIX_MONTH_ITEMS = [
   'Wheel Hub greasing',

@@ -16,6 +16,16 @@ export async function entryIds(page: Page): Promise<string[]> {
   return ids.map(id => id.split('.')[2]);
 }
 
+/** The checklist items of the yearly schedule, in the form's order. */
+export const YEARLY_ITEMS = [
+  'Engine Oil Change',
+  'Engine Oil Filter Change',
+  'Diesel Filter Change (BS6 Phase-1 and BS4)',
+  'Air Filter Change',
+  'Calibrate ECM',
+  'Silencer Regeneration',
+];
+
 /** Marks one checklist item of the entry form. */
 export async function mark(page: Page, item: string, status: 'Checked' | 'Fixed' | 'Not Fixed') {
   await page

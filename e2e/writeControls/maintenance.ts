@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expectAlert, readAlert, systemAlert } from '../support/alerts';
-import { mark, shown } from '../support/entries';
+import { mark, shown, YEARLY_ITEMS } from '../support/entries';
 import { expect } from '../support/fixtures';
 import { openSignedIn } from '../support/signedIn';
 import type { WriteControlCase } from './writeControlCase';
 
 const API = '/maintenance-test-mode/api';
-
-const YEARLY_ITEMS = [
-  'Engine Oil Change',
-  'Engine Oil Filter Change',
-  'Diesel Filter Change (BS6 Phase-1 and BS4)',
-  'Air Filter Change',
-  'Calibrate ECM',
-  'Silencer Regeneration',
-];
 
 /** Dashboard -> hub of vehicle 1 -> one of its entry lists. */
 async function openEntryList(page: Page, cardId: string): Promise<void> {
