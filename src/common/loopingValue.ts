@@ -17,3 +17,18 @@ export const HALF_CYCLE_EASING = {
   firstHalf: 'cubic-bezier(0.42, 0, 1, 1)',
   secondHalf: 'cubic-bezier(0, 0, 0.58, 1)',
 } as const;
+
+/** A style with each looped property of `ends` set to what `pick` makes of its two ends. */
+export function styleOfEnds<V>(
+  ends: LoopEnds,
+  pick: (range: readonly [rest: number, peak: number]) => V,
+): { opacity?: V; transform?: Array<{ scale: V }> } {
+  const style: { opacity?: V; transform?: Array<{ scale: V }> } = {};
+  if (ends.opacity) {
+    style.opacity = pick(ends.opacity);
+  }
+  if (ends.scale) {
+    style.transform = [{ scale: pick(ends.scale) }];
+  }
+  return style;
+}

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, type ViewStyle } from 'react-native';
 
-import type { LoopEnds } from './loopingValue';
+import { type LoopEnds, styleOfEnds } from './loopingValue';
 
 export type { LoopEnds } from './loopingValue';
 
@@ -67,14 +67,7 @@ export function useLoopingValue(active: boolean, halfCycleMs: number): LoopingVa
 
 /** The style a looping value gives: each property between its two ends as the value runs. */
 export function loopStyle({ value }: LoopingValue, ends: LoopEnds): LoopedStyle {
-  const between = ([rest, peak]: readonly [number, number]) =>
-    value.interpolate({ inputRange: [0, 1], outputRange: [rest, peak] });
-  const style: LoopedStyle = {};
-  if (ends.opacity) {
-    style.opacity = between(ends.opacity);
-  }
-  if (ends.scale) {
-    style.transform = [{ scale: between(ends.scale) }];
-  }
-  return style;
+  return styleOfEnds(ends, ([rest, peak]) =>
+    value.interpolate({ inputRange: [0, 1], outputRange: [rest, peak] }),
+  );
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { HALF_CYCLE_EASING, type LoopEnds } from './loopingValue';
+import { HALF_CYCLE_EASING, type LoopEnds, styleOfEnds } from './loopingValue';
 
 export type { LoopEnds } from './loopingValue';
 
@@ -34,17 +34,6 @@ export function useLoopingValue(active: boolean, halfCycleMs: number): LoopingVa
   return useLoopingValues([active], halfCycleMs)[0];
 }
 
-function at(ends: LoopEnds, pick: (range: readonly [number, number]) => number): LoopedStyle {
-  const style: LoopedStyle = {};
-  if (ends.opacity) {
-    style.opacity = pick(ends.opacity);
-  }
-  if (ends.scale) {
-    style.transform = [{ scale: pick(ends.scale) }];
-  }
-  return style;
-}
-
 const animations = new Map<string, LoopedStyle>();
 
 /**
@@ -56,9 +45,9 @@ const ITERATION_MS = 20_000;
 
 /** Keyframes of `cycles` whole cycles: rest, peak, rest, ..., each half eased in and out. */
 function cycleKeyframes(ends: LoopEnds, cycles: number) {
-  const rest = at(ends, ([from]) => from);
-  const middle = at(ends, ([from, to]) => (from + to) / 2);
-  const peak = at(ends, ([, to]) => to);
+  const rest = styleOfEnds(ends, ([from]) => from);
+  const middle = styleOfEnds(ends, ([from, to]) => (from + to) / 2);
+  const peak = styleOfEnds(ends, ([, to]) => to);
   const quarters = cycles * 4;
   const keyframes: Record<string, object> = {};
   for (let quarter = 0; quarter <= quarters; quarter += 1) {
@@ -84,7 +73,7 @@ function animationStyle(ends: LoopEnds, halfCycleMs: number): LoopedStyle {
     // The keyframe and animation properties are react-native-web's own, not in React Native's
     // style types.
     const css = {
-      ...at(ends, ([rest]) => rest),
+      ...styleOfEnds(ends, ([rest]) => rest),
       animationKeyframes: [cycleKeyframes(ends, cycles)],
       animationDuration: `${cycles * 2 * halfCycleMs}ms`,
       animationIterationCount: 'infinite',
@@ -98,5 +87,7 @@ function animationStyle(ends: LoopEnds, halfCycleMs: number): LoopedStyle {
 
 /** The style a looping value gives: the ends' rest values, animated while it runs. */
 export function loopStyle(loop: LoopingValue, ends: LoopEnds): LoopedStyle {
-  return loop.running ? animationStyle(ends, loop.halfCycleMs) : at(ends, ([rest]) => rest);
+  return loop.running
+    ? animationStyle(ends, loop.halfCycleMs)
+    : styleOfEnds(ends, ([rest]) => rest);
 }
