@@ -1,9 +1,7 @@
+import { isRecord } from '@/common/isRecord';
+
 import { ApiError } from './errors';
 import type { VehicleListPage, VehicleRecord } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Items that cannot stand as a vehicle (null, numbers, texts) would break every reader. */
 function vehicleRecords(list: readonly unknown[]): VehicleRecord[] {

@@ -1,5 +1,7 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 
+import { isRecord } from './isRecord';
+
 /** Store key of the signed-in user; its presence is the signed-in state of the whole app. */
 export const USER_DATA_KEY = 'userData';
 
@@ -29,10 +31,6 @@ export interface SessionUser {
   user?: { role?: string; [field: string]: unknown };
   data?: { role?: string; [field: string]: unknown };
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A non-empty text field of a record, else undefined. */

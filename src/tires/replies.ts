@@ -1,4 +1,5 @@
 import { readText } from '@/common/fieldText';
+import { isRecord } from '@/common/isRecord';
 
 import type { TireRecord } from './types';
 
@@ -7,11 +8,6 @@ import type { TireRecord } from './types';
  * it has a usable type, so that an object or a list where a text belongs cannot reach a screen.
  */
 export type Fields = Record<string, unknown>;
-
-/** Whether a value is a plain record (not null, not a list). */
-export function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A text as it is, a finite number as its text; anything else none. */
 export const text = readText;

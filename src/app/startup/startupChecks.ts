@@ -1,4 +1,5 @@
 import { APP_VERSION } from '@/api/constants';
+import { isRecord } from '@/common/isRecord';
 
 import { MAINTENANCE_MODE_PATH, VERSION_CONTROL_PATH, postStartupCheck } from './api';
 import { cleanApkUrl } from './cleanApkUrl';
@@ -29,10 +30,6 @@ export interface StartupCheckOptions {
 
 const NO_MAINTENANCE: MaintenanceCheckResult = { isMaintenance: false, maintenanceData: null };
 const NO_UPDATE: VersionCheckResult = { requiresUpdate: false, apkUrl: '' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Maintenance is on only for a true `status` with `data.is_maintanance` exactly the text "1". */
 export function readMaintenanceReply(body: unknown): MaintenanceCheckResult {

@@ -1,15 +1,12 @@
 import { plainFetch } from '@/api/plainFetch';
 import { EMERGENCY_BASE_URL, joinUrl } from '@/api/roots';
+import { isRecord } from '@/common/isRecord';
 
 import type { EmergencyPage, EmergencyRequestRecord, EmergencyResult } from './types';
 
 // The emergency-request server is reached with plain requests on its own root: no client
 // instance, hooks, authorisation or time-out.
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function finiteNumber(value: unknown): number | undefined {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

@@ -2,9 +2,8 @@ import axios from 'axios';
 
 import { encodeMultipart, MultipartForm } from '@/api/formData';
 import { API_BASE_URL, joinUrl } from '@/api/roots';
+import { isRecord } from '@/common/isRecord';
 import { keyValueStore } from '@/platform/keyValueStore';
-
-import { isRecord } from './detailsReply';
 
 /**
  * What a request on an entry brought back:

@@ -1,4 +1,5 @@
 import { textOrEmpty } from '@/common/fieldText';
+import { isRecord } from '@/common/isRecord';
 import type { MaintenanceEntryView } from '@/maintenance/types';
 
 import { strings } from './strings';
@@ -35,10 +36,6 @@ export interface MaintenanceDetails {
   /** Every row of the reply that is a record, in its order. */
   items: ChecklistRow[];
   transport: Record<string, unknown> | null;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function idField(value: unknown): number | string | undefined {

@@ -1,6 +1,7 @@
 import { plainFetch } from '@/api/plainFetch';
 import { API_BASE_URL, joinUrl } from '@/api/roots';
 import { formatDateForAPI } from '@/common/dates';
+import { isRecord } from '@/common/isRecord';
 
 import type { MaintenanceListItem } from './entryRules';
 
@@ -27,9 +28,6 @@ export type ListResult =
   | { kind: 'entries'; entries: MaintenanceListItem[]; filters: ListFilters }
   | { kind: 'refused'; message: string | null }
   | { kind: 'failed' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -1,5 +1,6 @@
 import { plainFetch } from '@/api/plainFetch';
 import { API_BASE_URL, joinUrl } from '@/api/roots';
+import { isRecord } from '@/common/isRecord';
 
 import type { CountKey, MaintenanceCount } from './cards';
 
@@ -24,9 +25,6 @@ export type CountsResult =
   | { kind: 'counts'; counts: Partial<Record<CountKey, MaintenanceCount>> }
   | { kind: 'refused' }
   | { kind: 'failed' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readCount(value: unknown): MaintenanceCount | undefined {
   if (!isRecord(value)) {

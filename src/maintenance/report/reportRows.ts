@@ -1,5 +1,6 @@
 import type { MaintenanceReportRow, VehicleRecord } from '@/api/types';
 import { readText } from '@/common/fieldText';
+import { isRecord } from '@/common/isRecord';
 
 import { strings } from './strings';
 
@@ -8,10 +9,6 @@ export interface ServiceTypeCount {
   id: string;
   name: string;
   count: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Keeps the fields the report reads, each only when it is text (ids and values also as numbers). */

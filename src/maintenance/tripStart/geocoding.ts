@@ -1,6 +1,7 @@
 import { SHORT_REQUEST_TIMEOUT_MS } from '@/api/constants';
 import { plainFetch } from '@/api/plainFetch';
 import { GEOCODING_API_URL } from '@/api/roots';
+import { isRecord } from '@/common/isRecord';
 import { settings } from '@/common/settings';
 import type { TripLocation } from '@/maintenance/types';
 
@@ -18,10 +19,6 @@ export interface GeocodingResult {
 
 const NONE = 'N/A';
 const UNKNOWN = 'Unknown';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readComponent(value: unknown): AddressComponent | null {
   if (!isRecord(value) || typeof value.long_name !== 'string') {

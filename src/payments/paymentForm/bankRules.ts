@@ -1,5 +1,6 @@
 import type { SavedBank } from '@/api/types';
 import { textOrEmpty } from '@/common/fieldText';
+import { isRecord } from '@/common/isRecord';
 
 /** The four bank fields the request sends for "BANK". */
 export interface BankAccountInput {
@@ -15,10 +16,6 @@ export const EMPTY_BANK_FIELDS: BankAccountInput = {
   accountNumber: '',
   ifscCode: '',
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A bank field: the snake-case value when present and not empty, else the camel-case one. */
 function bankField(bank: SavedBank, snake: keyof SavedBank, camel: keyof SavedBank): string {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/common/isRecord';
+
 import { strings } from './strings';
 import { isSameRecord } from '../sameRecord';
 
@@ -13,10 +15,6 @@ export interface TyreEntry {
   openDropdown: boolean;
   expectedTyreNumber: string;
   tireError: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A field as text: texts as they are, numbers in decimal, anything else "". */

@@ -3,6 +3,7 @@ import type { MaterialIconsIconName } from '@react-native-vector-icons/material-
 import type { VehicleRecord } from '@/api/types';
 import { formatDateForDisplay, parseServerDate } from '@/common/dates';
 import { textOrEmpty } from '@/common/fieldText';
+import { isRecord } from '@/common/isRecord';
 
 import { strings } from './strings';
 
@@ -20,10 +21,6 @@ export const reportPaymentTypes: ReadonlyArray<{
 
 /** One report row as received; any field may be missing or of another type. */
 export type ReportRow = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function listOf(value: unknown): Record<string, unknown>[] | undefined {
   return Array.isArray(value) ? value.filter(isRecord) : undefined;

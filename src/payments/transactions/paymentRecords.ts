@@ -1,5 +1,6 @@
 import { IMAGE_URL } from '@/api/roots';
 import { parseServerDate } from '@/common/dates';
+import { isRecord } from '@/common/isRecord';
 
 export type PaymentStatus = 'Pending' | 'Approved' | 'Success';
 export const PAYMENT_STATUSES: readonly PaymentStatus[] = ['Pending', 'Approved', 'Success'];
@@ -68,10 +69,6 @@ export interface PaymentListItem {
 }
 
 type RawRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is RawRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A field that is present and counts as true, as text; undefined otherwise. */
 function present(record: RawRecord, field: string): string | undefined {

@@ -7,10 +7,10 @@ import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { usePagedQuery } from '@/api/serverState/usePagedQuery';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
 import { formatDateForAPI } from '@/common/dates';
+import { isRecord } from '@/common/isRecord';
 import { readSessionUser } from '@/common/session';
 
 import {
-  isRecord,
   mapPayment,
   type PaymentListItem,
   type PaymentStatus,

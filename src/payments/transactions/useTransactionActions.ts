@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 
+import { isRecord } from '@/common/isRecord';
 import { useConfirmOnce } from '@/common/useConfirmOnce';
 import { showAlert } from '@/platform/alerts';
 
-import { isRecord, type PaymentStatus } from './paymentRecords';
+import { type PaymentStatus } from './paymentRecords';
 import {
   isDeleteAccepted,
   isStatusChangeAccepted,

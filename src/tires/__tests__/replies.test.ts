@@ -1,4 +1,6 @@
-import { isRecord, numberLike, text } from '../replies';
+import { isRecord } from '@/common/isRecord';
+
+import { numberLike, text } from '../replies';
 
 const oddValues: Array<[string, unknown]> = [
   ['NaN', Number.NaN],

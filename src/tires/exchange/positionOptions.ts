@@ -1,4 +1,6 @@
-import { isRecord, readTireRecord } from '../replies';
+import { isRecord } from '@/common/isRecord';
+
+import { readTireRecord } from '../replies';
 import type { TireRecord } from '../types';
 
 /** A destination row: a record of the vehicle's tire list with its code as `fullNumber`. */

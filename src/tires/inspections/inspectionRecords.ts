@@ -1,7 +1,8 @@
 import type { TireInspection, TireInspectionTire, VehicleRecord } from '@/api/types';
+import { isRecord } from '@/common/isRecord';
 
 import { historyColors, isHistoryAdmin } from '../historyColors';
-import { isRecord, text } from '../replies';
+import { text } from '../replies';
 import { inspectionStrings as strings } from './strings';
 
 /** A reading as a number: numbers as they are, decimal texts read; anything else none. */

@@ -3,9 +3,10 @@ import { useQuery } from '@tanstack/react-query';
 import { apiService } from '@/api/apiService';
 import { failureBehind } from '@/api/request';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
+import { isRecord } from '@/common/isRecord';
 
 import { tireKeys, type TireVehicleId } from '../queryKeys';
-import { isRecord, readTireDetails, readTireList, replyMessage } from '../replies';
+import { readTireDetails, readTireList, replyMessage } from '../replies';
 import { tireStrings } from '../strings';
 import type { TireRecord } from '../types';
 

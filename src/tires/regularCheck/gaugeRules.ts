@@ -1,5 +1,6 @@
 import type { TireGaugeRecord } from '@/api/types';
 import { readText } from '@/common/fieldText';
+import { isRecord } from '@/common/isRecord';
 
 import { generateTirePositions } from '../layout/positions';
 import { readTireRecord } from '../replies';
@@ -19,12 +20,6 @@ export type CheckTireRecord = TireRecord & {
   tire_gauge?: number | string | null;
   gauge?: number | string | null;
 };
-
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 

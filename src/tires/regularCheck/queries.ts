@@ -6,10 +6,10 @@ import type { TireGaugeRecord } from '@/api/types';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { useReload } from '@/api/serverState/useReload';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
+import { isRecord } from '@/common/isRecord';
 
 import { throwUnlessAnswered } from '../layout/queries';
 import { tireKeys, type TireVehicleId } from '../queryKeys';
-import { isRecord } from '../replies';
 import { type CheckTireRecord, readCheckTireList, readGaugeRecord } from './gaugeRules';
 
 /** The tire list could not be read: the drawing keeps what it showed and says so. */

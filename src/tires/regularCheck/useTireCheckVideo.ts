@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getErrorMessage, toApiError } from '@/api/errors';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
+import { isRecord } from '@/common/isRecord';
 import { showAlert } from '@/platform/alerts';
 import type { VideoPlayerHandle } from '@/platform/videoPlayer/types';
 
-import { isRecord } from '../replies';
 import { checkStrings } from './strings';
 import { useRecordAndUploadMutation, useTireCheckVideoQuery } from './videoQueries';
 

@@ -2,12 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
+import { isRecord } from '@/common/isRecord';
 import { USER_DATA_KEY } from '@/common/session';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { videoRecorder } from '@/platform/videoRecorder';
 
 import { tireKeys, type TireVehicleId } from '../queryKeys';
-import { isRecord } from '../replies';
 import { fetchTireCheckVideo, uploadTireCheckVideo, type VideoUploadReply } from './api';
 import { type FoundVideo, readVideoLookup, uploaderNameOf, uploadPercent } from './videoRules';
 

@@ -1,10 +1,8 @@
+import { isRecord } from '@/common/isRecord';
+
 import { checkStrings } from './strings';
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

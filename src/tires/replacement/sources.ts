@@ -1,6 +1,7 @@
 import type { QueryLoad } from '@/api/serverState/queryLoad';
 import type { VehicleListPage, VehicleRecord } from '@/api/types';
 import { readText } from '@/common/fieldText';
+import { isRecord } from '@/common/isRecord';
 
 import { optionCode, type TirePositionOption } from '../exchange/positionOptions';
 import { readTireRecord } from '../replies';
@@ -33,10 +34,6 @@ export interface VehiclePaging {
 export const FIRST_PAGING: VehiclePaging = { currentPage: 1, lastPage: 1, hasMore: true };
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A text that says something: present and not empty. */
 function filled(value: unknown): string | undefined {

@@ -6,9 +6,9 @@ import { failureBehind } from '@/api/request';
 import type { StoreTire } from '@/api/types';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
+import { isRecord } from '@/common/isRecord';
 
 import { tireKeys } from '../queryKeys';
-import { isRecord } from '../replies';
 
 function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;

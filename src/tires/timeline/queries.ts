@@ -2,9 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiService } from '@/api/apiService';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
+import { isRecord } from '@/common/isRecord';
 
 import { tireKeys, type TireVehicleId } from '../queryKeys';
-import { isRecord, text } from '../replies';
+import { text } from '../replies';
 import { formatApiResponse, type TimelineEntry } from './timelineEntries';
 
 /** What one timeline reply shows: its entries, or the server's word on why there are none. */

@@ -3,9 +3,10 @@ import type { ComponentProps } from 'react';
 
 import type { TireTransaction } from '@/api/types';
 import { parseServerDate } from '@/common/dates';
+import { isRecord } from '@/common/isRecord';
 
 import { historyColors } from '../historyColors';
-import { isRecord, numberLike, text } from '../replies';
+import { numberLike, text } from '../replies';
 import { timelineStrings as strings } from './strings';
 
 export type GlyphName = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,6 +1,7 @@
 import { MultipartForm } from '@/api/formData';
 import type { ToolRecord } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
+import { isRecord } from '@/common/isRecord';
 
 import type { ToolTypeId } from '../toolTypes';
 
@@ -24,10 +25,6 @@ export function emptyDraft(): NewToolDraft {
     vehicleId: null,
     comment: '',
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The tools of a list reply: its `data` when the reply says yes and holds a list, else none. */

@@ -4,6 +4,7 @@ import { LONG_REQUEST_TIMEOUT_MS } from '@/api/constants';
 import { toApiError } from '@/api/errors';
 import { encodeMultipart, MultipartForm } from '@/api/formData';
 import { API_BASE_URL, joinUrl } from '@/api/roots';
+import { isRecord } from '@/common/isRecord';
 import { parseStoredUserText, USER_DATA_KEY } from '@/common/session';
 import { wireValueOf } from '@/maintenance/checklists';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -49,10 +50,6 @@ export type CreateOutcome =
   | { kind: 'rejected'; errors: Record<string, unknown> }
   | { kind: 'unconfirmed' }
   | { kind: 'notSent' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The stored user's name; fails on a stored record that is not a JSON object. */
 async function authorName(): Promise<string> {
