@@ -12,7 +12,7 @@ import { hasTire } from '../replies';
 import { tireStrings } from '../strings';
 import { tireColors } from '../tireColors';
 import type { TireAction, TireRecord, TireSelection, TireSlot } from '../types';
-import { MaskedTireNumber, DetailRow } from './TireDetailRows';
+import { DetailRow, LookupFailed, MaskedTireNumber } from './TireDetailRows';
 
 const s = tireStrings.sheet;
 
@@ -108,20 +108,7 @@ export function ActionModal(props: ActionModalProps) {
           <Text style={styles.muted}>{s.loading}</Text>
         </View>
       ) : lookupFailed !== null ? (
-        <View style={styles.centre} testID="tires.sheet.failed">
-          <MaterialIcons name="error-outline" size={48} color={colors.danger} />
-          <Text style={styles.muted}>{lookupFailed}</Text>
-          <View style={styles.divider} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={props.onRetry}
-            style={[styles.button, styles.wideButton]}
-            testID="tires.sheet.retry.button"
-          >
-            <MaterialIcons name="refresh" size={20} color={colors.white} />
-            <Text style={styles.buttonText}>{s.tryAgain}</Text>
-          </Pressable>
-        </View>
+        <LookupFailed message={lookupFailed} onRetry={props.onRetry} testID="tires.sheet" />
       ) : installed ? (
         <View>
           <SheetRow label={s.tireId}>

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/common/theme';
 
@@ -56,6 +56,35 @@ export function MaskedTireNumber({
   );
 }
 
+/** A sheet's failed look-up: what failed, and a button that asks again. */
+export function LookupFailed({
+  message,
+  onRetry,
+  testID,
+}: {
+  message: string;
+  onRetry: () => void;
+  /** The sheet's own prefix: the view is `<testID>.failed`, the button `<testID>.retry.button`. */
+  testID: string;
+}) {
+  return (
+    <View style={styles.failed} testID={`${testID}.failed`}>
+      <MaterialIcons name="error-outline" size={48} color={colors.danger} />
+      <Text style={styles.failedText}>{message}</Text>
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={styles.retry}
+        testID={`${testID}.retry.button`}
+      >
+        <MaterialIcons name="refresh" size={20} color={colors.white} />
+        <Text style={styles.retryText}>{tireStrings.sheet.tryAgain}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -82,4 +111,18 @@ const styles = StyleSheet.create({
   maskedBadge: { backgroundColor: tireColors.maskedTint },
   badgeText: { fontSize: 10, color: colors.textMuted },
   adminBadgeText: { color: tireColors.adminNumber },
+  failed: { alignItems: 'center', paddingVertical: 16, gap: 6 },
+  failedText: { color: colors.textMuted, textAlign: 'center' },
+  divider: { height: 1, alignSelf: 'stretch', backgroundColor: colors.border, marginVertical: 14 },
+  retry: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: colors.brand,
+  },
+  retryText: { color: colors.white, fontWeight: '700' },
 });

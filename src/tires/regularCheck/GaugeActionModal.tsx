@@ -6,6 +6,7 @@ import type { TireGaugeRecord } from '@/api/types';
 import { BottomSheet, type BottomSheetHandle } from '@/common/BottomSheet';
 import { colors } from '@/common/theme';
 
+import { LookupFailed } from '../layout/TireDetailRows';
 import type { TireAction, TireSelection, TireSlot } from '../types';
 import { checkColors } from './checkColors';
 import {
@@ -109,20 +110,11 @@ export function GaugeActionModal(props: GaugeActionModalProps) {
     );
   } else if (props.lookupFailed !== null) {
     body = (
-      <View style={styles.centre} testID="tires.check.sheet.failed">
-        <MaterialIcons name="error-outline" size={48} color={colors.danger} />
-        <Text style={styles.muted}>{props.lookupFailed}</Text>
-        <View style={styles.divider} />
-        <Pressable
-          accessibilityRole="button"
-          onPress={props.onRetry}
-          style={styles.button}
-          testID="tires.check.sheet.retry.button"
-        >
-          <MaterialIcons name="refresh" size={20} color={colors.white} />
-          <Text style={styles.buttonText}>{s.tryAgain}</Text>
-        </Pressable>
-      </View>
+      <LookupFailed
+        message={props.lookupFailed}
+        onRetry={props.onRetry}
+        testID="tires.check.sheet"
+      />
     );
   } else if (values.status === 'installed_with_gauge') {
     body = (

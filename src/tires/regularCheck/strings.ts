@@ -30,7 +30,6 @@ export const checkStrings = {
     noTireBody: (code: string) => `This position (${code}) currently has no tire installed.`,
     noTireHint: 'Install a new tire to get started.',
     installNewTire: 'Install New Tire',
-    tryAgain: 'Try Again',
     conditionTitle: 'Tire Condition Check',
     mandatory: 'Mandatory fields',
     cut: 'Cut Detected',
