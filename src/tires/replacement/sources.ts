@@ -31,8 +31,6 @@ export interface VehiclePaging {
   hasMore: boolean;
 }
 
-export const FIRST_PAGING: VehiclePaging = { currentPage: 1, lastPage: 1, hasMore: true };
-
 type Fields = Record<string, unknown>;
 
 /** A text that says something: present and not empty. */
