@@ -50,7 +50,11 @@ module.exports = {
     ? ['default']
     : ['<rootDir>/jest/quietReporter.js', ['summary', { summaryThreshold: Infinity }]],
   projects: [
-    { ...app, displayName: 'app', testPathIgnorePatterns: ['/node_modules/', '\\.zoned\\.test\\.'] },
+    {
+      ...app,
+      displayName: 'app',
+      testPathIgnorePatterns: ['/node_modules/', '\\.zoned\\.test\\.'],
+    },
     zoned('Asia/Kolkata'),
     zoned('America/New_York'),
   ],

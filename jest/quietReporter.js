@@ -8,7 +8,9 @@ const { DefaultReporter } = require('@jest/reporters');
 module.exports = class QuietReporter extends DefaultReporter {
   onTestResult(test, result, aggregatedResults) {
     const worthShowing =
-      result.numFailingTests > 0 || result.testExecError !== undefined || result.console !== undefined;
+      result.numFailingTests > 0 ||
+      result.testExecError !== undefined ||
+      result.console !== undefined;
     if (worthShowing) {
       super.onTestResult(test, result, aggregatedResults);
       return;

@@ -69,7 +69,8 @@ export default defineConfig({
     sourcemap: true,
     // React Navigation's header pictures (back arrow, search, clear): the app hides every header,
     // so they stay files of their own instead of riding, encoded, in the start's scripts.
-    assetsInlineLimit: file => (file.includes('/node_modules/@react-navigation/') ? false : undefined),
+    assetsInlineLimit: file =>
+      file.includes('/node_modules/@react-navigation/') ? false : undefined,
   },
   server: { host: '127.0.0.1' },
 });

@@ -43,7 +43,10 @@ export function buildWeb({ root, outDir, env }: WebBuildOptions): Promise<void> 
 }
 
 /** Bytes of the given scripts of a build gzipped one by one, as a server would send them. */
-export async function scriptsGzipBytes(outDir: string, pathnames: readonly string[]): Promise<number> {
+export async function scriptsGzipBytes(
+  outDir: string,
+  pathnames: readonly string[],
+): Promise<number> {
   let total = 0;
   for (const pathname of new Set(pathnames)) {
     total += gzipSync(await readFile(path.join(outDir, pathname.replace(/^\/+/, '')))).length;

@@ -56,7 +56,11 @@ export function startEarlyChecks(onSignedInStart?: () => Promise<void> | void): 
   const maintenance = checkMaintenanceMode();
   const version = maintenance.then(result => (result.isMaintenance ? null : checkAppVersion()));
   const storedUser = readSessionUser();
-  pending = { maintenance: track(maintenance), version: track(version), storedUser: track(storedUser) };
+  pending = {
+    maintenance: track(maintenance),
+    version: track(version),
+    storedUser: track(storedUser),
+  };
   storedUserRead = pending.storedUser;
   return Promise.all([version, storedUser]).then(
     async ([versionResult, user]) => {

@@ -7,9 +7,7 @@ import type { ComponentProps } from 'react';
 type Maintenance = typeof import('./MaintenanceModeScreen');
 type Upgrade = typeof import('./UpgradeScreen');
 
-export function MaintenanceModeScreen(
-  props: ComponentProps<Maintenance['MaintenanceModeScreen']>,
-) {
+export function MaintenanceModeScreen(props: ComponentProps<Maintenance['MaintenanceModeScreen']>) {
   const Screen = (require('./MaintenanceModeScreen') as Maintenance).MaintenanceModeScreen;
   return <Screen {...props} />;
 }

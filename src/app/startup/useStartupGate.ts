@@ -115,7 +115,12 @@ export function useStartupGate(options: StartupCheckOptions = {}): StartupGate {
         setView(maintenanceView(maintenance.maintenanceData));
         return;
       }
-      const version = await fetchAppVersion(client, gateKey, checkOptions, started?.version.promise);
+      const version = await fetchAppVersion(
+        client,
+        gateKey,
+        checkOptions,
+        started?.version.promise,
+      );
       if (version.requiresUpdate) {
         setView(updateView(version.apkUrl));
         return;

@@ -51,7 +51,13 @@ function offsetsOf(timeZone: string): number[] {
       minute: 'numeric',
     }).formatToParts(instant);
     const part = (type: string) => Number(local.find(p => p.type === type)?.value);
-    const asUtc = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'));
+    const asUtc = Date.UTC(
+      part('year'),
+      part('month') - 1,
+      part('day'),
+      part('hour'),
+      part('minute'),
+    );
     return (asUtc - instant) / 60000;
   });
 }
@@ -76,9 +82,7 @@ describe('the time zones date rules run in', () => {
   it.each(zones)('run every zoned file under TZ=%s', zone => {
     const project = zonedProjects.find(p => p.testEnvironmentOptions?.timezone === zone)!;
     expect(zonedFiles.filter(file => !picks(project, file))).toEqual([]);
-    expect(allTests.filter(file => picks(project, file) && !zonedFiles.includes(file))).toEqual(
-      [],
-    );
+    expect(allTests.filter(file => picks(project, file) && !zonedFiles.includes(file))).toEqual([]);
   });
 
   it('leave the zoned files out of the other projects, which run everything else once', () => {

@@ -67,7 +67,7 @@ describe('checks started as the program loads', () => {
     },
   );
 
-  it('show what they decided on the gate\'s first draw when all have answered', async () => {
+  it("show what they decided on the gate's first draw when all have answered", async () => {
     signedIn();
     await act(() => startAsTheEntryDoes());
     await act(() => settleReplies());

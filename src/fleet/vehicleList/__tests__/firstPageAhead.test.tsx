@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 describe('a first page sent ahead of the dashboard', () => {
-  it('is drawn on the dashboard\'s first render when it already came, and not asked again', async () => {
+  it("is drawn on the dashboard's first render when it already came, and not asked again", async () => {
     startFirstVehiclePage();
     await act(() => settleReplies());
 
@@ -49,7 +49,7 @@ describe('a first page sent ahead of the dashboard', () => {
     expect(pagesAsked(server.requestsTo(VEHICLES_PATH))).toEqual(['1']);
   });
 
-  it('fails like the list\'s own request when it fails: one request, one alert', async () => {
+  it("fails like the list's own request when it fails: one request, one alert", async () => {
     server.script({ path: VEHICLES_PATH, status: 500, json: { message: 'Down' } });
     startFirstVehiclePage();
     renderDashboard();
