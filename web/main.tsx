@@ -2,6 +2,7 @@ import { startEarlyChecks } from '@/app/startup/earlyStart';
 
 import { evaluateLibrariesAhead } from './evaluateAhead';
 import './fonts';
+import { showStartFailed } from './startFailed';
 
 /**
  * How long the app's evaluation waits at most for the start-up round trips. Evaluating it holds
@@ -15,6 +16,8 @@ const START_CHECKS_GRACE_MS = 300;
 // them. The app's chunks are fetched and compiled meanwhile (index.html preloads them), and
 // the libraries it is built on are evaluated in the gaps between the replies.
 const firstPage = import('@/fleet/vehicleList/firstPage');
+// A first page that cannot be fetched is the app's import's to report (the app needs it too).
+firstPage.catch(() => undefined);
 const answered = startEarlyChecks(() =>
   firstPage.then(module => module.startFirstVehiclePage()).catch(() => undefined),
 );
@@ -23,4 +26,7 @@ const libraries = evaluateLibrariesAhead();
 
 Promise.all([libraries, Promise.race([answered, grace])])
   .then(() => import('./app'))
-  .catch((error: unknown) => console.error('Could not load the app:', error));
+  .catch((error: unknown) => {
+    console.error('Could not load the app:', error);
+    showStartFailed();
+  });

@@ -1,15 +1,16 @@
+import { chunkImport } from './chunkImport';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenLoaders } from './screenLoaderTypes';
 
 // One dynamic import per subsystem, so the bundler gives each its own chunk, fetched the first
-// time one of its screens opens.
-const login = () => import('./chunks/login');
-const menu = () => import('./chunks/menu');
-const fleet = () => import('./chunks/fleet');
-const maintenance = () => import('./chunks/maintenance');
-const tires = () => import('./chunks/tires');
-const payments = () => import('./chunks/payments');
-const tools = () => import('./chunks/tools');
+// time one of its screens opens (and fetched again when a screen's "Try Again" follows a failure).
+const login = chunkImport(() => import('./chunks/login'));
+const menu = chunkImport(() => import('./chunks/menu'));
+const fleet = chunkImport(() => import('./chunks/fleet'));
+const maintenance = chunkImport(() => import('./chunks/maintenance'));
+const tires = chunkImport(() => import('./chunks/tires'));
+const payments = chunkImport(() => import('./chunks/payments'));
+const tools = chunkImport(() => import('./chunks/tools'));
 
 export const screenLoaders: ScreenLoaders = {
   root: {
