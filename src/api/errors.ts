@@ -6,7 +6,9 @@ import { isAxiosError } from 'axios';
  * - `timeout`: no answer within the time-out;
  * - `cannot-connect`: no answer at all (offline, refused, dropped);
  * - `cancelled`: the request was given up by the app;
- * - `bad-reply`: the answer was not of a usable shape;
+ * - `bad-reply`: the answer could not be read as a reply: not JSON (an HTML page, an empty or cut-off
+ *   body, a bare scalar) or not of the shape the operation reads;
+ * - `refused`: the server answered, and said no (`status` or `success` other than true);
  * - `no-session`: the request needs the signed-in user and none is stored;
  * - `unknown`: anything else, such as a file of a form that could not be read.
  */
@@ -16,18 +18,22 @@ export type ApiFailureKind =
   | 'cannot-connect'
   | 'cancelled'
   | 'bad-reply'
+  | 'refused'
   | 'no-session'
   | 'unknown';
 
 /**
- * The one failure the server layer throws. It carries what callers read from a failure, the reply
- * status, the reply body and a message, and nothing of the request itself (no body, no headers),
- * so it is safe to log.
+ * The one failure the server layer throws, for every request that did not give a result: no
+ * answer, an error status, a reply that cannot be read, a reply that says no. It carries what
+ * callers read from a failure (its kind, the reply status, the reply body, the server's `message`)
+ * and nothing of the request itself (no body, no headers), so it is safe to log.
  */
 export class ApiError extends Error {
   readonly kind: ApiFailureKind;
   readonly status?: number;
   readonly body?: unknown;
+  /** The server's non-empty `message` in the reply body, when it sent one. */
+  readonly serverMessage?: string;
 
   constructor(message: string, details: { kind: ApiFailureKind; status?: number; body?: unknown }) {
     super(message);
@@ -35,6 +41,7 @@ export class ApiError extends Error {
     this.kind = details.kind;
     this.status = details.status;
     this.body = details.body;
+    this.serverMessage = nonEmptyMessage(details.body);
   }
 }
 

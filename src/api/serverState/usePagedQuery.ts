@@ -32,6 +32,11 @@ export interface PagedQuery<Page> {
   loadingMore: boolean;
   /** A loaded page says another follows. */
   hasMore: boolean;
+  /**
+   * The last request for a next page failed (and nothing loaded since): the list's end says so and
+   * offers `loadMore` again, instead of reading as the end of the list.
+   */
+  pageFailed: boolean;
   /** Asks for the next page; nothing while any page request runs or before a first page is drawn. */
   loadMore(): void;
   /**
@@ -123,6 +128,7 @@ export function usePagedQuery<Page>(options: PagedQueryOptions<Page>): PagedQuer
     refreshing: query.isRefetching,
     loadingMore: query.isFetchingNextPage,
     hasMore: query.hasNextPage,
+    pageFailed: query.isFetchNextPageError,
     loadMore,
     refresh,
     status: query.status,
