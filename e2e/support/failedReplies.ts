@@ -41,8 +41,8 @@ export function failedReplies(flag: 'status' | 'success' = 'status'): FailedRepl
 }
 
 /**
- * The console lines a failed read brings: Chromium's own for an error status, and the app's
- * diagnostics, which name the failure. Anything else still fails the test.
+ * Chromium's console line for a reply with an error status. A spec allows it beside the app's own
+ * diagnostic line of the read it fails (its fixed prefix), and nothing broader.
  */
-export const FAILED_READ_CONSOLE =
-  /Failed to load resource|Error|error|failed|Failed|refused|not JSON|SyntaxError|JSON/;
+export const ERROR_STATUS_LINE =
+  /^Failed to load resource: the server responded with a status of \d+/;
