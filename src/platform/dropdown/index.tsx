@@ -1,10 +1,20 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import DropDownPicker, { type ItemType } from 'react-native-dropdown-picker';
+import { Dropdown as ElementDropdown } from 'react-native-element-dropdown';
 
 import { colors } from '@/common/theme';
 
 import type { DropdownProps } from './types';
+
+/** What the list shows before an item is chosen (a value that no item holds). */
+const PLACEHOLDER = 'Select an item';
+
+/** One row of the library's list; it writes its own bookkeeping into these, so they are ours. */
+interface Row {
+  label: string;
+  value: string;
+  testID: string;
+}
 
 export function Dropdown({
   items,
@@ -14,35 +24,48 @@ export function Dropdown({
   label,
   testID,
 }: DropdownProps) {
-  const [open, setOpen] = useState(false);
-  const pickerItems = useMemo<ItemType<string>[]>(
-    () => items.map(item => ({ label: item.label, value: item.value })),
-    [items],
+  const rows = useMemo<Row[]>(
+    () =>
+      items.map(item => ({
+        label: item.label,
+        value: item.value,
+        testID: `${testID ?? 'dropdown'}.option.${item.value}`,
+      })),
+    [items, testID],
   );
   return (
-    <DropDownPicker<string>
+    <ElementDropdown
       testID={testID}
-      props={{ accessibilityLabel: label }}
-      open={open && !disabled}
-      setOpen={setOpen}
+      accessibilityLabel={label}
+      data={rows}
+      labelField="label"
+      valueField="value"
+      itemTestIDField="testID"
       value={value}
-      setValue={update => {
-        const next = typeof update === 'function' ? update(value) : update;
-        if (typeof next === 'string') {
-          onChange(next);
-        }
-      }}
-      items={pickerItems}
-      disabled={disabled}
-      listMode="SCROLLVIEW"
+      placeholder={PLACEHOLDER}
+      onChange={row => onChange(row.value)}
+      disable={disabled}
       style={[styles.box, disabled && styles.disabled]}
-      dropDownContainerStyle={styles.list}
+      containerStyle={styles.list}
+      placeholderStyle={styles.placeholder}
+      selectedTextStyle={styles.text}
+      itemTextStyle={styles.text}
+      activeColor={colors.border}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderColor: colors.border, minHeight: 48 },
+  box: {
+    borderColor: colors.border,
+    borderWidth: 1,
+    borderRadius: 8,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+  },
   disabled: { opacity: 0.6 },
-  list: { borderColor: colors.border },
+  list: { borderColor: colors.border, borderRadius: 8 },
+  placeholder: { fontSize: 15, color: colors.textMuted },
+  text: { fontSize: 15, color: colors.text },
 });

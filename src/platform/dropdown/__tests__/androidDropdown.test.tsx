@@ -1,95 +1,92 @@
-import { act, render } from '@testing-library/react-native';
-import type { Dispatch, SetStateAction } from 'react';
-import type { DropDownPickerProps } from 'react-native-dropdown-picker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DropdownComponent, DropdownProps } from '@/platform/dropdown/types';
 
-type PickerProps = DropDownPickerProps<string>;
-const mockShown: { props: PickerProps | null } = { props: null };
+// The library places its list under the field, where the field says it lies on the screen; the
+// test renderer's views report no place, so here every view lies near the top of a phone screen.
+const nativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
 
-// The library's picker, reduced to what it is given: the test then calls back the way it does.
-jest.mock('react-native-dropdown-picker', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: (props: PickerProps) => {
-      mockShown.props = props;
-      return <View testID={props.testID} />;
-    },
-  };
-});
+// Jest transforms pictures only in the packages its configuration names; the library's two icons
+// are plain pictures to the tests.
+jest.mock('react-native-element-dropdown/lib/commonjs/assets/down.png', () => ({
+  testUri: 'down.png',
+}));
+jest.mock('react-native-element-dropdown/lib/commonjs/assets/close.png', () => ({
+  testUri: 'close.png',
+}));
 
+// The Android drop-down itself, not the stand-in the other tests get.
 const { Dropdown } = jest.requireActual<{ Dropdown: DropdownComponent }>(
   '@/platform/dropdown/index',
 );
 
-const ITEMS = [
-  { label: 'Cash', value: 'cash' },
-  { label: 'Bank Transfer', value: 'bank' },
+const OILS = [
+  { label: 'Shell Rimula R4 15W-40', value: 'shell_rimula_r4' },
+  { label: 'Castrol CRB Turbomax', value: 'castrol_crb' },
 ];
 
 function renderDropdown(overrides: Partial<DropdownProps> = {}) {
   const onChange = jest.fn();
-  const props: DropdownProps = {
-    items: ITEMS,
-    value: 'cash',
-    onChange,
-    testID: 'payments.mode',
-    ...overrides,
-  };
-  const screen = render(<Dropdown {...props} />);
-  const picker = () => mockShown.props!;
-  return { onChange, screen, picker, props };
+  render(
+    <Dropdown
+      items={OILS}
+      value=""
+      onChange={onChange}
+      label="Select Engine Oil Used"
+      testID="entryForm.engineOil"
+      {...overrides}
+    />,
+  );
+  return { onChange };
 }
 
-/** The picker keeps its state outside; it calls these the way a `useState` setter is called. */
-const setOpen = (props: PickerProps) => props.setOpen as Dispatch<SetStateAction<boolean>>;
-const setValue = (props: PickerProps) => props.setValue as Dispatch<SetStateAction<string | null>>;
+const field = () => screen.getByTestId('entryForm.engineOil');
+const option = (value: string) => screen.queryByTestId(`entryForm.engineOil.option.${value}`);
 
 beforeEach(() => {
-  mockShown.props = null;
+  nativeMethods.measureInWindow.mockImplementation(
+    (done: (x: number, y: number, width: number, height: number) => void) => done(16, 120, 328, 48),
+  );
 });
 
 describe('the drop-down on Android', () => {
-  it('shows the items and the chosen value in a closed list that scrolls inside the screen', () => {
-    const { picker, screen } = renderDropdown();
-    expect(picker()).toMatchObject({
-      items: ITEMS,
-      value: 'cash',
-      open: false,
-      disabled: false,
-      listMode: 'SCROLLVIEW',
-      testID: 'payments.mode',
-    });
-    expect(screen.getByTestId('payments.mode')).toBeOnTheScreen();
+  it.each([
+    ['the chosen item', 'castrol_crb', 'Castrol CRB Turbomax'],
+    ['a value no item holds', '', 'Select an item'],
+  ])('shows %s closed, under its screen-reader name', (_case, value, shown) => {
+    renderDropdown({ value });
+    expect(field()).toHaveProp('accessibilityLabel', 'Select Engine Oil Used');
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(option('shell_rimula_r4')).toBeNull();
   });
 
-  it('opens and closes when the picker asks', () => {
-    const { picker } = renderDropdown();
-    act(() => setOpen(picker())(true));
-    expect(picker().open).toBe(true);
-    act(() => setOpen(picker())(open => !open));
-    expect(picker().open).toBe(false);
+  it('opens on a tap and hands on the value of the item chosen, then closes', () => {
+    const { onChange } = renderDropdown();
+    fireEvent.press(field());
+    expect(option('shell_rimula_r4')).toBeOnTheScreen();
+    expect(option('castrol_crb')).toBeOnTheScreen();
+
+    fireEvent.press(option('castrol_crb')!);
+    expect(onChange.mock.calls).toEqual([['castrol_crb']]);
+    expect(option('shell_rimula_r4')).toBeNull();
   });
 
-  it('hands on the item chosen, given as the new value or as a change of the current one', () => {
-    const { picker, onChange } = renderDropdown();
-    // Choosing an item: the library passes a function of the current value.
-    act(() => setValue(picker())(current => (current === 'cash' ? 'bank' : 'cash')));
-    act(() => setValue(picker())('cash'));
-    expect(onChange.mock.calls).toEqual([['bank'], ['cash']]);
-  });
-
-  it('hands nothing on when the picker clears the value', () => {
-    const { picker, onChange } = renderDropdown();
-    act(() => setValue(picker())(null));
-    act(() => setValue(picker())(() => null));
+  it('follows a new value from the form', () => {
+    const onChange = jest.fn();
+    const props = { items: OILS, onChange, testID: 'entryForm.engineOil' };
+    const view = render(<Dropdown {...props} value="shell_rimula_r4" />);
+    expect(screen.getByText('Shell Rimula R4 15W-40')).toBeOnTheScreen();
+    act(() => view.rerender(<Dropdown {...props} value="castrol_crb" />));
+    expect(screen.getByText('Castrol CRB Turbomax')).toBeOnTheScreen();
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  it('stays closed while disabled', () => {
-    const { picker } = renderDropdown({ disabled: true });
-    act(() => setOpen(picker())(true));
-    expect(picker()).toMatchObject({ open: false, disabled: true });
+  it('does not open while disabled', () => {
+    const { onChange } = renderDropdown({ disabled: true, value: 'shell_rimula_r4' });
+    fireEvent.press(field());
+    expect(option('castrol_crb')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
   });
 });
