@@ -1,5 +1,12 @@
-/** The version built into this app; the server's required version is compared with it as text. */
-export const APP_VERSION = '8';
+import release from '../../version.json';
+
+/**
+ * The version built into this app, the release's build number (version.json, which Gradle's
+ * versionCode also comes from); the server's required version is compared with it as text.
+ */
+export const APP_VERSION = String(release.buildNumber);
+/** The release's version name (version.json, Gradle's versionName), shown on the sign-in screen. */
+export const APP_VERSION_NAME = release.versionName;
 
 /** Time-out of the two client instances. */
 export const CLIENT_TIMEOUT_MS = 200000;

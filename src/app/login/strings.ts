@@ -1,3 +1,5 @@
+import { APP_VERSION_NAME } from '@/api/constants';
+
 /** Texts of the sign-in screen. */
 export const loginStrings = {
   companyName: 'VOLQUIRA LOGISTICS',
@@ -15,7 +17,7 @@ export const loginStrings = {
   resendPrompt: "Didn't receive the code? ",
   resendCountdown: (seconds: number) => `Resend (${seconds}s)`,
   resendNow: 'Resend Now',
-  releaseVersion: 'RELEASE VERSION : 1.0.0.0',
+  releaseVersion: `RELEASE VERSION : ${APP_VERSION_NAME}`,
 } as const;
 
 /** Titles and messages of the sign-in alerts. */
