@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { settings } from '@/common/settings';
 
+import { scrubBreadcrumb, scrubEvent } from './scrub';
 import type { CrashReporting } from './types';
 
 let started = false;
@@ -20,6 +21,9 @@ export const initCrashReporting: CrashReporting['initCrashReporting'] = () => {
     replaysSessionSampleRate: 0.1,
     replaysOnErrorSampleRate: 1.0,
     integrations: [Sentry.mobileReplayIntegration(), Sentry.feedbackIntegration()],
+    // Request addresses carry query strings, the geocoding key among them: cut before leaving.
+    beforeBreadcrumb: scrubBreadcrumb,
+    beforeSend: scrubEvent,
   });
 };
 

@@ -8,12 +8,17 @@ const DSN = 'https://0123456789abcdef0123456789abcdef@reports.example.com/42';
 function loadAndroidModule(dsn: string) {
   const previous = process.env.CRASH_REPORTING_DSN;
   process.env.CRASH_REPORTING_DSN = dsn;
-  let loaded!: { module: CrashReporting; client: Record<string, jest.Mock> };
+  let loaded!: {
+    module: CrashReporting;
+    client: Record<string, jest.Mock>;
+    scrub: typeof import('@/platform/crashReporting/scrub');
+  };
   try {
     jest.isolateModules(() => {
       loaded = {
         module: jest.requireActual('@/platform/crashReporting/index'),
         client: require('@sentry/react-native'),
+        scrub: jest.requireActual('@/platform/crashReporting/scrub'),
       };
     });
   } finally {
@@ -23,8 +28,8 @@ function loadAndroidModule(dsn: string) {
 }
 
 describe('crash reporting on Android', () => {
-  it('starts the client once, with the DSN, replay rates, logs, replay and feedback', () => {
-    const { module, client } = loadAndroidModule(DSN);
+  it('starts the client once, with the DSN, replay rates, logs, replay, feedback and the scrub', () => {
+    const { module, client, scrub } = loadAndroidModule(DSN);
 
     module.initCrashReporting();
     module.initCrashReporting();
@@ -37,6 +42,8 @@ describe('crash reporting on Android', () => {
       replaysSessionSampleRate: 0.1,
       replaysOnErrorSampleRate: 1.0,
       integrations: [{ name: 'MobileReplay' }, { name: 'Feedback' }],
+      beforeBreadcrumb: scrub.scrubBreadcrumb,
+      beforeSend: scrub.scrubEvent,
     });
     expect(client.mobileReplayIntegration).toHaveBeenCalledTimes(1);
     expect(client.feedbackIntegration).toHaveBeenCalledTimes(1);
