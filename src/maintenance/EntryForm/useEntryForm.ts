@@ -17,6 +17,7 @@ import type { TripRecord } from '@/maintenance/types';
 import { showAlert } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';
 import { imagePicker } from '@/platform/imagePicker';
+import { showCameraFailureAlert } from '@/platform/permissions/cameraRefusedAlert';
 
 import type { ChecklistSectionData } from './checklist/ChecklistSection';
 import type { ItemDates } from './checklist/ServiceDateField';
@@ -167,7 +168,7 @@ export function useEntryForm({ vehicle, tripData, MainTenenceType }: EntryFormPa
       setImage({ uri: result.path, type: result.mime });
       setChooserShown(false);
     } else if (result.kind === 'error') {
-      showAlert(t.error, t.captureFailed);
+      showCameraFailureAlert(t.error, t.captureFailed, result);
     }
   }, []);
 

@@ -2,12 +2,10 @@ import ImageCropPicker from 'react-native-image-crop-picker';
 
 import type { ImagePicker } from './types';
 
-function isCancel(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { code?: unknown }).code === 'E_PICKER_CANCELLED'
-  );
+function codeOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null
+    ? (error as { code?: unknown }).code
+    : undefined;
 }
 
 export const imagePicker: ImagePicker = {
@@ -23,10 +21,14 @@ export const imagePicker: ImagePicker = {
       });
       return { kind: 'picked', path: image.path, mime: image.mime || null };
     } catch (error) {
-      if (isCancel(error)) {
+      const code = codeOf(error);
+      if (code === 'E_PICKER_CANCELLED') {
         return { kind: 'cancelled' };
       }
-      return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
+      const message = error instanceof Error ? error.message : String(error);
+      return code === 'E_NO_CAMERA_PERMISSION'
+        ? { kind: 'error', message, cameraRefused: true }
+        : { kind: 'error', message };
     }
   },
 };

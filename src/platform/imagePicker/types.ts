@@ -10,9 +10,12 @@ export interface CameraPhotoOptions {
 export type ImagePickResult =
   | { kind: 'picked'; path: string; mime: string | null }
   | { kind: 'cancelled' }
-  | { kind: 'error'; message: string };
+  | { kind: 'error'; message: string; cameraRefused?: boolean };
 
-/** Takes a photo with the camera (with cropping), for a file to upload. */
+/**
+ * Takes a photo with the camera (with cropping), for a file to upload. A refused camera
+ * permission is an error with `cameraRefused`.
+ */
 export interface ImagePicker {
   openCamera(options: CameraPhotoOptions): Promise<ImagePickResult>;
 }

@@ -11,7 +11,7 @@ export const videoRecorder: VideoRecorder = {
     try {
       const granted = await permissions.request(['camera']);
       if (granted.camera !== 'granted') {
-        return { kind: 'error', message: 'Camera permission denied' };
+        return { kind: 'error', message: 'Camera permission denied', cameraRefused: true };
       }
       const result = await launchCamera({
         mediaType: 'video',

@@ -7,11 +7,12 @@ export interface VideoRecordOptions {
 export type VideoRecordResult =
   | { kind: 'recorded'; path: string; mime: string | null }
   | { kind: 'cancelled' }
-  | { kind: 'error'; message: string };
+  | { kind: 'error'; message: string; cameraRefused?: boolean };
 
 /**
  * Records one short video with the camera, without a base64 copy. A user who backs out gets
- * `cancelled`, never an error. Never rejects: failures are a result.
+ * `cancelled`, never an error; a refused camera permission is an error with `cameraRefused`.
+ * Never rejects: failures are a result.
  */
 export interface VideoRecorder {
   record(options: VideoRecordOptions): Promise<VideoRecordResult>;

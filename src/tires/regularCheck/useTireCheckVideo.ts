@@ -4,6 +4,7 @@ import { getErrorMessage, toApiError } from '@/api/errors';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { isRecord } from '@/common/isRecord';
 import { showAlert } from '@/platform/alerts';
+import { showCameraFailureAlert } from '@/platform/permissions/cameraRefusedAlert';
 import type { VideoPlayerHandle } from '@/platform/videoPlayer/types';
 
 import { checkStrings } from './strings';
@@ -105,7 +106,7 @@ export function useTireCheckVideo(vehicleId: number | string | undefined) {
         onSuccess: outcome => {
           if (outcome.kind === 'recordFailed') {
             console.error('Record video error:', outcome.message);
-            showAlert(checkStrings.alerts.error, v.recordFailed);
+            showCameraFailureAlert(checkStrings.alerts.error, v.recordFailed, outcome);
             return;
           }
           if (outcome.kind === 'cancelled') {

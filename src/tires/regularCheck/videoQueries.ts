@@ -44,7 +44,7 @@ export interface RecordAndUpload {
 
 export type RecordOutcome =
   | { kind: 'cancelled' }
-  | { kind: 'recordFailed'; message: string }
+  | { kind: 'recordFailed'; message: string; cameraRefused?: boolean }
   | { kind: 'uploaded'; reply: VideoUploadReply; uploadedBy: string };
 
 /**
@@ -60,7 +60,7 @@ export function useRecordAndUploadMutation() {
         return { kind: 'cancelled' };
       }
       if (recording.kind === 'error') {
-        return { kind: 'recordFailed', message: recording.message };
+        return { ...recording, kind: 'recordFailed' };
       }
       const uploadedBy = await readUploaderName();
       upload.onUploadStart();

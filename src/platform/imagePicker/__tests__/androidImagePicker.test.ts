@@ -54,7 +54,7 @@ describe('the image picker on Android', () => {
     [
       'the camera permission is refused',
       NO_CAMERA_PERMISSION,
-      { kind: 'error', message: 'User did not grant camera permission.' },
+      { kind: 'error', message: 'User did not grant camera permission.', cameraRefused: true },
     ],
     ['the module fails without a message', NO_IMAGE_DATA, { kind: 'error', message: '' }],
   ])('answers without rejecting when %s', async (_case, failure, expected) => {

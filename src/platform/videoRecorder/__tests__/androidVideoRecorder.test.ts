@@ -69,6 +69,7 @@ describe('the video recorder on Android', () => {
       await expect(videoRecorder.record(OPTIONS)).resolves.toEqual({
         kind: 'error',
         message: 'Camera permission denied',
+        cameraRefused: true,
       });
       expect(camera).not.toHaveBeenCalled();
     },
