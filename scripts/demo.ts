@@ -60,7 +60,15 @@ async function main(): Promise<void> {
     ],
     {
       cwd: repoRoot,
-      env: { ...process.env, ...devserverSettingsEnv(origin), NODE_ENV: 'development' },
+      env: {
+        ...process.env,
+        ...devserverSettingsEnv(origin),
+        NODE_ENV: 'development',
+        // Vite's note that the config (TypeScript loaded as CommonJS) will not suit the native
+        // loader of a later major version: nothing the demo's user can act on, and it would be
+        // the first thing the demo prints.
+        VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+      },
       stdio: ['ignore', 'inherit', 'inherit'],
     },
   );
