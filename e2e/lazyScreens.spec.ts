@@ -128,7 +128,7 @@ test.describe('screens loaded when first opened', () => {
     // Where the page keeps the failed module for good, the retry starts the page anew (still
     // signed in) and the tab then opens; elsewhere the screen opens at once.
     const list = page.getByTestId('payments.tab.Pending');
-    await expect(list.or(page.locator(CARD).first())).toBeVisible();
+    await expect(list.or(page.locator(CARD)).filter({ visible: true }).first()).toBeVisible();
     if (!(await list.isVisible())) {
       await page.getByText('Payments', { exact: true }).click();
     }
