@@ -27,11 +27,17 @@ export function startChunksPreload(): Plugin {
         if (entry === undefined) {
           return [];
         }
-        return [...startChunks(bundle as OutputBundle, entry)].map(fileName => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
-          injectTo: 'head' as const,
-        }));
+        // What the entry imports statically Vite links itself (the bundler's runtime, when it
+        // has one of its own): a second link would only repeat it.
+        const linkedByVite = new Set(entry.imports);
+        const chunks = [...startChunks(bundle as OutputBundle, entry)];
+        return chunks
+          .filter(fileName => !linkedByVite.has(fileName))
+          .map(fileName => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+            injectTo: 'head' as const,
+          }));
       },
     },
   };
