@@ -14,6 +14,7 @@ import {
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
 import { colors } from '@/common/theme';
+import { LoadFailed } from '@/common/ui/LoadFailed';
 import { EmptyView } from '@/maintenance/entryList/EmptyView';
 import { EntryCard } from '@/maintenance/entryList/EntryCard';
 import type { MaintenanceListItem } from '@/maintenance/entryList/entryRules';
@@ -73,7 +74,7 @@ export function VehicleTripsScreen({ navigation, route }: HomeStackScreenProps<'
         title={kindTitle}
         vehicleNumber={vehicleNumber}
         isAdmin={trips.isAdmin}
-        count={trips.entries.length}
+        count={trips.loadFailed ? null : trips.entries.length}
         onBack={navigation.goBack}
       />
       <FilterRow
@@ -99,10 +100,19 @@ export function VehicleTripsScreen({ navigation, route }: HomeStackScreenProps<'
           contentContainerStyle={styles.list}
           testID="entries.list"
           ListEmptyComponent={
-            <EmptyView
-              filtered={trips.fromDate !== null || trips.toDate !== null}
-              onRefresh={onRefresh}
-            />
+            trips.loadFailed ? (
+              <LoadFailed
+                title={strings.listFailed}
+                message={trips.failureMessage}
+                onRetry={trips.retry}
+                testID="entries.failed"
+              />
+            ) : (
+              <EmptyView
+                filtered={trips.fromDate !== null || trips.toDate !== null}
+                onRefresh={onRefresh}
+              />
+            )
           }
           refreshControl={
             <RefreshControl
