@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
+import { LoadFailed } from '@/common/ui/LoadFailed';
 
 import { getFullImageUrl } from './details/entryFormat';
 import { EntryDetails } from './details/EntryDetails';
@@ -42,9 +43,11 @@ export function AdminViewScreen({ navigation, route }: HomeStackScreenProps<'Mai
           <MaterialIcons name="arrow-back" size={24} color={colors.white} />
         </Pressable>
         <Text style={styles.title}>{strings.title}</Text>
-        <Text style={styles.count} testID="details.count">
-          {details.reports.length}
-        </Text>
+        {details.loadFailed ? null : (
+          <Text style={styles.count} testID="details.count">
+            {details.reports.length}
+          </Text>
+        )}
       </View>
       {details.loading ? (
         <View style={styles.loading} testID="details.loading">
@@ -64,24 +67,35 @@ export function AdminViewScreen({ navigation, route }: HomeStackScreenProps<'Mai
           }
           testID="details.scroll"
         >
-          <PhotoBox
-            uri={picture}
-            generation={details.pictureGeneration}
-            place={details.uploader.place}
-            onOpen={() => setViewerOpen(true)}
-          />
-          <View style={styles.section}>
-            <Text style={styles.sectionTitle}>{strings.allReports}</Text>
-            {details.reports.map(report => (
-              <ReportRow
-                key={report.id}
-                report={report}
-                selected={details.selected?.id === report.id}
-                onPress={() => details.select(report)}
+          {details.loadFailed ? (
+            <LoadFailed
+              title={strings.loadFailed}
+              message={details.failureMessage}
+              onRetry={details.handleRefresh}
+              testID="details.failed"
+            />
+          ) : (
+            <>
+              <PhotoBox
+                uri={picture}
+                generation={details.pictureGeneration}
+                place={details.uploader.place}
+                onOpen={() => setViewerOpen(true)}
               />
-            ))}
-            {details.selected ? <EntryDetails report={details.selected} /> : null}
-          </View>
+              <View style={styles.section}>
+                <Text style={styles.sectionTitle}>{strings.allReports}</Text>
+                {details.reports.map(report => (
+                  <ReportRow
+                    key={report.id}
+                    report={report}
+                    selected={details.selected?.id === report.id}
+                    onPress={() => details.select(report)}
+                  />
+                ))}
+                {details.selected ? <EntryDetails report={details.selected} /> : null}
+              </View>
+            </>
+          )}
         </ScrollView>
       )}
       <PhotoViewer

@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
 import { colors } from '@/common/theme';
+import { LoadFailed } from '@/common/ui/LoadFailed';
 import { datePicker } from '@/platform/datePicker';
 
 import { EditChecklistRow } from './edit/EditChecklistRow';
@@ -90,6 +91,15 @@ export function EditMaintenanceScreen({
         <View style={styles.loading} testID="edit.loading">
           <ActivityIndicator size="large" color={colors.brand} />
           <Text style={styles.loadingText}>{strings.loading}</Text>
+        </View>
+      ) : edit.loadFailed ? (
+        <View style={styles.failed}>
+          <LoadFailed
+            title={strings.loadFailed}
+            message={edit.failureMessage}
+            onRetry={edit.retryLoad}
+            testID="edit.failed"
+          />
         </View>
       ) : (
         <KeyboardAvoidingView
@@ -181,6 +191,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   loadingText: { marginTop: 12, color: colors.textMuted },
+  failed: { flex: 1, backgroundColor: colors.background },
   body: {
     flexGrow: 1,
     padding: responsiveWidth(16),

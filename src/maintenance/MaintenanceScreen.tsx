@@ -92,9 +92,7 @@ export function MaintenanceScreen({ navigation, route }: HomeStackScreenProps<'M
               open={hub.periodicOpen}
               overdueCount={periodic.filter(card => isOverdue(card, now)).length}
               activeCount={
-                hub.countsFailed
-                  ? null
-                  : periodic.filter(card => card.maintenanceCount > 0).length
+                hub.countsFailed ? null : periodic.filter(card => card.maintenanceCount > 0).length
               }
               onToggle={hub.togglePeriodic}
             />
