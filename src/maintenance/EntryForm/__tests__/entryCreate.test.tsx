@@ -211,6 +211,20 @@ describe('the outcomes of a create', () => {
       'refused',
     ],
     [
+      'a 200 whose status is the text "false"',
+      { json: { status: 'false', message: 'Vehicle is locked' } },
+      ['Error'],
+      'Vehicle is locked',
+      'refused',
+    ],
+    [
+      'a 201 whose success is false',
+      { status: 201, json: { success: false } },
+      ['Error'],
+      'The server did not accept the maintenance report.',
+      'refused',
+    ],
+    [
       'a 404 without a message',
       { status: 404, json: {} },
       ['Error'],
