@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
 import { colors } from '@/common/theme';
+import { LoadFailed } from '@/common/ui/LoadFailed';
 import { asText } from '@/fleet/vehicleList/vehicleFields';
 
 import { CannotSubmitModal } from './CannotSubmitModal';
@@ -71,11 +72,22 @@ export function EntryFormScreen({ navigation, route }: HomeStackScreenProps<'Ent
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       >
+        {form.detailsFailure ? (
+          <LoadFailed
+            variant="inline"
+            title={t.detailsFailed}
+            message={form.detailsFailure.message}
+            onRetry={form.detailsFailure.retry}
+            busy={form.detailsFailure.retrying}
+            testID="entryForm.detailsFailed"
+          />
+        ) : null}
         <FormFields form={form} />
         <ChecklistBlock
           sections={form.sections}
           expandedSections={form.expanded}
           isDueLoading={form.isDueLoading}
+          dueCheckFailure={form.dueCheckFailure}
           maintenanceStatus={form.statuses}
           validationErrors={form.validationErrors}
           isReviewMode={form.isReviewMode}

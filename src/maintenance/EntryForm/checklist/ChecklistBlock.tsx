@@ -3,8 +3,10 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/common/theme';
+import { LoadFailed } from '@/common/ui/LoadFailed';
 
 import { entryFormStrings as t } from '../strings';
+import type { LoadFailure } from '../useEntryForm';
 import {
   ChecklistSection,
   type ChecklistSectionData,
@@ -15,6 +17,8 @@ export interface ChecklistBlockProps extends Omit<ChecklistSectionProps, 'sectio
   sections: readonly ChecklistSectionData[];
   expandedSections: Readonly<Record<string, boolean>>;
   isDueLoading: boolean;
+  /** The due check failed: a notice says so, so that no hint reads as "nothing due". */
+  dueCheckFailure: LoadFailure | null;
 }
 
 /** The checklist block of the entry form: its header and the kind's collapsible section. */
@@ -22,6 +26,7 @@ export function ChecklistBlock({
   sections,
   expandedSections,
   isDueLoading,
+  dueCheckFailure,
   ...sectionProps
 }: ChecklistBlockProps) {
   const errorCount = Object.keys(sectionProps.validationErrors).length;
@@ -46,6 +51,16 @@ export function ChecklistBlock({
           </View>
         ) : null}
       </View>
+      {dueCheckFailure ? (
+        <LoadFailed
+          variant="inline"
+          title={t.dueCheckFailed}
+          message={dueCheckFailure.message}
+          onRetry={dueCheckFailure.retry}
+          busy={dueCheckFailure.retrying}
+          testID="checklist.dueFailed"
+        />
+      ) : null}
       {sections.map(section => (
         <ChecklistSection
           key={section.type}
