@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
+import { LoadFailed } from '@/common/ui/LoadFailed';
 
 import { FiltersCard } from './report/FiltersCard';
 import { PickerSheet, SheetItem } from './report/PickerSheet';
@@ -63,12 +64,22 @@ export function MaintenanceReportScreen({ navigation }: MenuStackScreenProps<'Ma
             />
           ) : null}
         </FiltersCard>
+        {report.vehiclesFailure ? (
+          <LoadFailed
+            variant="inline"
+            title={strings.vehiclesLoadFailed}
+            message={report.vehiclesFailure.message}
+            onRetry={report.retryVehicles}
+            busy={report.vehiclesFailure.retrying}
+            testID="report.vehiclesFailed"
+          />
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={strings.generateReport}
           accessibilityState={{ disabled: report.loading, busy: report.loading }}
           disabled={report.loading}
-          onPress={report.generateReport}
+          onPress={report.handleGeneratePress}
           style={[styles.generate, report.loading && styles.generateBusy]}
           testID="report.generate.button"
         >
@@ -85,9 +96,16 @@ export function MaintenanceReportScreen({ navigation }: MenuStackScreenProps<'Ma
           <ReportTable rows={report.shownRows} selectedType={report.selectedType} />
         ) : hasRows ? (
           <EmptyBox title={strings.noMatchTitle} hint={strings.noMatchHint} />
-        ) : !report.loading ? (
+        ) : report.loading ? null : report.reportFailure ? (
+          <LoadFailed
+            title={strings.reportLoadFailed}
+            message={report.reportFailure.message}
+            onRetry={report.handleGeneratePress}
+            testID="report.failed"
+          />
+        ) : (
           <EmptyBox title={strings.emptyTitle} hint={strings.emptyHint} />
-        ) : null}
+        )}
       </ScrollView>
       <PickerSheet
         visible={report.sheet === 'vehicle'}

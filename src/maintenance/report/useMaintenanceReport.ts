@@ -1,5 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
+import { ApiError } from '@/api/errors';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import type { MaintenanceReportRow, VehicleRecord } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
@@ -32,19 +34,41 @@ export interface MaintenanceReportState {
   selectedType: string | null;
   search: string;
   loading: boolean;
+  /** The vehicle options could not be loaded: the screen says so, with Try Again. */
+  vehiclesFailure: ReadFailure | null;
+  /** The latest report failed and no rows are shown: said in place of "No Maintenance Records". */
+  reportFailure: ReadFailure | null;
   sheet: ReportSheet;
+  /** The refresh icon's: runs beside a report that is loading. */
   generateReport: () => void;
+  /** The "Generate Report" button's: a second tap while a report loads asks nothing more. */
+  handleGeneratePress: () => void;
   selectVehicle: (vehicle: VehicleRecord) => void;
   handleServiceSelect: (type: string) => void;
   handleSearch: (text: string) => void;
   clearFilters: () => void;
   openSheet: (sheet: ReportSheet) => void;
   openDatePicker: (field: ReportDateField) => void;
+  retryVehicles: () => void;
 }
 
 /** Whether `b` is the chosen vehicle `a` (same id). */
 export function sameVehicle(a: VehicleRecord | null, b: VehicleRecord): boolean {
   return a !== null && a.id !== undefined && String(a.id) === String(b.id);
+}
+
+/** A read that failed, as its notice shows it. */
+export interface ReadFailure {
+  /** The server's message, when it sent one. */
+  message: string | undefined;
+  retrying: boolean;
+}
+
+function readFailure(query: { error: unknown; isFetching: boolean }): ReadFailure {
+  return {
+    message: query.error instanceof ApiError ? query.error.serverMessage : undefined,
+    retrying: query.isFetching,
+  };
 }
 
 const NO_VEHICLES: VehicleRecord[] = [];
@@ -113,6 +137,16 @@ export function useMaintenanceReport(): MaintenanceReportState {
     }
   }, [vehicle, fromDate, toDate, request, reload]);
 
+  const client = useQueryClient();
+  const handleGeneratePress = useCallback(() => {
+    // Two taps in one frame both land before the button is drawn busy: the second sees the
+    // first one's request already under way in the cache, and asks for nothing.
+    if (client.isFetching({ queryKey, exact: true }) > 0) {
+      return;
+    }
+    generateReport();
+  }, [client, queryKey, generateReport]);
+
   const serviceTypes = useMemo(() => extractUniqueServiceKeys(reportRows), [reportRows]);
   const shownRows = useMemo(
     () => filterReportRows(reportRows, selectedType, search),
@@ -158,8 +192,13 @@ export function useMaintenanceReport(): MaintenanceReportState {
     selectedType,
     search,
     loading: report.isFetching,
+    vehiclesFailure: vehicleOptions.status === 'error' ? readFailure(vehicleOptions) : null,
+    reportFailure:
+      report.status === 'error' && reportRows.length === 0 ? readFailure(report) : null,
     sheet,
     generateReport,
+    handleGeneratePress,
+    retryVehicles: vehicleOptions.refetch,
     selectVehicle,
     handleServiceSelect,
     handleSearch: setSearch,
