@@ -1,4 +1,4 @@
-import { expectAlert, pressAlertButton } from './support/alerts';
+import { expectAlert, expectNoAlert, pressAlertButton } from './support/alerts';
 import { expect, test } from './support/fixtures';
 import { expectIconFontsLoaded } from './support/icons';
 import { PHONE_VIEWPORT, snap } from './support/screenshots';
@@ -49,5 +49,35 @@ test.describe('the maintenance report', () => {
     ]);
     await expect(page.getByTestId('report.table.count')).toContainText('7');
     await snap(page, 'maintenance-report-results');
+  });
+});
+
+test.describe('two taps on "Generate Report" in one go', () => {
+  test('send one request, also when the same report is asked for again', async ({
+    page,
+    devserver,
+  }) => {
+    await openSignedIn(page);
+    await page.getByText('Menu', { exact: true }).click();
+    await page.getByTestId('menu.MaintenanceReport.row').click();
+    await expect(page.getByTestId('report.vehicle.value')).toContainText('MH10AB1001');
+    await page.getByTestId('report.fromDate.button').click();
+    await page.getByTestId('datePicker.input').fill(localDay(400));
+    const generate = page.getByTestId('report.generate.button');
+
+    for (const round of [1, 2]) {
+      await devserver.script({ path: REPORT, delayMs: 300 });
+      // Both clicks land before the app can draw the button busy.
+      await generate.evaluate(element => {
+        const target = element as unknown as { click(): void };
+        target.click();
+        target.click();
+      });
+      await expectAlert(page, { title: 'Success' });
+      await pressAlertButton(page, 'OK');
+      await expect.poll(() => devserver.inFlight()).toBe(0);
+      expect(await devserver.requestsTo(REPORT)).toHaveLength(round);
+    }
+    await expectNoAlert(page);
   });
 });
