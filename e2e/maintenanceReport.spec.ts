@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expectAlert, expectNoAlert, pressAlertButton } from './support/alerts';
 import { expect, test } from './support/fixtures';
 import { expectIconFontsLoaded } from './support/icons';
@@ -12,6 +14,13 @@ const localDay = (daysAgo: number) => {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 };
 
+/** Signed in, the Menu's "Maintenance Report". */
+async function openReport(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await page.getByText('Menu', { exact: true }).click();
+  await page.getByTestId('menu.MaintenanceReport.row').click();
+}
+
 test.use({ viewport: PHONE_VIEWPORT });
 
 test.describe('the maintenance report', () => {
@@ -19,9 +28,7 @@ test.describe('the maintenance report', () => {
     page,
     devserver,
   }) => {
-    await openSignedIn(page);
-    await page.getByText('Menu', { exact: true }).click();
-    await page.getByTestId('menu.MaintenanceReport.row').click();
+    await openReport(page);
     await expect(page.getByTestId('report.generate.button')).toBeVisible();
     await expectIconFontsLoaded(page.getByTestId('report.refresh.button'));
     await snap(page, 'maintenance-report');
@@ -57,9 +64,7 @@ test.describe('two taps on "Generate Report" in one go', () => {
     page,
     devserver,
   }) => {
-    await openSignedIn(page);
-    await page.getByText('Menu', { exact: true }).click();
-    await page.getByTestId('menu.MaintenanceReport.row').click();
+    await openReport(page);
     await expect(page.getByTestId('report.vehicle.value')).toContainText('MH10AB1001');
     await page.getByTestId('report.fromDate.button').click();
     await page.getByTestId('datePicker.input').fill(localDay(400));

@@ -13,7 +13,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
-import { LoadFailed } from '@/common/ui/LoadFailed';
 
 import { getFullImageUrl } from './details/entryFormat';
 import { EntryDetails } from './details/EntryDetails';
@@ -22,6 +21,7 @@ import { PhotoViewer } from './details/PhotoViewer';
 import { ReportRow } from './details/ReportRow';
 import { strings } from './details/strings';
 import { useMaintenanceDetails } from './details/useMaintenanceDetails';
+import { FailedRead } from './FailedRead';
 
 /** One recorded entry, read-only: photo, summary, checklist and comment. */
 export function AdminViewScreen({ navigation, route }: HomeStackScreenProps<'MaintananceDetails'>) {
@@ -43,7 +43,7 @@ export function AdminViewScreen({ navigation, route }: HomeStackScreenProps<'Mai
           <MaterialIcons name="arrow-back" size={24} color={colors.white} />
         </Pressable>
         <Text style={styles.title}>{strings.title}</Text>
-        {details.loadFailed ? null : (
+        {details.failure ? null : (
           <Text style={styles.count} testID="details.count">
             {details.reports.length}
           </Text>
@@ -67,11 +67,10 @@ export function AdminViewScreen({ navigation, route }: HomeStackScreenProps<'Mai
           }
           testID="details.scroll"
         >
-          {details.loadFailed ? (
-            <LoadFailed
+          {details.failure ? (
+            <FailedRead
+              failure={details.failure}
               title={strings.loadFailed}
-              message={details.failureMessage}
-              onRetry={details.handleRefresh}
               testID="details.failed"
             />
           ) : (

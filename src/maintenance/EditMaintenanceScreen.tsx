@@ -16,7 +16,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
 import { colors } from '@/common/theme';
-import { LoadFailed } from '@/common/ui/LoadFailed';
 import { datePicker } from '@/platform/datePicker';
 
 import { EditChecklistRow } from './edit/EditChecklistRow';
@@ -25,6 +24,7 @@ import { rowKey } from './edit/editForm';
 import { ReviewModal } from './edit/ReviewModal';
 import { strings } from './edit/strings';
 import { useEditMaintenance } from './edit/useEditMaintenance';
+import { FailedRead } from './FailedRead';
 
 /** An administrator's edit of one recorded entry, with its deletion. */
 export function EditMaintenanceScreen({
@@ -92,14 +92,9 @@ export function EditMaintenanceScreen({
           <ActivityIndicator size="large" color={colors.brand} />
           <Text style={styles.loadingText}>{strings.loading}</Text>
         </View>
-      ) : edit.loadFailed ? (
+      ) : edit.loadFailure ? (
         <View style={styles.failed}>
-          <LoadFailed
-            title={strings.loadFailed}
-            message={edit.failureMessage}
-            onRetry={edit.retryLoad}
-            testID="edit.failed"
-          />
+          <FailedRead failure={edit.loadFailure} title={strings.loadFailed} testID="edit.failed" />
         </View>
       ) : (
         <KeyboardAvoidingView

@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
-import { LoadFailed } from '@/common/ui/LoadFailed';
-
+import { FailedRead } from './FailedRead';
 import { FiltersCard } from './report/FiltersCard';
 import { PickerSheet, SheetItem } from './report/PickerSheet';
 import { ReportTable } from './report/ReportTable';
@@ -64,16 +63,12 @@ export function MaintenanceReportScreen({ navigation }: MenuStackScreenProps<'Ma
             />
           ) : null}
         </FiltersCard>
-        {report.vehiclesFailure ? (
-          <LoadFailed
-            variant="inline"
-            title={strings.vehiclesLoadFailed}
-            message={report.vehiclesFailure.message}
-            onRetry={report.retryVehicles}
-            busy={report.vehiclesFailure.retrying}
-            testID="report.vehiclesFailed"
-          />
-        ) : null}
+        <FailedRead
+          variant="inline"
+          failure={report.vehiclesFailure}
+          title={strings.vehiclesLoadFailed}
+          testID="report.vehiclesFailed"
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={strings.generateReport}
@@ -97,10 +92,9 @@ export function MaintenanceReportScreen({ navigation }: MenuStackScreenProps<'Ma
         ) : hasRows ? (
           <EmptyBox title={strings.noMatchTitle} hint={strings.noMatchHint} />
         ) : report.loading ? null : report.reportFailure ? (
-          <LoadFailed
+          <FailedRead
+            failure={report.reportFailure}
             title={strings.reportLoadFailed}
-            message={report.reportFailure.message}
-            onRetry={report.handleGeneratePress}
             testID="report.failed"
           />
         ) : (

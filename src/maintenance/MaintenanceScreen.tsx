@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, Text, View } from
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
-import { LoadFailed } from '@/common/ui/LoadFailed';
+import { FailedRead } from '@/maintenance/FailedRead';
 import { getCardLook, getCardRoute, getDaysOverdue, isOverdue } from '@/maintenance/hub/cards';
 import { HubTitleBar } from '@/maintenance/hub/HubTitleBar';
 import { MaintenanceCard } from '@/maintenance/hub/MaintenanceCard';
@@ -45,7 +45,7 @@ export function MaintenanceScreen({ navigation, route }: HomeStackScreenProps<'M
         look={getCardLook(card, { overdue, selected: hub.selectedId === card.id })}
         daysOverdue={getDaysOverdue(card, now)}
         blink={hub.blinkValues[index]}
-        countsKnown={!hub.countsFailed}
+        countsKnown={hub.countsFailure === null}
         onPress={handleCardPress}
       />
     );
@@ -77,22 +77,18 @@ export function MaintenanceScreen({ navigation, route }: HomeStackScreenProps<'M
             </View>
           ) : null}
           <ScrollView contentContainerStyle={styles.list} testID="hub.cards">
-            {hub.countsFailed ? (
-              <LoadFailed
-                variant="inline"
-                title={strings.countsFailed}
-                message={hub.countsFailure}
-                onRetry={hub.retryCounts}
-                busy={hub.retryingCounts}
-                testID="hub.counts.failed"
-              />
-            ) : null}
+            <FailedRead
+              variant="inline"
+              failure={hub.countsFailure}
+              title={strings.countsFailed}
+              testID="hub.counts.failed"
+            />
             {hub.periodicOpen ? periodic.map(renderMaintenanceCard) : null}
             <PeriodicHeader
               open={hub.periodicOpen}
               overdueCount={periodic.filter(card => isOverdue(card, now)).length}
               activeCount={
-                hub.countsFailed ? null : periodic.filter(card => card.maintenanceCount > 0).length
+                hub.countsFailure ? null : periodic.filter(card => card.maintenanceCount > 0).length
               }
               onToggle={hub.togglePeriodic}
             />

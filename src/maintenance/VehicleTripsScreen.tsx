@@ -14,9 +14,9 @@ import {
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
 import { colors } from '@/common/theme';
-import { LoadFailed } from '@/common/ui/LoadFailed';
 import { EmptyView } from '@/maintenance/entryList/EmptyView';
 import { EntryCard } from '@/maintenance/entryList/EntryCard';
+import { FailedRead } from '@/maintenance/FailedRead';
 import type { MaintenanceListItem } from '@/maintenance/entryList/entryRules';
 import { FilterRow } from '@/maintenance/entryList/FilterRow';
 import { InfoBar } from '@/maintenance/entryList/InfoBar';
@@ -74,7 +74,7 @@ export function VehicleTripsScreen({ navigation, route }: HomeStackScreenProps<'
         title={kindTitle}
         vehicleNumber={vehicleNumber}
         isAdmin={trips.isAdmin}
-        count={trips.loadFailed ? null : trips.entries.length}
+        count={trips.failure ? null : trips.entries.length}
         onBack={navigation.goBack}
       />
       <FilterRow
@@ -100,11 +100,10 @@ export function VehicleTripsScreen({ navigation, route }: HomeStackScreenProps<'
           contentContainerStyle={styles.list}
           testID="entries.list"
           ListEmptyComponent={
-            trips.loadFailed ? (
-              <LoadFailed
+            trips.failure ? (
+              <FailedRead
+                failure={trips.failure}
                 title={strings.listFailed}
-                message={trips.failureMessage}
-                onRetry={trips.retry}
                 testID="entries.failed"
               />
             ) : (

@@ -7,8 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
 import { colors } from '@/common/theme';
-import { LoadFailed } from '@/common/ui/LoadFailed';
 import { asText } from '@/fleet/vehicleList/vehicleFields';
+import { FailedRead } from '@/maintenance/FailedRead';
 
 import { CannotSubmitModal } from './CannotSubmitModal';
 import { ChecklistBlock } from './checklist/ChecklistBlock';
@@ -72,16 +72,12 @@ export function EntryFormScreen({ navigation, route }: HomeStackScreenProps<'Ent
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       >
-        {form.detailsFailure ? (
-          <LoadFailed
-            variant="inline"
-            title={t.detailsFailed}
-            message={form.detailsFailure.message}
-            onRetry={form.detailsFailure.retry}
-            busy={form.detailsFailure.retrying}
-            testID="entryForm.detailsFailed"
-          />
-        ) : null}
+        <FailedRead
+          variant="inline"
+          failure={form.detailsFailure}
+          title={t.detailsFailed}
+          testID="entryForm.detailsFailed"
+        />
         <FormFields form={form} />
         <ChecklistBlock
           sections={form.sections}

@@ -1,8 +1,6 @@
-import type { UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { ApiError } from '@/api/errors';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { formatDateForAPI } from '@/common/dates';
 import type { DueItem } from '@/common/dueAlerts';
@@ -14,6 +12,7 @@ import {
   titleFromAlias,
   TWO_MONTH,
 } from '@/maintenance/checklists';
+import { loadFailureOf } from '@/maintenance/loadFailure';
 import { useShownData } from '@/maintenance/screenData';
 import type { TripRecord } from '@/maintenance/types';
 import { showAlert } from '@/platform/alerts';
@@ -45,27 +44,6 @@ export function animatePanel(value: Animated.Value, open: boolean, done?: () => 
 }
 
 const NO_DUE_ITEMS: Record<string, DueItem> = {};
-
-/** A load of the form that failed, as its notice shows it; null while it has not failed. */
-export interface LoadFailure {
-  /** The server's message, when it sent one. */
-  message: string | undefined;
-  retry: () => void;
-  retrying: boolean;
-}
-
-function readFailure(query: UseQueryResult<unknown>): LoadFailure | null {
-  if (query.status !== 'error') {
-    return null;
-  }
-  return {
-    message: query.error instanceof ApiError ? query.error.serverMessage : undefined,
-    retry: () => {
-      query.refetch();
-    },
-    retrying: query.isFetching,
-  };
-}
 
 function vehicleIdOf(vehicle: VehicleRecord | null | undefined): number | string | undefined {
   return vehicle?.id ?? vehicle?.vehicle_id ?? undefined;
@@ -258,11 +236,11 @@ export function useEntryForm({ vehicle, tripData, MainTenenceType }: EntryFormPa
     takePhoto,
     details,
     /** The details load failed: the form works without them, and says so with Try Again. */
-    detailsFailure: readFailure(vehicleDetails),
+    detailsFailure: loadFailureOf(vehicleDetails),
     dueData,
     isDueLoading: dueCheck.isFetching,
     /** The due check failed: any hints shown are an earlier check's, and the form says so. */
-    dueCheckFailure: readFailure(dueCheck),
+    dueCheckFailure: loadFailureOf(dueCheck),
     sections,
     total,
     marked,

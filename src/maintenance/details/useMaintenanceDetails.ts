@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { ApiError, getErrorMessage } from '@/api/errors';
+import { getErrorMessage } from '@/api/errors';
 import { PLACEHOLDER_AVATAR_URL } from '@/api/roots';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { useReload } from '@/api/serverState/useReload';
+import { type LoadFailure, loadFailureOf } from '@/maintenance/loadFailure';
 import { useShownData } from '@/maintenance/screenData';
 import type { MaintenanceEntryView } from '@/maintenance/types';
 import { showAlert } from '@/platform/alerts';
@@ -35,9 +36,7 @@ export interface MaintenanceDetailsState {
   loading: boolean;
   refreshing: boolean;
   /** The entry could not be loaded and none is shown: the screen says so, with Try Again. */
-  loadFailed: boolean;
-  /** The server's message of that failure, when it sent one. */
-  failureMessage: string | undefined;
+  failure: LoadFailure | null;
   /** Changes with every reply shown, so both pictures load afresh under their overlays. */
   pictureGeneration: number;
   select: (report: MaintenanceEntryView) => void;
@@ -100,8 +99,7 @@ export function useMaintenanceDetails(
     uploader: usesId && details ? uploaderOf(details) : DEFAULT_UPLOADER,
     loading: query.isFetching,
     refreshing: query.isRefetching,
-    loadFailed: usesId && query.status === 'error' && details === undefined,
-    failureMessage: query.error instanceof ApiError ? query.error.serverMessage : undefined,
+    failure: usesId && details === undefined ? loadFailureOf(query, handleRefresh) : null,
     pictureGeneration: query.dataUpdatedAt,
     select: report => setSelectedId(report.id),
     handleRefresh,

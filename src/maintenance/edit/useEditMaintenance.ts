@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { ApiError, getErrorMessage, toApiError } from '@/api/errors';
+import { type ApiError, getErrorMessage, toApiError } from '@/api/errors';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { NATIVE_DRIVER } from '@/common/nativeDriver';
 import { useConfirmOnce } from '@/common/useConfirmOnce';
@@ -11,6 +11,7 @@ import {
   type MaintenanceItemRow,
 } from '@/maintenance/details/detailsReply';
 import { isEntryRefusal } from '@/maintenance/details/api';
+import { loadFailureOf } from '@/maintenance/loadFailure';
 import { readServerErrorBody, showServerErrorAlert } from '@/maintenance/showServerErrorAlert';
 import { showAlert } from '@/platform/alerts';
 
@@ -234,9 +235,7 @@ export function useEditMaintenance(openedId: string | number, handlers: EditMain
     reviewAnim,
     loading: entry.isFetching,
     /** The entry could not be loaded: the screen says so in place of an empty form. */
-    loadFailed: entry.status === 'error',
-    failureMessage: entry.error instanceof ApiError ? entry.error.serverMessage : undefined,
-    retryLoad: entry.refetch,
+    loadFailure: loadFailureOf(entry),
     saving: update.busy,
     deleting: remove.busy,
     setField,

@@ -7,6 +7,7 @@ import { getEntryListRole, parseSessionUser, USER_DATA_KEY } from '@/common/sess
 import { getVehicleId, getVehicleNumber } from '@/fleet/vehicleList/vehicleFields';
 import type { VehicleRecord } from '@/fleet/types';
 import { useReload } from '@/api/serverState/useReload';
+import { loadFailureOf } from '@/maintenance/loadFailure';
 import { useShownData } from '@/maintenance/screenData';
 import type { MaintenanceTypeCard } from '@/maintenance/types';
 import { showAlert } from '@/platform/alerts';
@@ -163,9 +164,7 @@ export function useVehicleTrips(
   return {
     entries,
     /** The latest load failed and no entries are shown: the list says so, never "No records". */
-    loadFailed: query.status === 'error' && entries.length === 0,
-    failureMessage: query.error instanceof ApiError ? query.error.serverMessage : undefined,
-    retry,
+    failure: entries.length === 0 ? loadFailureOf(query, retry) : null,
     busy: loading && loadLook === 'busy',
     refreshing: loading && loadLook === 'refresh',
     fromDate,

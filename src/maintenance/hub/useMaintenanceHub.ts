@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { ApiError } from '@/api/errors';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { getVehicleId, getVehicleNumber } from '@/fleet/vehicleList/vehicleFields';
 import type { VehicleRecord } from '@/fleet/types';
+import { loadFailureOf } from '@/maintenance/loadFailure';
 import { showAlert } from '@/platform/alerts';
 
 import { initialCards, mergeCounts } from './cards';
@@ -40,9 +40,6 @@ export function useMaintenanceHub(vehicle: VehicleRecord | undefined) {
     loading: counts.isLoading,
     vehicleNumber,
     /** The counts could not be read: the cards show none, and a notice asks again. */
-    countsFailed: counts.status === 'error',
-    countsFailure: counts.error instanceof ApiError ? counts.error.serverMessage : undefined,
-    retryCounts: counts.refetch,
-    retryingCounts: counts.isFetching,
+    countsFailure: loadFailureOf(counts),
   };
 }

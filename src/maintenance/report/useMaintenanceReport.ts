@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { ApiError } from '@/api/errors';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import type { MaintenanceReportRow, VehicleRecord } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
 import { useReload } from '@/api/serverState/useReload';
+import { type LoadFailure, loadFailureOf } from '@/maintenance/loadFailure';
 import { useShownData } from '@/maintenance/screenData';
 import { showAlert } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';
@@ -35,9 +35,9 @@ export interface MaintenanceReportState {
   search: string;
   loading: boolean;
   /** The vehicle options could not be loaded: the screen says so, with Try Again. */
-  vehiclesFailure: ReadFailure | null;
+  vehiclesFailure: LoadFailure | null;
   /** The latest report failed and no rows are shown: said in place of "No Maintenance Records". */
-  reportFailure: ReadFailure | null;
+  reportFailure: LoadFailure | null;
   sheet: ReportSheet;
   /** The refresh icon's: runs beside a report that is loading. */
   generateReport: () => void;
@@ -49,26 +49,11 @@ export interface MaintenanceReportState {
   clearFilters: () => void;
   openSheet: (sheet: ReportSheet) => void;
   openDatePicker: (field: ReportDateField) => void;
-  retryVehicles: () => void;
 }
 
 /** Whether `b` is the chosen vehicle `a` (same id). */
 export function sameVehicle(a: VehicleRecord | null, b: VehicleRecord): boolean {
   return a !== null && a.id !== undefined && String(a.id) === String(b.id);
-}
-
-/** A read that failed, as its notice shows it. */
-export interface ReadFailure {
-  /** The server's message, when it sent one. */
-  message: string | undefined;
-  retrying: boolean;
-}
-
-function readFailure(query: { error: unknown; isFetching: boolean }): ReadFailure {
-  return {
-    message: query.error instanceof ApiError ? query.error.serverMessage : undefined,
-    retrying: query.isFetching,
-  };
 }
 
 const NO_VEHICLES: VehicleRecord[] = [];
@@ -192,13 +177,11 @@ export function useMaintenanceReport(): MaintenanceReportState {
     selectedType,
     search,
     loading: report.isFetching,
-    vehiclesFailure: vehicleOptions.status === 'error' ? readFailure(vehicleOptions) : null,
-    reportFailure:
-      report.status === 'error' && reportRows.length === 0 ? readFailure(report) : null,
+    vehiclesFailure: loadFailureOf(vehicleOptions),
+    reportFailure: reportRows.length === 0 ? loadFailureOf(report, handleGeneratePress) : null,
     sheet,
     generateReport,
     handleGeneratePress,
-    retryVehicles: vehicleOptions.refetch,
     selectVehicle,
     handleServiceSelect,
     handleSearch: setSearch,

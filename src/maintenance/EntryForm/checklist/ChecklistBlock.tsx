@@ -3,10 +3,10 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/common/theme';
-import { LoadFailed } from '@/common/ui/LoadFailed';
+import { FailedRead } from '@/maintenance/FailedRead';
+import type { LoadFailure } from '@/maintenance/loadFailure';
 
 import { entryFormStrings as t } from '../strings';
-import type { LoadFailure } from '../useEntryForm';
 import {
   ChecklistSection,
   type ChecklistSectionData,
@@ -51,16 +51,12 @@ export function ChecklistBlock({
           </View>
         ) : null}
       </View>
-      {dueCheckFailure ? (
-        <LoadFailed
-          variant="inline"
-          title={t.dueCheckFailed}
-          message={dueCheckFailure.message}
-          onRetry={dueCheckFailure.retry}
-          busy={dueCheckFailure.retrying}
-          testID="checklist.dueFailed"
-        />
-      ) : null}
+      <FailedRead
+        variant="inline"
+        failure={dueCheckFailure}
+        title={t.dueCheckFailed}
+        testID="checklist.dueFailed"
+      />
       {sections.map(section => (
         <ChecklistSection
           key={section.type}
