@@ -210,6 +210,12 @@ describe('the update', () => {
       'Record locked',
     ],
     [
+      '201 whose status is the text "false"',
+      { status: 201, json: { status: 'false' } },
+      'Error',
+      'Failed to update maintenance record',
+    ],
+    [
       '202',
       { status: 202, json: { status: true } },
       'Error',
