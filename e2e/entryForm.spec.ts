@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAlert, pressAlertButton } from './support/alerts';
+import { expectAlert, expectNoAlert, pressAlertButton } from './support/alerts';
 import { entryCards, entryIds, mark, shown } from './support/entries';
 import { expect, test } from './support/fixtures';
 import { expectIconFontsLoaded } from './support/icons';
@@ -192,5 +192,38 @@ test.describe('a regular check entry', () => {
     expect(details.map(r => [r.method, r.parts])).toEqual([
       ['POST', [{ name: 'maintenence_id', value: newId }]],
     ]);
+  });
+});
+
+test.describe('a two-month entry without an engine oil', () => {
+  test('asks once for the oil when "Final Submit" is tapped twice in one go, and sends nothing', async ({
+    page,
+    devserver,
+  }) => {
+    await openSignedIn(page);
+    await shown(page, 'dashboard.card.1.view.button').click();
+    await shown(page, 'hub.periodic.header').click();
+    await shown(page, 'hub.card.twoMonths').click();
+    await expect(shown(page, 'entries.title')).toHaveText('Every 2 Month');
+    await shown(page, 'entries.add.button').click();
+    const fixed = page.getByTestId('checklist.status.Fixed');
+    await expect(fixed).toHaveCount(9);
+    for (let index = 0; index < 9; index += 1) {
+      await fixed.nth(index).click();
+    }
+    await page.getByTestId('entryForm.comment').fill('Topped up');
+    await page.getByTestId('entryForm.review').click();
+
+    // Both clicks land before the app can draw anything in between.
+    await page.getByTestId('review.finalSubmit').evaluate(element => {
+      const target = element as unknown as { click(): void };
+      target.click();
+      target.click();
+    });
+    await expectAlert(page, { title: 'Engine Oil Required', message: 'Please select Engine Oil.' });
+    await pressAlertButton(page, 'OK');
+    await expectNoAlert(page);
+    await expect(page.getByTestId('review.panel')).toBeVisible();
+    expect(await devserver.requestsTo(CREATE)).toEqual([]);
   });
 });

@@ -21,6 +21,7 @@ import { PhotoViewer } from './details/PhotoViewer';
 import { ReportRow } from './details/ReportRow';
 import { strings } from './details/strings';
 import { useMaintenanceDetails } from './details/useMaintenanceDetails';
+import { FailedRead } from './FailedRead';
 
 /** One recorded entry, read-only: photo, summary, checklist and comment. */
 export function AdminViewScreen({ navigation, route }: HomeStackScreenProps<'MaintananceDetails'>) {
@@ -42,9 +43,11 @@ export function AdminViewScreen({ navigation, route }: HomeStackScreenProps<'Mai
           <MaterialIcons name="arrow-back" size={24} color={colors.white} />
         </Pressable>
         <Text style={styles.title}>{strings.title}</Text>
-        <Text style={styles.count} testID="details.count">
-          {details.reports.length}
-        </Text>
+        {details.failure ? null : (
+          <Text style={styles.count} testID="details.count">
+            {details.reports.length}
+          </Text>
+        )}
       </View>
       {details.loading ? (
         <View style={styles.loading} testID="details.loading">
@@ -64,24 +67,34 @@ export function AdminViewScreen({ navigation, route }: HomeStackScreenProps<'Mai
           }
           testID="details.scroll"
         >
-          <PhotoBox
-            uri={picture}
-            generation={details.pictureGeneration}
-            place={details.uploader.place}
-            onOpen={() => setViewerOpen(true)}
-          />
-          <View style={styles.section}>
-            <Text style={styles.sectionTitle}>{strings.allReports}</Text>
-            {details.reports.map(report => (
-              <ReportRow
-                key={report.id}
-                report={report}
-                selected={details.selected?.id === report.id}
-                onPress={() => details.select(report)}
+          {details.failure ? (
+            <FailedRead
+              failure={details.failure}
+              title={strings.loadFailed}
+              testID="details.failed"
+            />
+          ) : (
+            <>
+              <PhotoBox
+                uri={picture}
+                generation={details.pictureGeneration}
+                place={details.uploader.place}
+                onOpen={() => setViewerOpen(true)}
               />
-            ))}
-            {details.selected ? <EntryDetails report={details.selected} /> : null}
-          </View>
+              <View style={styles.section}>
+                <Text style={styles.sectionTitle}>{strings.allReports}</Text>
+                {details.reports.map(report => (
+                  <ReportRow
+                    key={report.id}
+                    report={report}
+                    selected={details.selected?.id === report.id}
+                    onPress={() => details.select(report)}
+                  />
+                ))}
+                {details.selected ? <EntryDetails report={details.selected} /> : null}
+              </View>
+            </>
+          )}
         </ScrollView>
       )}
       <PhotoViewer

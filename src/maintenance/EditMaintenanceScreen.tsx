@@ -24,6 +24,7 @@ import { rowKey } from './edit/editForm';
 import { ReviewModal } from './edit/ReviewModal';
 import { strings } from './edit/strings';
 import { useEditMaintenance } from './edit/useEditMaintenance';
+import { FailedRead } from './FailedRead';
 
 /** An administrator's edit of one recorded entry, with its deletion. */
 export function EditMaintenanceScreen({
@@ -90,6 +91,10 @@ export function EditMaintenanceScreen({
         <View style={styles.loading} testID="edit.loading">
           <ActivityIndicator size="large" color={colors.brand} />
           <Text style={styles.loadingText}>{strings.loading}</Text>
+        </View>
+      ) : edit.loadFailure ? (
+        <View style={styles.failed}>
+          <FailedRead failure={edit.loadFailure} title={strings.loadFailed} testID="edit.failed" />
         </View>
       ) : (
         <KeyboardAvoidingView
@@ -181,6 +186,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   loadingText: { marginTop: 12, color: colors.textMuted },
+  failed: { flex: 1, backgroundColor: colors.background },
   body: {
     flexGrow: 1,
     padding: responsiveWidth(16),

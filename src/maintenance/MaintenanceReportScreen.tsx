@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
-
+import { FailedRead } from './FailedRead';
 import { FiltersCard } from './report/FiltersCard';
 import { PickerSheet, SheetItem } from './report/PickerSheet';
 import { ReportTable } from './report/ReportTable';
@@ -63,12 +63,18 @@ export function MaintenanceReportScreen({ navigation }: MenuStackScreenProps<'Ma
             />
           ) : null}
         </FiltersCard>
+        <FailedRead
+          variant="inline"
+          failure={report.vehiclesFailure}
+          title={strings.vehiclesLoadFailed}
+          testID="report.vehiclesFailed"
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={strings.generateReport}
           accessibilityState={{ disabled: report.loading, busy: report.loading }}
           disabled={report.loading}
-          onPress={report.generateReport}
+          onPress={report.handleGeneratePress}
           style={[styles.generate, report.loading && styles.generateBusy]}
           testID="report.generate.button"
         >
@@ -85,9 +91,15 @@ export function MaintenanceReportScreen({ navigation }: MenuStackScreenProps<'Ma
           <ReportTable rows={report.shownRows} selectedType={report.selectedType} />
         ) : hasRows ? (
           <EmptyBox title={strings.noMatchTitle} hint={strings.noMatchHint} />
-        ) : !report.loading ? (
+        ) : report.loading ? null : report.reportFailure ? (
+          <FailedRead
+            failure={report.reportFailure}
+            title={strings.reportLoadFailed}
+            testID="report.failed"
+          />
+        ) : (
           <EmptyBox title={strings.emptyTitle} hint={strings.emptyHint} />
-        ) : null}
+        )}
       </ScrollView>
       <PickerSheet
         visible={report.sheet === 'vehicle'}

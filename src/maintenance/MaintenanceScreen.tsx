@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, Text, View } from
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
+import { FailedRead } from '@/maintenance/FailedRead';
 import { getCardLook, getCardRoute, getDaysOverdue, isOverdue } from '@/maintenance/hub/cards';
 import { HubTitleBar } from '@/maintenance/hub/HubTitleBar';
 import { MaintenanceCard } from '@/maintenance/hub/MaintenanceCard';
@@ -44,6 +45,7 @@ export function MaintenanceScreen({ navigation, route }: HomeStackScreenProps<'M
         look={getCardLook(card, { overdue, selected: hub.selectedId === card.id })}
         daysOverdue={getDaysOverdue(card, now)}
         blink={hub.blinkValues[index]}
+        countsKnown={hub.countsFailure === null}
         onPress={handleCardPress}
       />
     );
@@ -75,11 +77,19 @@ export function MaintenanceScreen({ navigation, route }: HomeStackScreenProps<'M
             </View>
           ) : null}
           <ScrollView contentContainerStyle={styles.list} testID="hub.cards">
+            <FailedRead
+              variant="inline"
+              failure={hub.countsFailure}
+              title={strings.countsFailed}
+              testID="hub.counts.failed"
+            />
             {hub.periodicOpen ? periodic.map(renderMaintenanceCard) : null}
             <PeriodicHeader
               open={hub.periodicOpen}
               overdueCount={periodic.filter(card => isOverdue(card, now)).length}
-              activeCount={periodic.filter(card => card.maintenanceCount > 0).length}
+              activeCount={
+                hub.countsFailure ? null : periodic.filter(card => card.maintenanceCount > 0).length
+              }
               onToggle={hub.togglePeriodic}
             />
             {regular.map(renderMaintenanceCard)}

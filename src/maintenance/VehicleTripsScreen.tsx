@@ -16,6 +16,7 @@ import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/resp
 import { colors } from '@/common/theme';
 import { EmptyView } from '@/maintenance/entryList/EmptyView';
 import { EntryCard } from '@/maintenance/entryList/EntryCard';
+import { FailedRead } from '@/maintenance/FailedRead';
 import type { MaintenanceListItem } from '@/maintenance/entryList/entryRules';
 import { FilterRow } from '@/maintenance/entryList/FilterRow';
 import { InfoBar } from '@/maintenance/entryList/InfoBar';
@@ -73,7 +74,7 @@ export function VehicleTripsScreen({ navigation, route }: HomeStackScreenProps<'
         title={kindTitle}
         vehicleNumber={vehicleNumber}
         isAdmin={trips.isAdmin}
-        count={trips.entries.length}
+        count={trips.failure ? null : trips.entries.length}
         onBack={navigation.goBack}
       />
       <FilterRow
@@ -99,10 +100,18 @@ export function VehicleTripsScreen({ navigation, route }: HomeStackScreenProps<'
           contentContainerStyle={styles.list}
           testID="entries.list"
           ListEmptyComponent={
-            <EmptyView
-              filtered={trips.fromDate !== null || trips.toDate !== null}
-              onRefresh={onRefresh}
-            />
+            trips.failure ? (
+              <FailedRead
+                failure={trips.failure}
+                title={strings.listFailed}
+                testID="entries.failed"
+              />
+            ) : (
+              <EmptyView
+                filtered={trips.fromDate !== null || trips.toDate !== null}
+                onRefresh={onRefresh}
+              />
+            )
           }
           refreshControl={
             <RefreshControl

@@ -1,5 +1,6 @@
 import { apiClient } from '../clients';
 import { MultipartForm } from '../formData';
+import { acceptedReply, jsonReply } from '../replyMeaning';
 import { type FieldValue, handsOn, postForm, replyBody, returnsFailure } from '../request';
 import type { FailureReply, MaintenanceReportReply, StatusReply, ToolRecord } from '../types';
 
@@ -60,16 +61,28 @@ export const toolOperations = {
     );
   },
 
-  /** The maintenance report of a vehicle; each field is sent only when set. */
+  /**
+   * The maintenance report of a vehicle; each field is sent only when set. A reply that is not
+   * JSON, or that carries a `status` other than true, throws an `ApiError`.
+   */
   getMaintenanceReports(filter: MaintenanceReportFilter): Promise<MaintenanceReportReply> {
     return handsOn('Error adding transport:', 'bodyElseMessage', async () => {
       const form = new MultipartForm()
         .appendWhenSet('vehicle_id', filter.vehicle_id)
         .appendWhenSet('from_date', filter.from_date)
         .appendWhenSet('to_date', filter.to_date);
-      return replyBody<MaintenanceReportReply>(
+      return maintenanceReportReply(
         await postForm(apiClient, 'maintenance/create/list/filter', form),
       );
     });
   },
 };
+
+/** A report reply: a list of rows, or an object that does not refuse (its rows are the caller's). */
+function maintenanceReportReply(data: unknown): MaintenanceReportReply {
+  const reply = jsonReply(data);
+  if (!Array.isArray(reply) && 'status' in reply) {
+    acceptedReply(reply);
+  }
+  return reply as MaintenanceReportReply;
+}

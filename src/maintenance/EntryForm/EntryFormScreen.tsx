@@ -8,6 +8,7 @@ import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
 import { colors } from '@/common/theme';
 import { asText } from '@/fleet/vehicleList/vehicleFields';
+import { FailedRead } from '@/maintenance/FailedRead';
 
 import { CannotSubmitModal } from './CannotSubmitModal';
 import { ChecklistBlock } from './checklist/ChecklistBlock';
@@ -71,11 +72,18 @@ export function EntryFormScreen({ navigation, route }: HomeStackScreenProps<'Ent
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
       >
+        <FailedRead
+          variant="inline"
+          failure={form.detailsFailure}
+          title={t.detailsFailed}
+          testID="entryForm.detailsFailed"
+        />
         <FormFields form={form} />
         <ChecklistBlock
           sections={form.sections}
           expandedSections={form.expanded}
           isDueLoading={form.isDueLoading}
+          dueCheckFailure={form.dueCheckFailure}
           maintenanceStatus={form.statuses}
           validationErrors={form.validationErrors}
           isReviewMode={form.isReviewMode}

@@ -28,6 +28,8 @@ export const entryFormStrings = {
   reviewAndSubmit: 'Review & Submit',
   edit: 'Edit',
   progress: (marked: number, total: number) => `Progress: ${marked} / ${total} items completed`,
+  detailsFailed: 'The vehicle details could not be loaded',
+  dueCheckFailed: 'The due items could not be loaded',
 
   chooserTitle: 'Choose Image Source',
   camera: 'Camera',

@@ -12,6 +12,7 @@ import {
   titleFromAlias,
   TWO_MONTH,
 } from '@/maintenance/checklists';
+import { loadFailureOf } from '@/maintenance/loadFailure';
 import { useShownData } from '@/maintenance/screenData';
 import type { TripRecord } from '@/maintenance/types';
 import { showAlert } from '@/platform/alerts';
@@ -235,8 +236,12 @@ export function useEntryForm({ vehicle, tripData, MainTenenceType }: EntryFormPa
     setChooserShown,
     takePhoto,
     details,
+    /** The details load failed: the form works without them, and says so with Try Again. */
+    detailsFailure: loadFailureOf(vehicleDetails),
     dueData,
     isDueLoading: dueCheck.isFetching,
+    /** The due check failed: any hints shown are an earlier check's, and the form says so. */
+    dueCheckFailure: loadFailureOf(dueCheck),
     sections,
     total,
     marked,

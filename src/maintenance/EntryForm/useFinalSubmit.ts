@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { useConfirmOnce } from '@/common/useConfirmOnce';
 import { TWO_MONTH } from '@/maintenance/checklists';
 import { showAlert } from '@/platform/alerts';
 
@@ -32,6 +33,8 @@ export function useFinalSubmit(form: EntryForm, { leave, isFormOpen }: FinalSubm
   const cannotSubmitProgress = useRef(new Animated.Value(0)).current;
   const [recordId] = useState(() => form.params.tripData?.id ?? `TRIP_${Date.now()}`);
   const { closeReview, setValidationErrors } = form;
+  // A second tap while the question is open asks nothing more.
+  const askOnce = useConfirmOnce();
 
   const showRejection = useCallback(
     (errors: Record<string, unknown>) => {
@@ -91,7 +94,7 @@ export function useFinalSubmit(form: EntryForm, { leave, isFormOpen }: FinalSubm
       return;
     }
     if (form.kind === TWO_MONTH && form.engineOil === '') {
-      showAlert(t.oilRequiredTitle, t.oilRequiredText, [{ text: t.ok }]);
+      askOnce(t.oilRequiredTitle, t.oilRequiredText, [{ text: t.ok }]);
       return;
     }
     const { vehicle, tripData } = form.params;
@@ -130,7 +133,7 @@ export function useFinalSubmit(form: EntryForm, { leave, isFormOpen }: FinalSubm
         image: form.image,
       },
     });
-  }, [isSubmitDone, form, recordId, run]);
+  }, [isSubmitDone, form, recordId, run, askOnce]);
 
   const closeCannotSubmit = useCallback(() => {
     Animated.timing(cannotSubmitProgress, {

@@ -1,18 +1,19 @@
 import axios from 'axios';
 
+import { ApiError, toApiError } from '@/api/errors';
 import { encodeMultipart, MultipartForm } from '@/api/formData';
+import { acceptedReply } from '@/api/replyMeaning';
 import { API_BASE_URL, joinUrl } from '@/api/roots';
 import { isRecord } from '@/common/isRecord';
 import { keyValueStore } from '@/platform/keyValueStore';
 
-/**
- * What a request on an entry brought back:
- * - `reply`: the server answered with a JSON object (any HTTP status);
- * - `failed`: no answer, a time-out, or an answer that is not a JSON object.
- */
-export type EntryRequestOutcome =
-  | { kind: 'reply'; status: number; body: Record<string, unknown> }
-  | { kind: 'failed'; error: unknown; status?: number; body?: unknown };
+import { type MaintenanceDetails, readMaintenanceDetails } from './detailsReply';
+
+/** An answer with a status from 200 to 299, its body as received (JSON or not). */
+export interface EntryReply {
+  status: number;
+  data: unknown;
+}
 
 export interface EntryRequestOptions {
   /** Send the stored `authToken` as a bearer token (only when one is stored). */
@@ -28,13 +29,14 @@ async function authorizationHeader(): Promise<Record<string, string>> {
 
 /**
  * Posts a multipart form to a maintenance entry path under the API root, with the client itself
- * (not the logging instance) and no time-out unless given. Never throws.
+ * (not the logging instance) and no time-out unless given. Throws an `ApiError` when no answer
+ * came or its status is outside 200 to 299; what a 2xx body means is the caller's to read.
  */
 export async function postEntryForm(
   path: string,
   form: MultipartForm,
   options: EntryRequestOptions = {},
-): Promise<EntryRequestOutcome> {
+): Promise<EntryReply> {
   try {
     const auth = options.withAuthorization ? await authorizationHeader() : {};
     const response = await axios.post<unknown>(
@@ -43,47 +45,44 @@ export async function postEntryForm(
       {
         headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data', ...auth },
         timeout: options.timeoutMs ?? 0,
-        validateStatus: () => true,
       },
     );
-    if (!isRecord(response.data)) {
-      return {
-        kind: 'failed',
-        error: new Error(`The reply (HTTP ${response.status}) is not a JSON object`),
-        status: response.status,
-        body: response.data,
-      };
-    }
-    return { kind: 'reply', status: response.status, body: response.data };
+    return { status: response.status, data: response.data };
   } catch (error) {
-    return { kind: 'failed', error };
+    throw toApiError(error);
   }
 }
 
-/** The details request of one entry (`maintenence_id`). */
-export function requestMaintenanceDetails(
-  id: string | number,
-  options: EntryRequestOptions = {},
-): Promise<EntryRequestOutcome> {
-  const form = new MultipartForm().append('maintenence_id', String(id));
-  return postEntryForm('maintenance/create/details', form, options);
-}
-
-/** Whether an answered request succeeded: HTTP 200 to 299 with `status` true. */
-export function isDelivered(outcome: EntryRequestOutcome): boolean {
+/**
+ * Whether a failure is the server's answer "no" on an entry: a JSON reply that refused (`status`
+ * not true) or came with an error status. Everything else (no answer, a body that is not JSON, a
+ * reply that lacks what is read) is a failure on the way, which the screens tell apart.
+ */
+export function isEntryRefusal(error: unknown): error is ApiError {
   return (
-    outcome.kind === 'reply' &&
-    outcome.status >= 200 &&
-    outcome.status < 300 &&
-    outcome.body.status === true
+    error instanceof ApiError &&
+    (error.kind === 'refused' || (error.kind === 'http' && isRecord(error.body)))
   );
 }
 
-/** The server's non-empty `message` of a reply, if any. */
-export function replyMessage(outcome: EntryRequestOutcome): string | undefined {
-  if (outcome.kind !== 'reply') {
-    return undefined;
+/**
+ * The details request of one entry (`maintenence_id`), read: the entry and every checklist row.
+ * `needsDate` refuses a reply whose entry has no date. Throws an `ApiError`: `refused` or `http`
+ * when the server said no, `bad-reply` when the reply cannot be read as the entry.
+ */
+export async function fetchEntryDetails(
+  id: string | number,
+  { needsDate, ...options }: EntryRequestOptions & { needsDate: boolean },
+): Promise<MaintenanceDetails> {
+  const form = new MultipartForm().append('maintenence_id', String(id));
+  const { status, data } = await postEntryForm('maintenance/create/details', form, options);
+  const details = readMaintenanceDetails(acceptedReply(data, status), needsDate);
+  if (details === null) {
+    throw new ApiError('The details reply lacks the entry', {
+      kind: 'bad-reply',
+      status,
+      body: data,
+    });
   }
-  const { message } = outcome.body;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+  return details;
 }

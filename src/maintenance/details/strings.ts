@@ -28,6 +28,7 @@ export const strings = {
   openPhoto: (place: string) => `View the entry photo full screen (${place})`,
   errorTitle: 'Error',
   fetchFailed: 'Failed to fetch maintenance details',
+  loadFailed: 'The maintenance details could not be loaded',
   networkError: 'Network error. Please try again.',
   logFetchError: 'Fetch error:',
   logTransport: 'Transport data found:',

@@ -1,15 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { getErrorMessage } from '@/api/errors';
 import { PLACEHOLDER_AVATAR_URL } from '@/api/roots';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { useReload } from '@/api/serverState/useReload';
+import { type LoadFailure, loadFailureOf } from '@/maintenance/loadFailure';
 import { useShownData } from '@/maintenance/screenData';
 import type { MaintenanceEntryView } from '@/maintenance/types';
 import { showAlert } from '@/platform/alerts';
 
 import { formatMaintenanceData, type MaintenanceDetails } from './detailsReply';
 import { uploaderPicture } from './entryFormat';
-import { EntryLoadError, useEntryDetailsQuery } from './queries';
+import { isEntryRefusal } from './api';
+import { useEntryDetailsQuery } from './queries';
 import { strings } from './strings';
 
 type EntryId = number | string;
@@ -32,6 +35,8 @@ export interface MaintenanceDetailsState {
   uploader: Uploader;
   loading: boolean;
   refreshing: boolean;
+  /** The entry could not be loaded and none is shown: the screen says so, with Try Again. */
+  failure: LoadFailure | null;
   /** Changes with every reply shown, so both pictures load afresh under their overlays. */
   pictureGeneration: number;
   select: (report: MaintenanceEntryView) => void;
@@ -55,11 +60,11 @@ function logTransport({ transport }: MaintenanceDetails): void {
 }
 
 function alertFailure(error: unknown): void {
-  if (error instanceof EntryLoadError && error.reason === 'refused') {
-    showAlert(strings.errorTitle, error.serverMessage ?? strings.fetchFailed);
+  if (isEntryRefusal(error)) {
+    showAlert(strings.errorTitle, getErrorMessage(error, strings.fetchFailed));
     return;
   }
-  console.error(strings.logFetchError, error instanceof EntryLoadError ? error.failure : error);
+  console.error(strings.logFetchError, error);
   showAlert(strings.errorTitle, strings.networkError);
 }
 
@@ -94,6 +99,7 @@ export function useMaintenanceDetails(
     uploader: usesId && details ? uploaderOf(details) : DEFAULT_UPLOADER,
     loading: query.isFetching,
     refreshing: query.isRefetching,
+    failure: usesId && details === undefined ? loadFailureOf(query, handleRefresh) : null,
     pictureGeneration: query.dataUpdatedAt,
     select: report => setSelectedId(report.id),
     handleRefresh,

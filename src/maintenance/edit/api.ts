@@ -1,37 +1,35 @@
-import { isAxiosError } from 'axios';
-
+import { ApiError } from '@/api/errors';
 import { MultipartForm } from '@/api/formData';
 import { LONG_REQUEST_TIMEOUT_MS } from '@/api/constants';
-import {
-  type EntryRequestOutcome,
-  postEntryForm,
-  requestMaintenanceDetails,
-} from '@/maintenance/details/api';
+import { acceptedReply, confirmWrite } from '@/api/replyMeaning';
+import { postEntryForm } from '@/maintenance/details/api';
 
 /** The edit screen's requests all carry the stored token, when there is one. */
 const WITH_AUTH = { withAuthorization: true } as const;
 
-export function fetchEntryForEdit(id: string | number): Promise<EntryRequestOutcome> {
-  return requestMaintenanceDetails(id, WITH_AUTH);
-}
-
-export function updateMaintenanceEntry(form: MultipartForm): Promise<EntryRequestOutcome> {
-  return postEntryForm('maintenance/create/update', form, {
+/**
+ * Sends an entry's update. Done only for HTTP 200 or 201 whose body does not refuse (a `status`
+ * or `success` other than true); another 2xx is `refused` too, as it confirms nothing. Throws an
+ * `ApiError` otherwise.
+ */
+export async function updateMaintenanceEntry(form: MultipartForm): Promise<void> {
+  const { status, data } = await postEntryForm('maintenance/create/update', form, {
     ...WITH_AUTH,
     timeoutMs: LONG_REQUEST_TIMEOUT_MS,
   });
+  if (status !== 200 && status !== 201) {
+    throw new ApiError(`The update was not confirmed (HTTP ${status})`, {
+      kind: 'refused',
+      status,
+      body: data,
+    });
+  }
+  confirmWrite(data, status);
 }
 
-export function deleteMaintenanceEntry(id: string | number): Promise<EntryRequestOutcome> {
+/** Deletes an entry: done only for a reply whose `status` is true; throws an `ApiError` else. */
+export async function deleteMaintenanceEntry(id: string | number): Promise<void> {
   const form = new MultipartForm().append('maintenence_id', String(id));
-  return postEntryForm('maintenance/create/delete', form, WITH_AUTH);
-}
-
-/** Whether a failed request ran out of time (rather than finding no server). */
-export function isTimeout(outcome: EntryRequestOutcome): boolean {
-  return (
-    outcome.kind === 'failed' &&
-    isAxiosError(outcome.error) &&
-    (outcome.error.code === 'ECONNABORTED' || outcome.error.code === 'ETIMEDOUT')
-  );
+  const { status, data } = await postEntryForm('maintenance/create/delete', form, WITH_AUTH);
+  acceptedReply(data, status);
 }

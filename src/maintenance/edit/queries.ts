@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { MultipartForm } from '@/api/formData';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
-import { fetchEntryDetails } from '@/maintenance/details/queries';
+import { fetchEntryDetails } from '@/maintenance/details/api';
 
 import { deleteMaintenanceEntry, updateMaintenanceEntry } from './api';
 
@@ -26,12 +26,12 @@ export function useEntryForEditQuery(id: EntryId) {
   });
 }
 
-/** Sends an entry's update; resolves with what the server answered, never rejects. */
+/** Sends an entry's update; rejects with an `ApiError` unless the server confirmed it. */
 export function useUpdateEntryMutation() {
   return useGuardedMutation({ mutationFn: (form: MultipartForm) => updateMaintenanceEntry(form) });
 }
 
-/** Deletes an entry; resolves with what the server answered, never rejects. */
+/** Deletes an entry; rejects with an `ApiError` unless the server confirmed it. */
 export function useDeleteEntryMutation() {
   return useGuardedMutation({ mutationFn: (id: EntryId) => deleteMaintenanceEntry(id) });
 }

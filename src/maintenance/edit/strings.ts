@@ -47,6 +47,7 @@ export const strings = {
   needOdometer: 'Please enter odometer reading',
   odometerNotNumber: 'Odometer reading must be a number',
   fetchFailed: 'Failed to fetch maintenance details',
+  loadFailed: 'The maintenance record could not be loaded',
   networkError: 'Network error. Please try again.',
   timedOut: 'The request timed out. Please try again.',
   httpFailure: (status: number) => `Request failed with status code ${status}`,

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { type ApiError, getErrorMessage, toApiError } from '@/api/errors';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { NATIVE_DRIVER } from '@/common/nativeDriver';
 import { useConfirmOnce } from '@/common/useConfirmOnce';
@@ -9,12 +10,11 @@ import {
   type MaintenanceDetails,
   type MaintenanceItemRow,
 } from '@/maintenance/details/detailsReply';
-import { isDelivered, replyMessage, type EntryRequestOutcome } from '@/maintenance/details/api';
-import { EntryLoadError } from '@/maintenance/details/queries';
+import { isEntryRefusal } from '@/maintenance/details/api';
+import { loadFailureOf } from '@/maintenance/loadFailure';
 import { readServerErrorBody, showServerErrorAlert } from '@/maintenance/showServerErrorAlert';
 import { showAlert } from '@/platform/alerts';
 
-import { isTimeout } from './api';
 import {
   buildUpdateForm,
   type ByRow,
@@ -49,23 +49,24 @@ export interface EditMaintenanceHandlers {
 }
 
 /** What the update's failure alert says when the server sent no fault report. */
-function failureDescription(outcome: EntryRequestOutcome): string {
-  if (outcome.kind === 'reply') {
-    return replyMessage(outcome) ?? strings.httpFailure(outcome.status);
+function failureDescription(error: ApiError): string {
+  switch (error.kind) {
+    case 'timeout':
+      return strings.timedOut;
+    case 'http':
+      return getErrorMessage(error, strings.httpFailure(error.status ?? 0));
+    default:
+      return strings.networkError;
   }
-  if (isTimeout(outcome)) {
-    return strings.timedOut;
-  }
-  return outcome.status !== undefined ? strings.httpFailure(outcome.status) : strings.networkError;
 }
 
 function alertLoadFailure(error: unknown): void {
-  if (error instanceof EntryLoadError && error.reason === 'refused') {
+  if (isEntryRefusal(error)) {
     // This screen shows its own text whatever the server sends.
     showAlert(strings.errorTitle, strings.fetchFailed);
     return;
   }
-  console.error(strings.logFetch, error instanceof EntryLoadError ? error.failure : error);
+  console.error(strings.logFetch, error);
   showAlert(strings.errorTitle, strings.networkError);
 }
 
@@ -170,32 +171,25 @@ export function useEditMaintenance(openedId: string | number, handlers: EditMain
   const { run: runUpdate } = update;
   const handleSave = useCallback(() => {
     runUpdate(buildUpdateForm(entryId, form, rows, statuses, itemDates), {
-      onSuccess: outcome => {
-        // The HTTP status decides; a 2xx body that is no JSON object (empty, plain text) refuses
-        // nothing, so only a body that says `status: false` turns a 200 or 201 into an error.
-        const status = outcome.status;
-        const answered = status !== undefined && status >= 200 && status < 300;
-        const refusedInBody = outcome.kind === 'reply' && outcome.body.status === false;
-        if (answered && (status === 200 || status === 201) && !refusedInBody) {
-          hideReview(() =>
-            showAlert(strings.successTitle, strings.updated, [
-              { text: strings.ok, onPress: handlers.onSaved },
-            ]),
-          );
-        } else if (answered) {
-          // A 2xx reply that refuses the change (`status` false, or a status such as 202).
-          showAlert(strings.errorTitle, replyMessage(outcome) ?? strings.updateFailed);
+      onSuccess: () =>
+        hideReview(() =>
+          showAlert(strings.successTitle, strings.updated, [
+            { text: strings.ok, onPress: handlers.onSaved },
+          ]),
+        ),
+      onError: reason => {
+        const error = toApiError(reason);
+        if (error.kind === 'refused') {
+          // Answered, but the change was not confirmed (`status` false, or a status such as 202).
+          showAlert(strings.errorTitle, getErrorMessage(error, strings.updateFailed));
+          return;
+        }
+        console.error(strings.logUpdate, error);
+        const fault = readServerErrorBody(error.body);
+        if (fault !== null) {
+          showServerErrorAlert(fault);
         } else {
-          console.error(
-            strings.logUpdate,
-            outcome.kind === 'failed' ? outcome.error : outcome.body,
-          );
-          const fault = readServerErrorBody(outcome.body);
-          if (fault !== null) {
-            showServerErrorAlert(fault);
-          } else {
-            showAlert(strings.errorTitle, failureDescription(outcome));
-          }
+          showAlert(strings.errorTitle, failureDescription(error));
         }
       },
     });
@@ -204,18 +198,19 @@ export function useEditMaintenance(openedId: string | number, handlers: EditMain
   const { run: runDelete } = remove;
   const sendDelete = useCallback(() => {
     runDelete(entryId, {
-      onSuccess: outcome => {
-        if (outcome.kind === 'reply' && isDelivered(outcome)) {
-          setDeleted(true);
-          showAlert(strings.successTitle, strings.deleted, [
-            { text: strings.ok, onPress: handlers.onDeleted },
-          ]);
-        } else if (outcome.kind === 'reply') {
-          showAlert(strings.errorTitle, replyMessage(outcome) ?? strings.deleteFailed);
-        } else {
-          console.error(strings.logDelete, outcome.error);
-          showAlert(strings.errorTitle, strings.networkError);
+      onSuccess: () => {
+        setDeleted(true);
+        showAlert(strings.successTitle, strings.deleted, [
+          { text: strings.ok, onPress: handlers.onDeleted },
+        ]);
+      },
+      onError: error => {
+        if (isEntryRefusal(error)) {
+          showAlert(strings.errorTitle, getErrorMessage(error, strings.deleteFailed));
+          return;
         }
+        console.error(strings.logDelete, error);
+        showAlert(strings.errorTitle, strings.networkError);
       },
     });
   }, [runDelete, entryId, handlers.onDeleted]);
@@ -239,6 +234,8 @@ export function useEditMaintenance(openedId: string | number, handlers: EditMain
     reviewVisible,
     reviewAnim,
     loading: entry.isFetching,
+    /** The entry could not be loaded: the screen says so in place of an empty form. */
+    loadFailure: loadFailureOf(entry),
     saving: update.busy,
     deleting: remove.busy,
     setField,

@@ -12,7 +12,8 @@ interface TripsTitleBarProps {
   title: string;
   vehicleNumber: string;
   isAdmin: boolean;
-  count: number;
+  /** The entries held; null while a failed load leaves none known, so no 0 stands for it. */
+  count: number | null;
   onBack: () => void;
 }
 
@@ -52,11 +53,13 @@ export function TripsTitleBar({
           ) : null}
         </View>
       </View>
-      <View style={styles.pill}>
-        <Text style={styles.pillText} testID="entries.count">
-          {count}
-        </Text>
-      </View>
+      {count !== null ? (
+        <View style={styles.pill}>
+          <Text style={styles.pillText} testID="entries.count">
+            {count}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,6 @@
-import { plainFetch } from '@/api/plainFetch';
+import { plainJson } from '@/api/plainFetch';
+import { acceptedReply, listField } from '@/api/replyMeaning';
+import { handsOn } from '@/api/request';
 import { API_BASE_URL, joinUrl } from '@/api/roots';
 import { formatDateForAPI } from '@/common/dates';
 import { isRecord } from '@/common/isRecord';
@@ -18,16 +20,11 @@ export interface ListFilters {
   to_date: string;
 }
 
-/**
- * What the list request gave:
- * - `entries`: a reply with a true `status` and a `data` list;
- * - `refused`: a JSON reply without them, with the server's `message` when it sent one;
- * - `failed`: no reply, a status outside 200 to 299, or a body that is not JSON.
- */
-export type ListResult =
-  | { kind: 'entries'; entries: MaintenanceListItem[]; filters: ListFilters }
-  | { kind: 'refused'; message: string | null }
-  | { kind: 'failed' };
+/** A list reply the screen shows: its entries and the range the server applied. */
+export interface EntriesReply {
+  entries: MaintenanceListItem[];
+  filters: ListFilters;
+}
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -83,37 +80,22 @@ export function listQueryString({ vehicleId, kindTitle, from, to }: ListQuery): 
 
 /**
  * One vehicle's entries of one kind: POST `maintenance/create/list` with the query above and the
- * JSON body "{}", a plain request. Never throws.
+ * JSON body "{}", a plain request. Gives the entries of a reply with a true `status` and a `data`
+ * list; throws an `ApiError` for anything else.
  */
-export async function fetchMaintenanceList(query: ListQuery): Promise<ListResult> {
+export function fetchMaintenanceList(query: ListQuery): Promise<EntriesReply> {
   const url = `${joinUrl(API_BASE_URL, 'maintenance/create/list')}?${listQueryString(query)}`;
-  try {
-    const response = await plainFetch(url, {
+  return handsOn('Error fetching maintenance data:', 'failure', async () => {
+    const { status, body } = await plainJson(url, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: '{}',
     });
-    if (!response.ok) {
-      console.error('Error fetching maintenance data:', `HTTP ${response.status}`);
-      return { kind: 'failed' };
-    }
-    const body: unknown = await response.json();
     console.log('Maintenance list response:', body);
-    if (isRecord(body) && body.status === true && Array.isArray(body.data)) {
-      return {
-        kind: 'entries',
-        entries: readEntries(body.data),
-        filters: readFilters(body.filters),
-      };
-    }
-    const refusal = isRecord(body) && body.status !== true ? body.message : undefined;
-    const message = typeof refusal === 'string' ? refusal.trim() : '';
-    return { kind: 'refused', message: message === '' ? null : message };
-  } catch (error) {
-    console.error(
-      'Error fetching maintenance data:',
-      error instanceof Error ? error.message : error,
-    );
-    return { kind: 'failed' };
-  }
+    const reply = acceptedReply(body, status);
+    return {
+      entries: readEntries(listField(reply, 'data', status)),
+      filters: readFilters(reply.filters),
+    };
+  });
 }

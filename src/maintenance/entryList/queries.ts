@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
 import { formatDateForAPI } from '@/common/dates';
 
-import { fetchMaintenanceList, type ListResult } from './api';
+import { type EntriesReply, fetchMaintenanceList } from './api';
 
 /** The bounds a load asks for; none is sent for a bound that is not held. */
 export interface ListBounds {
@@ -19,9 +19,6 @@ export const entryKeys = {
   list: (vehicleId: number | string, kind: string, from: string | null, to: string | null) =>
     [...entryKeys.all, 'list', String(vehicleId), kind, from, to] as const,
 };
-
-/** What a list load gave that the screen applies: entries, or a refusal. */
-export type EntriesReply = Exclude<ListResult, { kind: 'failed' }>;
 
 /** Whether two loads would send the same request. */
 export function sameBounds(a: ListBounds, b: ListBounds): boolean {
@@ -43,13 +40,8 @@ export function useEntriesQuery(
   );
   const query = useQuery({
     queryKey,
-    queryFn: async (): Promise<EntriesReply> => {
-      const result = await fetchMaintenanceList({ vehicleId: vehicleId!, kindTitle, ...bounds });
-      if (result.kind === 'failed') {
-        throw new Error('The maintenance list could not be loaded');
-      }
-      return result;
-    },
+    queryFn: (): Promise<EntriesReply> =>
+      fetchMaintenanceList({ vehicleId: vehicleId!, kindTitle, ...bounds }),
     enabled: vehicleId !== undefined,
   });
   return { query, queryKey };

@@ -24,6 +24,7 @@ export const strings = {
   errorTitle: 'Error',
   vehicleIdMissing: 'Vehicle ID is missing',
   loadFailed: 'Failed to load maintenance history. Please try again.',
+  listFailed: 'The maintenance records could not be loaded',
   invalidDateTitle: 'Invalid Date',
   fromAfterTo: 'From date cannot be after To date',
   toBeforeFrom: 'To date cannot be before From date',

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { ApiError, getErrorMessage } from '@/api/errors';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { parseServerDate } from '@/common/dates';
 import { getEntryListRole, parseSessionUser, USER_DATA_KEY } from '@/common/session';
 import { getVehicleId, getVehicleNumber } from '@/fleet/vehicleList/vehicleFields';
 import type { VehicleRecord } from '@/fleet/types';
 import { useReload } from '@/api/serverState/useReload';
+import { loadFailureOf } from '@/maintenance/loadFailure';
 import { useShownData } from '@/maintenance/screenData';
 import type { MaintenanceTypeCard } from '@/maintenance/types';
 import { showAlert } from '@/platform/alerts';
@@ -63,12 +65,6 @@ export function useVehicleTrips(
   const reply = useShownData(query.data);
   useFetchOutcome(query, {
     onSuccess: result => {
-      if (result.kind === 'refused') {
-        if (result.message !== null) {
-          showAlert(strings.errorTitle, result.message);
-        }
-        return;
-      }
       setLastLoaded(new Date());
       // The server's echo fills a bound only where the load asked for none.
       const echoedFrom = bounds.from === null ? parseServerDate(result.filters.from_date) : null;
@@ -80,8 +76,14 @@ export function useVehicleTrips(
         setToDate(echoedTo);
       }
     },
-    // What was shown stays.
-    onError: () => showAlert(strings.errorTitle, strings.loadFailed),
+    // What was shown stays; a refusal says why when the server said so.
+    onError: error =>
+      showAlert(
+        strings.errorTitle,
+        error instanceof ApiError && error.kind === 'refused'
+          ? getErrorMessage(error, strings.loadFailed)
+          : strings.loadFailed,
+      ),
   });
 
   useEffect(() => {
@@ -155,9 +157,14 @@ export function useVehicleTrips(
     [fromDate, openPicker, toDate],
   );
 
+  const retry = useCallback(() => load(bounds, 'busy'), [load, bounds]);
+
   const loading = query.isFetching;
+  const entries = reply?.entries ?? NO_ENTRIES;
   return {
-    entries: reply?.kind === 'entries' ? reply.entries : NO_ENTRIES,
+    entries,
+    /** The latest load failed and no entries are shown: the list says so, never "No records". */
+    failure: entries.length === 0 ? loadFailureOf(query, retry) : null,
     busy: loading && loadLook === 'busy',
     refreshing: loading && loadLook === 'refresh',
     fromDate,

@@ -23,6 +23,8 @@ interface MaintenanceCardProps {
   look: CardLook;
   daysOverdue: number;
   blink: LoopingValue;
+  /** False when the counts could not be loaded: the card shows no count and no last date. */
+  countsKnown: boolean;
   onPress: (card: MaintenanceTypeCard) => void;
 }
 
@@ -52,6 +54,7 @@ export const MaintenanceCard = memo(function MaintenanceCardView({
   look,
   daysOverdue,
   blink,
+  countsKnown,
   onPress,
 }: MaintenanceCardProps) {
   const overdue = look === 'overdue';
@@ -101,7 +104,7 @@ export const MaintenanceCard = memo(function MaintenanceCardView({
           </View>
           {isNotifications ? (
             <Text style={styles.detail}>{strings.notificationsLine}</Text>
-          ) : (
+          ) : countsKnown ? (
             <View style={styles.detailLine}>
               <View style={styles.pair}>
                 <MaterialIcons name="assignment" size={14} color={detailColor} />
@@ -117,7 +120,7 @@ export const MaintenanceCard = memo(function MaintenanceCardView({
                 </Text>
               </View>
             </View>
-          )}
+          ) : null}
           {overdue ? (
             // The glyph leads the warning's first line; the text wraps beside it, never under it.
             <View style={styles.warningLine} testID={`${testID}.warning`}>

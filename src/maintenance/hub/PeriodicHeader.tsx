@@ -9,7 +9,8 @@ import { strings } from './strings';
 interface PeriodicHeaderProps {
   open: boolean;
   overdueCount: number;
-  activeCount: number;
+  /** Null while the counts are unknown: no number stands in for them. */
+  activeCount: number | null;
   onToggle: () => void;
 }
 
@@ -34,7 +35,9 @@ export function PeriodicHeader({ open, overdueCount, activeCount, onToggle }: Pe
           <Text style={styles.badgeText}>{strings.periodicOverdue(overdueCount)}</Text>
         </View>
       ) : null}
-      <Text style={styles.active}>{strings.periodicActive(activeCount)}</Text>
+      {activeCount !== null ? (
+        <Text style={styles.active}>{strings.periodicActive(activeCount)}</Text>
+      ) : null}
     </Pressable>
   );
 }

@@ -1,6 +1,9 @@
-import { plainFetch } from '@/api/plainFetch';
+import { plainJson } from '@/api/plainFetch';
+import { acceptedReply } from '@/api/replyMeaning';
+import { handsOn } from '@/api/request';
 import { API_BASE_URL, joinUrl } from '@/api/roots';
 import { isRecord } from '@/common/isRecord';
+import { recordField } from '@/maintenance/replyFields';
 
 import type { CountKey, MaintenanceCount } from './cards';
 
@@ -15,16 +18,8 @@ const COUNT_KEYS: readonly CountKey[] = [
   'paymentCounts',
 ];
 
-/**
- * What the counts request gave:
- * - `counts`: a reply with a true `status` and a `data` object;
- * - `refused`: a JSON reply without them (whatever its status code);
- * - `failed`: no reply, or one that is not JSON.
- */
-export type CountsResult =
-  | { kind: 'counts'; counts: Partial<Record<CountKey, MaintenanceCount>> }
-  | { kind: 'refused' }
-  | { kind: 'failed' };
+/** The counts of the reply, by count key; a key the reply lacks is absent. */
+export type HubCounts = Partial<Record<CountKey, MaintenanceCount>>;
 
 function readCount(value: unknown): MaintenanceCount | undefined {
   if (!isRecord(value)) {
@@ -38,8 +33,8 @@ function readCount(value: unknown): MaintenanceCount | undefined {
   };
 }
 
-function readCounts(data: Record<string, unknown>): Partial<Record<CountKey, MaintenanceCount>> {
-  const counts: Partial<Record<CountKey, MaintenanceCount>> = {};
+function readCounts(data: Record<string, unknown>): HubCounts {
+  const counts: HubCounts = {};
   for (const key of COUNT_KEYS) {
     const value = readCount(data[key]);
     if (value) {
@@ -51,27 +46,18 @@ function readCounts(data: Record<string, unknown>): Partial<Record<CountKey, Mai
 
 /**
  * The hub's counts of one vehicle: POST `maintenance/create/counts`, a plain request whose one
- * multipart field `vehicleNumber` carries the vehicle id (not its number). Never throws.
+ * multipart field `vehicleNumber` carries the vehicle id (not its number). Gives the counts of a
+ * reply with a true `status` and a `data` object; throws an `ApiError` for anything else.
  */
-export async function fetchMaintenanceCounts(vehicleId: number | string): Promise<CountsResult> {
-  const form = new FormData();
-  form.append('vehicleNumber', String(vehicleId));
-  try {
-    const response = await plainFetch(joinUrl(API_BASE_URL, 'maintenance/create/counts'), {
+export function fetchMaintenanceCounts(vehicleId: number | string): Promise<HubCounts> {
+  return handsOn('Error fetching maintenance counts:', 'failure', async () => {
+    const form = new FormData();
+    form.append('vehicleNumber', String(vehicleId));
+    const { status, body } = await plainJson(joinUrl(API_BASE_URL, 'maintenance/create/counts'), {
       method: 'POST',
       body: form,
     });
-    const body: unknown = await response.json();
     console.log('Maintenance counts response:', body);
-    if (isRecord(body) && body.status === true && isRecord(body.data)) {
-      return { kind: 'counts', counts: readCounts(body.data) };
-    }
-    return { kind: 'refused' };
-  } catch (error) {
-    console.error(
-      'Error fetching maintenance counts:',
-      error instanceof Error ? error.message : error,
-    );
-    return { kind: 'failed' };
-  }
+    return readCounts(recordField(acceptedReply(body, status), 'data', status));
+  });
 }

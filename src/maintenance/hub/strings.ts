@@ -20,4 +20,5 @@ export const strings = {
   overdueWarning: (days: number) => `Maintenance overdue by ${days} days`,
   errorTitle: 'Error',
   loadFailed: 'Failed to load maintenance data',
+  countsFailed: 'The maintenance counts could not be loaded',
 } as const;

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { getVehicleId, getVehicleNumber } from '@/fleet/vehicleList/vehicleFields';
 import type { VehicleRecord } from '@/fleet/types';
+import { loadFailureOf } from '@/maintenance/loadFailure';
 import { showAlert } from '@/platform/alerts';
 
 import { initialCards, mergeCounts } from './cards';
@@ -20,12 +21,9 @@ export function useMaintenanceHub(vehicle: VehicleRecord | undefined) {
 
   const counts = useHubCountsQuery(vehicleId);
   useFetchOutcome(counts, { onError: () => showAlert(strings.errorTitle, strings.loadFailed) });
-  // A reply that held no counts, and a failure, leave the cards as they start.
+  // Without counts the cards still lead on; they only say nothing of counts and dates.
   const cards = useMemo(
-    () =>
-      counts.data?.kind === 'counts'
-        ? mergeCounts(initialCards(), counts.data.counts)
-        : initialCards(),
+    () => (counts.data ? mergeCounts(initialCards(), counts.data) : initialCards()),
     [counts.data],
   );
   const blinkValues = useHubBlink(cards);
@@ -41,5 +39,7 @@ export function useMaintenanceHub(vehicle: VehicleRecord | undefined) {
     togglePeriodic,
     loading: counts.isLoading,
     vehicleNumber,
+    /** The counts could not be read: the cards show none, and a notice asks again. */
+    countsFailure: loadFailureOf(counts),
   };
 }

@@ -40,6 +40,8 @@ export const strings = {
   found: (n: number) => `Found ${n} maintenance records`,
   noneFound: 'No maintenance records found for the selected criteria',
   reportFailed: 'Failed to generate report. Please try again.',
+  vehiclesLoadFailed: 'The vehicles could not be loaded',
+  reportLoadFailed: 'The report could not be generated',
   logVehicles: 'Error fetching vehicles:',
   logParams: 'Sending params:',
   logResponse: 'Response:',

@@ -1,9 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import type { MaintenanceReportRow, VehicleRecord } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
 import { useReload } from '@/api/serverState/useReload';
+import { type LoadFailure, loadFailureOf } from '@/maintenance/loadFailure';
 import { useShownData } from '@/maintenance/screenData';
 import { showAlert } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';
@@ -32,8 +34,15 @@ export interface MaintenanceReportState {
   selectedType: string | null;
   search: string;
   loading: boolean;
+  /** The vehicle options could not be loaded: the screen says so, with Try Again. */
+  vehiclesFailure: LoadFailure | null;
+  /** The latest report failed and no rows are shown: said in place of "No Maintenance Records". */
+  reportFailure: LoadFailure | null;
   sheet: ReportSheet;
+  /** The refresh icon's: runs beside a report that is loading. */
   generateReport: () => void;
+  /** The "Generate Report" button's: a second tap while a report loads asks nothing more. */
+  handleGeneratePress: () => void;
   selectVehicle: (vehicle: VehicleRecord) => void;
   handleServiceSelect: (type: string) => void;
   handleSearch: (text: string) => void;
@@ -113,6 +122,16 @@ export function useMaintenanceReport(): MaintenanceReportState {
     }
   }, [vehicle, fromDate, toDate, request, reload]);
 
+  const client = useQueryClient();
+  const handleGeneratePress = useCallback(() => {
+    // Two taps in one frame both land before the button is drawn busy: the second sees the
+    // first one's request already under way in the cache, and asks for nothing.
+    if (client.isFetching({ queryKey, exact: true }) > 0) {
+      return;
+    }
+    generateReport();
+  }, [client, queryKey, generateReport]);
+
   const serviceTypes = useMemo(() => extractUniqueServiceKeys(reportRows), [reportRows]);
   const shownRows = useMemo(
     () => filterReportRows(reportRows, selectedType, search),
@@ -158,8 +177,11 @@ export function useMaintenanceReport(): MaintenanceReportState {
     selectedType,
     search,
     loading: report.isFetching,
+    vehiclesFailure: loadFailureOf(vehicleOptions),
+    reportFailure: reportRows.length === 0 ? loadFailureOf(report, handleGeneratePress) : null,
     sheet,
     generateReport,
+    handleGeneratePress,
     selectVehicle,
     handleServiceSelect,
     handleSearch: setSearch,

@@ -1,5 +1,5 @@
 import { SHORT_REQUEST_TIMEOUT_MS } from '@/api/constants';
-import { plainFetch } from '@/api/plainFetch';
+import { plainJson } from '@/api/plainFetch';
 import { GEOCODING_API_URL } from '@/api/roots';
 import { isRecord } from '@/common/isRecord';
 import { settings } from '@/common/settings';
@@ -155,18 +155,17 @@ export function geocodingUrl(latitude: number, longitude: number): string {
 }
 
 /**
- * The address of a position. Never rejects: a reply that is not "OK" or has no result, a
- * failed request and a request that takes longer than 15000 ms all give the coordinate fallback.
+ * The address of a position. Never rejects: a reply that is not "OK" or has no result, a failed
+ * request (no answer, an error status, a body that is not JSON) and a request that takes longer
+ * than 15000 ms all give the coordinate fallback.
  */
 export async function getFullAddress(latitude: number, longitude: number): Promise<TripLocation> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), SHORT_REQUEST_TIMEOUT_MS);
   try {
-    const response = await plainFetch(geocodingUrl(latitude, longitude), {
-      method: 'GET',
-      signal: controller.signal,
-    });
-    const body: unknown = await response.json();
+    const { body } = await plainJson(
+      geocodingUrl(latitude, longitude),
+      { method: 'GET' },
+      SHORT_REQUEST_TIMEOUT_MS,
+    );
     const result = readGeocodingReply(body);
     return result
       ? tripLocationFromResult(latitude, longitude, result, new Date())
@@ -175,7 +174,5 @@ export async function getFullAddress(latitude: number, longitude: number): Promi
     // Only the failure itself: the request address carries the key.
     console.warn('Google API Error:', error instanceof Error ? error.message : String(error));
     return fallbackTripLocation(latitude, longitude, new Date());
-  } finally {
-    clearTimeout(timer);
   }
 }

@@ -134,13 +134,19 @@ describe('the create request', () => {
     errors.mockRestore();
   });
 
-  it('asks for an engine oil before anything is stored or sent', async () => {
+  it('asks once for an engine oil, however often it is tapped, before anything is stored or sent', async () => {
     await fillPeriodic('Every 2 Month');
+    fireEvent.press(screen.getByTestId('review.finalSubmit'));
     fireEvent.press(screen.getByTestId('review.finalSubmit'));
     expect(alertsFake.current()).toMatchObject({
       title: 'Engine Oil Required',
       message: 'Please select Engine Oil.',
     });
+    expect(alertsFake.shown).toHaveLength(1);
+    expect(alertsFake.waiting()).toHaveLength(0);
+    alertsFake.press('OK');
+    fireEvent.press(screen.getByTestId('review.finalSubmit'));
+    expect(alertsFake.shown).toHaveLength(2);
     await settle();
     expect(devserver.requestsTo(CREATE_PATH)).toHaveLength(0);
     expect(await keyValueStore.getItem('trips')).toBeNull();
@@ -208,6 +214,20 @@ describe('the outcomes of a create', () => {
       { status: 422, json: { message: 'bad' } },
       ['Error'],
       'bad',
+      'refused',
+    ],
+    [
+      'a 200 whose status is the text "false"',
+      { json: { status: 'false', message: 'Vehicle is locked' } },
+      ['Error'],
+      'Vehicle is locked',
+      'refused',
+    ],
+    [
+      'a 201 whose success is false',
+      { status: 201, json: { success: false } },
+      ['Error'],
+      'The server did not accept the maintenance report.',
       'refused',
     ],
     [

@@ -83,6 +83,61 @@ describe('opening the entry form', () => {
   });
 });
 
+const DUE_PATH = '/maintenance-test-mode/api/maintenance/check-due';
+const DETAILS_PATH = '/api/vehicles/5/details';
+
+describe('loads that fail', () => {
+  const failures = [
+    ['HTTP 500', { status: 500, json: { message: 'Due rules are being rebuilt' } }],
+    ['an HTML page', { text: '<html>Login</html>', contentType: 'text/html' }],
+    ['a refusal', { json: { status: false, message: 'No schedule' } }],
+    ['cut-off JSON', { text: '{"status":true,"data":[{"item_', contentType: 'application/json' }],
+  ] as const;
+
+  it.each(failures)(
+    'a due check answered with %s says the due items could not be loaded, and Try Again asks again',
+    async (_case, reply) => {
+      // Both checks of the opening: with the route's id, then with the details' id.
+      devserver.script({ path: DUE_PATH, times: 2, ...reply });
+      renderEntryForm({ vehicle: makeVehicle({ id: 5 }), MainTenenceType: 'Every 2 Month' });
+      await waitFor(() => expect(devserver.requestsTo(DUE_PATH)).toHaveLength(2));
+      const notice = await screen.findByTestId('checklist.dueFailed');
+      expect(within(notice).getByText('The due items could not be loaded')).toBeOnTheScreen();
+      expect(screen.queryByTestId('checklist.dueHint')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('checklist.dueFailed.retry.button'));
+      await waitFor(() => expect(screen.queryByTestId('checklist.dueFailed')).toBeNull());
+      expect(devserver.requestsTo(DUE_PATH)).toHaveLength(3);
+      // The form never depended on it.
+      markAll('Fixed');
+      typeComment('Topped up');
+      await openReview();
+    },
+  );
+
+  it.each([
+    ['HTTP 500', { status: 500, json: { message: 'Transport server is down' } }],
+    ['HTTP 401', { status: 401, json: { message: 'Unauthenticated.' } }],
+    ['a dropped connection', { drop: true }],
+  ])(
+    'a details load answered with %s says so, and Try Again brings the driver',
+    async (_case, reply) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      devserver.script({ path: DETAILS_PATH, ...reply });
+      renderEntryForm({ vehicle: makeVehicle({ id: 5 }), MainTenenceType: 'Every 2 Month' });
+      const notice = await screen.findByTestId('entryForm.detailsFailed');
+      expect(within(notice).getByText('The vehicle details could not be loaded')).toBeOnTheScreen();
+      expect(screen.queryByTestId('entryForm.driver')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('entryForm.detailsFailed.retry.button'));
+      expect(await screen.findByTestId('entryForm.driver')).toBeOnTheScreen();
+      expect(screen.queryByTestId('entryForm.detailsFailed')).toBeNull();
+      expect(devserver.requestsTo(DETAILS_PATH)).toHaveLength(2);
+      jest.restoreAllMocks();
+    },
+  );
+});
+
 describe('changing the kind', () => {
   it('clears the statuses and service dates of the kind before', async () => {
     renderEntryForm({ vehicle: makeVehicle(), tripData: makeTrip() });

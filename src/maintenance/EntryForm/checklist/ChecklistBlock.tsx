@@ -3,6 +3,8 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/common/theme';
+import { FailedRead } from '@/maintenance/FailedRead';
+import type { LoadFailure } from '@/maintenance/loadFailure';
 
 import { entryFormStrings as t } from '../strings';
 import {
@@ -15,6 +17,8 @@ export interface ChecklistBlockProps extends Omit<ChecklistSectionProps, 'sectio
   sections: readonly ChecklistSectionData[];
   expandedSections: Readonly<Record<string, boolean>>;
   isDueLoading: boolean;
+  /** The due check failed: a notice says so, so that no hint reads as "nothing due". */
+  dueCheckFailure: LoadFailure | null;
 }
 
 /** The checklist block of the entry form: its header and the kind's collapsible section. */
@@ -22,6 +26,7 @@ export function ChecklistBlock({
   sections,
   expandedSections,
   isDueLoading,
+  dueCheckFailure,
   ...sectionProps
 }: ChecklistBlockProps) {
   const errorCount = Object.keys(sectionProps.validationErrors).length;
@@ -46,6 +51,12 @@ export function ChecklistBlock({
           </View>
         ) : null}
       </View>
+      <FailedRead
+        variant="inline"
+        failure={dueCheckFailure}
+        title={t.dueCheckFailed}
+        testID="checklist.dueFailed"
+      />
       {sections.map(section => (
         <ChecklistSection
           key={section.type}

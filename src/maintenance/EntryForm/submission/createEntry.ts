@@ -3,6 +3,7 @@ import axios from 'axios';
 import { LONG_REQUEST_TIMEOUT_MS } from '@/api/constants';
 import { toApiError } from '@/api/errors';
 import { encodeMultipart, MultipartForm } from '@/api/formData';
+import { confirmWrite } from '@/api/replyMeaning';
 import { API_BASE_URL, joinUrl } from '@/api/roots';
 import { isRecord } from '@/common/isRecord';
 import { parseStoredUserText, USER_DATA_KEY } from '@/common/session';
@@ -35,9 +36,9 @@ export interface NewEntryValues {
 
 /**
  * How a create ended:
- * - `created`: HTTP 200 or 201 and a body that does not say `status: false`;
- * - `refused`: the server answered that it keeps no such entry: HTTP 200 or 201 whose body says
- *   `status: false`, or a 4xx other than a 422 with an `errors` record (with the server's message);
+ * - `created`: HTTP 200 or 201 and a body that does not refuse (see `confirmWrite`);
+ * - `refused`: the server answered that it keeps no such entry: HTTP 200 or 201 whose body carries
+ *   a `status` (or `success`) other than true, or a 4xx other than a 422 with an `errors` record (with the server's message);
  * - `rejected`: HTTP 422 with an `errors` record;
  * - `unconfirmed`: the request reached the server but no answer confirmed the entry (the
  *   time-out, another 2xx such as 202, a 5xx): the server may hold it;
@@ -92,7 +93,9 @@ function outcomeOfSuccess(status: number, body: unknown): CreateOutcome {
   if (status !== 200 && status !== 201) {
     return { kind: 'unconfirmed' };
   }
-  if (isRecord(body) && body.status === false) {
+  try {
+    confirmWrite(body, status);
+  } catch {
     return { kind: 'refused', message: messageOf(body) };
   }
   return { kind: 'created' };

@@ -160,17 +160,35 @@ describe('failed loads', () => {
       'Network error. Please try again.',
     ],
     ['a dropped connection', { drop: true }, 'Network error. Please try again.'],
-  ])('reports %s and keeps the empty screen', async (_case, script, message) => {
+  ])('reports %s and shows the failure, not an empty record', async (_case, script, message) => {
     server.script({ path: DETAILS_PATH, ...script });
     renderDetails(1);
     await waitFor(() => expect(alertsFake.shown).toHaveLength(1));
     expect(alertsFake.shown[0]).toMatchObject({ title: 'Error', message });
-    expect(screen.getByTestId('details.count')).toHaveTextContent('0');
-    expect(photoUri()).toBe(PLACEHOLDER_AVATAR_URL);
-    expect(screen.getByTestId('details.photo.place')).toHaveTextContent(
-      'Transport Nagar, Nagpur, Maharashtra 440008',
-    );
+    const failed = screen.getByTestId('details.failed');
+    expect(
+      within(failed).getByText('The maintenance details could not be loaded'),
+    ).toBeOnTheScreen();
+    // Nothing made up stands in for the entry: no count, no placeholder place, no "All Reports".
+    expect(screen.queryByTestId('details.count')).toBeNull();
+    expect(screen.queryByTestId('details.photo')).toBeNull();
+    expect(screen.queryByText('Transport Nagar, Nagpur, Maharashtra 440008')).toBeNull();
+    expect(screen.queryByText('All Reports')).toBeNull();
     expect(screen.queryByTestId('details.entry')).toBeNull();
+  });
+
+  it("shows the server's message under the failure, and Try Again loads the entry", async () => {
+    const entry = seedEntry(server);
+    server.script({ path: DETAILS_PATH, status: 500, json: { message: 'Database is down' } });
+    renderDetails(entry.id);
+    const failed = await screen.findByTestId('details.failed');
+    expect(within(failed).getByText('Database is down')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('details.failed.retry.button'));
+
+    await waitFor(() => expect(screen.getByTestId('details.count')).toHaveTextContent('1'));
+    expect(screen.getByTestId('details.entry')).toBeOnTheScreen();
+    expect(server.requestsTo(DETAILS_PATH)).toHaveLength(2);
   });
 
   it('keeps a shown entry when a refresh fails', async () => {

@@ -66,6 +66,39 @@ describe('the Authorization header', () => {
   });
 });
 
+describe('a load that fails', () => {
+  it.each([
+    [
+      'a refusal',
+      { json: { status: false, message: 'Gone' } },
+      'Failed to fetch maintenance details',
+    ],
+    ['HTTP 500', { status: 500, json: { message: 'Down' } }, 'Failed to fetch maintenance details'],
+    [
+      'an HTML page',
+      { text: '<html></html>', contentType: 'text/html' },
+      'Network error. Please try again.',
+    ],
+    ['a dropped connection', { drop: true }, 'Network error. Please try again.'],
+  ])('%s shows the failure in place of an empty form', async (_case, script, message) => {
+    const entry = seedTwinEntry();
+    server.script({ path: DETAILS_PATH, ...script });
+    await openEdit(entry.id);
+    await waitFor(() => expect(alertsFake.shown).toHaveLength(1));
+    expect(alertsFake.shown[0]).toMatchObject({ title: 'Error', message });
+    expect(screen.getByText('The maintenance record could not be loaded')).toBeOnTheScreen();
+    // No empty record to review or send: no rows, no "0" badge, no "Review & Update".
+    expect(screen.queryByTestId('edit.rowCount')).toBeNull();
+    expect(screen.queryByTestId('edit.main.button')).toBeNull();
+    // The route's id is enough to delete it.
+    expect(screen.getByTestId('edit.delete.button')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('edit.failed.retry.button'));
+    await waitFor(() => expect(screen.getByTestId('edit.rowCount')).toHaveTextContent('3'));
+    expect(screen.getByTestId('edit.recordId')).toHaveTextContent(`#${entry.id}`);
+  });
+});
+
 describe('review checks', () => {
   it.each([
     ['', 'Please enter odometer reading'],
@@ -175,6 +208,12 @@ describe('the update', () => {
       { json: { status: false, message: 'Record locked' } },
       'Error',
       'Record locked',
+    ],
+    [
+      '201 whose status is the text "false"',
+      { status: 201, json: { status: 'false' } },
+      'Error',
+      'Failed to update maintenance record',
     ],
     [
       '202',

@@ -195,25 +195,50 @@ describe('failures', () => {
     expect(shownIds()).toHaveLength(3);
   });
 
-  it('shows the message of a refusal and empties the list', async () => {
+  it('keeps the entries shown on a refusal and alerts its message', async () => {
     renderTrips(seededVehicle(1));
     await waitFor(() => expect(shownIds()).toHaveLength(3));
     devserver.script({ path: LIST_PATH, json: { status: false, message: 'Vehicle is archived' } });
     fireEvent.press(tripsUi.search());
     await waitFor(() => expect(alertsFake.current()?.message).toBe('Vehicle is archived'));
     expect(alertsFake.current()?.title).toBe('Error');
-    expect(screen.getByText('No Maintenance Records')).toBeOnTheScreen();
+    expect(shownIds()).toHaveLength(3);
+    expect(screen.queryByText('No Maintenance Records')).toBeNull();
   });
 
-  it('empties the list without a word for a refusal that carries no message', async () => {
-    devserver.script({ path: LIST_PATH, json: { status: false } });
-    renderTrips(seededVehicle(1));
-    await screen.findByText('No Maintenance Records');
-    expect(screen.getByText('No records found')).toBeOnTheScreen();
-    expect(screen.getByTestId('entries.updated')).toHaveTextContent('Loading...');
-    await settle();
-    expect(alertsFake.shown).toHaveLength(0);
-  });
+  it.each([
+    ['HTTP 500', { status: 500, json: { message: 'Database is down' } }, 'Database is down'],
+    ['a refusal without a message', { json: { status: false } }, undefined],
+    ['a reply without a data list', { json: { status: true, data: { id: 1 } } }, undefined],
+    ['an empty body', { text: '' }, undefined],
+  ])(
+    'a first load answered with %s shows the failure, not "No Maintenance Records"',
+    async (_case, failure, serverMessage) => {
+      devserver.script({ path: LIST_PATH, ...failure });
+      renderTrips(seededVehicle(1));
+      const failed = await screen.findByTestId('entries.failed');
+      expect(
+        within(failed).getByText('The maintenance records could not be loaded'),
+      ).toBeOnTheScreen();
+      if (serverMessage !== undefined) {
+        expect(within(failed).getByText(serverMessage)).toBeOnTheScreen();
+      }
+      expect(alertsFake.current()).toMatchObject({
+        title: 'Error',
+        message: 'Failed to load maintenance history. Please try again.',
+      });
+      expect(screen.queryByText('No Maintenance Records')).toBeNull();
+      expect(screen.queryByText('No records found')).toBeNull();
+      // No 0 in the title bar for entries that were never read.
+      expect(screen.queryByTestId('entries.count')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('entries.failed.retry.button'));
+      await waitFor(() => expect(shownIds()).toHaveLength(3));
+      expect(screen.getByTestId('entries.count')).toHaveTextContent('3');
+      const [first, again] = devserver.requestsTo(LIST_PATH);
+      expect(again.query).toEqual(first.query);
+    },
+  );
 
   it('sends nothing without a vehicle id', async () => {
     renderTrips({ vehicle_number: 'MH12AB1234' });

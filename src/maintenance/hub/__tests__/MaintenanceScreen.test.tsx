@@ -120,27 +120,44 @@ describe('when the counts do not come', () => {
       'a reply that is not JSON',
       { status: 502, text: '<html>Bad gateway</html>', contentType: 'text/html' },
     ],
-  ])('%s: alert "Error" and cards at 0 / Never', async (_case, failure) => {
+    ['an HTML page with status 200', { text: '<html>Login</html>', contentType: 'text/html' }],
+    ['status false', { json: { status: false, message: 'No vehicle' } }],
+    ['no data', { json: { status: true } }],
+    ['data as a list', { json: { status: true, data: [] } }],
+  ])('%s: alert "Error", the cards without counts, and Try Again', async (_case, failure) => {
     devserver.script({ path: COUNTS_PATH, ...failure });
     renderHub(seededVehicle(1));
     await cardsShown();
     await waitFor(() => expect(alertsFake.current()?.title).toBe('Error'));
     expect(alertsFake.current()?.message).toBe('Failed to load maintenance data');
-    expect(hubUi.count('regular')).toHaveTextContent('Count: 0');
-    expect(hubUi.last('regular')).toHaveTextContent('Last: Never');
+    expect(
+      within(screen.getByTestId('hub.counts.failed')).getByText(
+        'The maintenance counts could not be loaded',
+      ),
+    ).toBeOnTheScreen();
+    // No zero and no "Never" stands in for counts that were not read.
+    expect(screen.queryByText(/^Count: /)).toBeNull();
+    expect(screen.queryByText(/^Last: /)).toBeNull();
+    expect(within(hubUi.header()).queryByText(/active/)).toBeNull();
+    // The cards still lead on.
+    fireEvent.press(hubUi.card('regular'));
+    await screen.findByText('opened VehicleDetail');
   });
 
-  it.each([
-    ['status false', { status: false, message: 'No vehicle' }],
-    ['no data', { status: true }],
-    ['data as a list', { status: true, data: [] }],
-  ])('a reply with %s changes nothing and says nothing', async (_case, json) => {
-    devserver.script({ path: COUNTS_PATH, status: 200, json });
+  it('Try Again asks once more and shows the counts it gets', async () => {
+    devserver.script({ path: COUNTS_PATH, status: 500, json: { message: 'Database is down' } });
     renderHub(seededVehicle(1));
-    await cardsShown();
-    await settle();
-    expect(alertsFake.shown).toHaveLength(0);
-    expect(hubUi.count('regular')).toHaveTextContent('Count: 0');
+    await screen.findByTestId('hub.counts.failed');
+    expect(
+      within(screen.getByTestId('hub.counts.failed')).getByText('Database is down'),
+    ).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('hub.counts.failed.retry.button'));
+
+    await waitFor(() => expect(hubUi.count('regular')).toHaveTextContent('Count: 3'));
+    expect(screen.queryByTestId('hub.counts.failed')).toBeNull();
+    expect(within(hubUi.header()).getByText('4 active')).toBeOnTheScreen();
+    expect(devserver.requestsTo(COUNTS_PATH)).toHaveLength(2);
   });
 
   it('sends nothing for a vehicle without an id and shows "N/A" for one without a number', async () => {

@@ -126,6 +126,11 @@ describe('the request', () => {
       message: 'Failed to fetch vehicles',
     });
     expect(ui.vehicle()).toHaveTextContent('Select Vehicle');
+    expect(
+      within(screen.getByTestId('report.vehiclesFailed')).getByText(
+        'The vehicles could not be loaded',
+      ),
+    ).toBeOnTheScreen();
     alertsFake.press('OK');
 
     fireEvent.press(ui.generate());
@@ -134,6 +139,18 @@ describe('the request', () => {
       message: 'Please select a vehicle',
     });
     expect(server.requestsTo(REPORT_PATH)).toHaveLength(0);
+  });
+
+  it('Try Again loads the vehicles that failed, and the first one stands chosen', async () => {
+    server.script({ path: VEHICLES_PATH, drop: true });
+    renderReport();
+    await screen.findByTestId('report.vehiclesFailed');
+    fireEvent.press(screen.getByTestId('report.vehiclesFailed.retry.button'));
+    await waitFor(() =>
+      expect(ui.vehicle()).toHaveTextContent(server.state.vehicles[0].vehicle_number),
+    );
+    expect(screen.queryByTestId('report.vehiclesFailed')).toBeNull();
+    expect(server.requestsTo(VEHICLES_PATH)).toHaveLength(2);
   });
 
   it('shows a vehicle without a number by its name, and a chosen one from the sheet', async () => {
@@ -191,6 +208,61 @@ describe('reply shapes', () => {
     });
     expect(screen.getByText('No Maintenance Records')).toBeOnTheScreen();
     expect(screen.queryByTestId('report.serviceTypes')).toBeNull();
+  });
+
+  it.each([
+    [
+      'HTTP 500',
+      { status: 500, json: { message: 'Report engine is down' } },
+      'Report engine is down',
+    ],
+    ['an HTML page', { text: '<html>Login</html>', contentType: 'text/html' }, undefined],
+    ['an empty body', { text: '' }, undefined],
+    ['a refusal', { json: { status: false, message: 'No access' } }, 'No access'],
+    ['a refusal by text', { json: { status: 'false', data: [] } }, undefined],
+    [
+      'cut-off JSON',
+      { text: '{"status":true,"data":[{"id":1', contentType: 'application/json' },
+      undefined,
+    ],
+  ])(
+    'a first report answered with %s is an error, not "No maintenance records found"',
+    async (_case, reply, serverMessage) => {
+      await openWithVehicles();
+      server.script({ path: REPORT_PATH, ...reply });
+      fireEvent.press(ui.generate());
+      await waitFor(() => expect(alertsFake.shown).toHaveLength(1));
+      expect(alertsFake.shown[0]).toMatchObject({
+        title: 'Error',
+        message: 'Failed to generate report. Please try again.',
+      });
+      alertsFake.press('OK');
+      const failed = screen.getByTestId('report.failed');
+      expect(within(failed).getByText('The report could not be generated')).toBeOnTheScreen();
+      if (serverMessage !== undefined) {
+        expect(within(failed).getByText(serverMessage)).toBeOnTheScreen();
+      }
+      expect(screen.queryByText('No Maintenance Records')).toBeNull();
+
+      server.script({ path: REPORT_PATH, json: { status: true, data: rows() } });
+      fireEvent.press(screen.getByTestId('report.failed.retry.button'));
+      await waitFor(() => expect(alertsFake.current()?.title).toBe('Success'));
+      expect(ui.services()).toEqual(['Clutch', 'Horn']);
+      expect(screen.queryByTestId('report.failed')).toBeNull();
+      expect(server.requestsTo(REPORT_PATH)).toHaveLength(2);
+    },
+  );
+
+  it('sends one request for two taps on "Generate Report" in one go, also for the same report again', async () => {
+    await openWithVehicles();
+    await generateWith({ data: rows() });
+    server.script({ path: REPORT_PATH, delayMs: 200, json: { data: rows() } });
+    fireEvent.press(ui.generate());
+    fireEvent.press(ui.generate());
+    await waitFor(() => expect(alertsFake.shown).toHaveLength(2));
+    await act(() => settleReplies(300));
+    expect(alertsFake.shown).toHaveLength(2);
+    expect(server.requestsTo(REPORT_PATH)).toHaveLength(2);
   });
 
   it('applies only the reply to the latest request', async () => {

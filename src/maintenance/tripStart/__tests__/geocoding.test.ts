@@ -227,6 +227,30 @@ describe('getFullAddress over HTTP', () => {
       () => server.script({ path: GEOCODING_PATH, status: 500, text: 'oops' }),
     ],
     ['a dropped connection', () => server.script({ path: GEOCODING_PATH, drop: true })],
+    [
+      'HTTP 500 whose body says OK',
+      () =>
+        server.script({
+          path: GEOCODING_PATH,
+          status: 500,
+          json: { status: 'OK', results: [{ formatted_address: 'Stale cache', types: [] }] },
+        }),
+    ],
+    [
+      'an HTML page with status 200',
+      () =>
+        server.script({ path: GEOCODING_PATH, text: '<html></html>', contentType: 'text/html' }),
+    ],
+    ['an empty body', () => server.script({ path: GEOCODING_PATH, text: '' })],
+    [
+      'cut-off JSON',
+      () =>
+        server.script({
+          path: GEOCODING_PATH,
+          text: '{"status":"OK","results":[{"formatted_',
+          contentType: 'application/json',
+        }),
+    ],
   ])('gives the coordinate fallback without failing on %s', async (_case, arrange) => {
     arrange();
     await expect(getFullAddress(40.7127753, -74.0059728)).resolves.toEqual(
