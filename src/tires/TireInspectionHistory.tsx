@@ -2,6 +2,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
+import { LoadFailed } from '@/common/ui/LoadFailed';
 import { useFillViewport } from '@/common/useFillViewport';
 
 import { InspectionCard } from './inspections/InspectionCard';
@@ -25,7 +26,7 @@ export function TireInspectionHistory({
       <InspectionHeader
         vehicleNumber={history.vehicleNumber}
         isAdmin={history.isAdmin}
-        count={history.inspections.length}
+        count={history.pageCount > 0 ? history.inspections.length : null}
         onBack={() => navigation.goBack()}
       />
       <InspectionFilterBar
@@ -41,8 +42,41 @@ export function TireInspectionHistory({
         renderItem={({ item, index }) => (
           <InspectionCard inspection={item} index={index} onPress={history.handleInspectionPress} />
         )}
-        ListEmptyComponent={<InspectionEmpty filtered={history.hasDates} />}
-        onEndReached={history.loadMoreData}
+        ListHeaderComponent={
+          history.listFailure !== null && history.inspections.length > 0 ? (
+            <LoadFailed
+              variant="inline"
+              title={strings.listFailed}
+              message={history.listFailure}
+              onRetry={history.retryList}
+              testID="inspections.listFailed"
+            />
+          ) : null
+        }
+        ListEmptyComponent={
+          history.listFailure !== null ? (
+            <LoadFailed
+              title={strings.listFailed}
+              message={history.listFailure}
+              onRetry={history.retryList}
+              testID="inspections.failed"
+            />
+          ) : (
+            <InspectionEmpty filtered={history.hasDates} />
+          )
+        }
+        ListFooterComponent={
+          history.pageFailed ? (
+            <LoadFailed
+              variant="inline"
+              title={strings.pageFailed}
+              message={history.pageFailure}
+              onRetry={history.loadMoreData}
+              testID="inspections.pageFailed"
+            />
+          ) : null
+        }
+        onEndReached={fill.onEndReached}
         onEndReachedThreshold={0.3}
         onLayout={fill.onLayout}
         onContentSizeChange={fill.onContentSizeChange}
