@@ -92,6 +92,13 @@ async function failedView(page: Page, testID: string, title: string, failure: Fa
 const replacementSheet = (page: Page, kind: 'vehicle' | 'position' | 'store') =>
   page.getByTestId(`tires.replacement.${kind}Picker`);
 
+/** From a tire's sheet: the replacement form, its source type "vehicle" and its vehicle sheet. */
+async function toVehiclePicker(page: Page): Promise<void> {
+  await page.getByTestId('tires.sheet.Replace.button').click();
+  await page.getByTestId('tires.replacement.type.vehicle.button').click();
+  await page.getByTestId('tires.replacement.vehicle.button').click();
+}
+
 const READS: FailedRead[] = [
   {
     name: 'the tire layout, its tire list',
@@ -271,11 +278,7 @@ const READS: FailedRead[] = [
     only: ['500 JSON', '401 JSON'],
     diagnostics: [/^Error fetching vehicles:/],
     prepare: page => openTireSheet(page, 'T1'),
-    trigger: async page => {
-      await page.getByTestId('tires.sheet.Replace.button').click();
-      await page.getByTestId('tires.replacement.type.vehicle.button').click();
-      await page.getByTestId('tires.replacement.vehicle.button').click();
-    },
+    trigger: toVehiclePicker,
     shown: (page, failure) =>
       failedView(
         page,
@@ -303,9 +306,7 @@ const READS: FailedRead[] = [
         },
       });
       await openTireSheet(page, 'T1');
-      await page.getByTestId('tires.sheet.Replace.button').click();
-      await page.getByTestId('tires.replacement.type.vehicle.button').click();
-      await page.getByTestId('tires.replacement.vehicle.button').click();
+      await toVehiclePicker(page);
       await expect(replacementSheet(page, 'vehicle').getByText('GJ11AB1003')).toBeVisible();
     },
     trigger: page => page.getByTestId('tires.replacement.vehiclePicker.loadMore.button').click(),

@@ -20,6 +20,17 @@ export function TireInspectionHistory({
 }: HomeStackScreenProps<'RegulerTireCheckHistory'>) {
   const history = useInspectionHistory(route.params);
   const fill = useFillViewport(history.loadMoreData, history);
+  // Above the rows a failed page 1 left standing, or in place of a list that never came.
+  const listFailed = (variant: 'screen' | 'inline', testID: string) =>
+    history.listFailure === null ? null : (
+      <LoadFailed
+        variant={variant}
+        title={strings.listFailed}
+        message={history.listFailure}
+        onRetry={history.retryList}
+        testID={testID}
+      />
+    );
 
   return (
     <View style={styles.screen}>
@@ -43,25 +54,10 @@ export function TireInspectionHistory({
           <InspectionCard inspection={item} index={index} onPress={history.handleInspectionPress} />
         )}
         ListHeaderComponent={
-          history.listFailure !== null && history.inspections.length > 0 ? (
-            <LoadFailed
-              variant="inline"
-              title={strings.listFailed}
-              message={history.listFailure}
-              onRetry={history.retryList}
-              testID="inspections.listFailed"
-            />
-          ) : null
+          history.inspections.length > 0 ? listFailed('inline', 'inspections.listFailed') : null
         }
         ListEmptyComponent={
-          history.listFailure !== null ? (
-            <LoadFailed
-              title={strings.listFailed}
-              message={history.listFailure}
-              onRetry={history.retryList}
-              testID="inspections.failed"
-            />
-          ) : (
+          listFailed('screen', 'inspections.failed') ?? (
             <InspectionEmpty filtered={history.hasDates} />
           )
         }
