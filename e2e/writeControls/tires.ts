@@ -28,8 +28,9 @@ async function openSheetAction(page: Page, position: string, action: string): Pr
 }
 
 async function openRegularCheck(page: Page, devserver: DevserverControl): Promise<void> {
-  // No video yet: answered plainly, so the browser logs no failed request.
-  await devserver.script({ path: VIDEO_LOOKUP, json: { success: false, message: 'No video' } });
+  // No video yet, answered with a success status (an empty address), so the browser logs no
+  // failed request.
+  await devserver.script({ path: VIDEO_LOOKUP, json: { success: true, data: { videoUrl: '' } } });
   await openSignedIn(page);
   await page.getByTestId(`dashboard.card.${VEHICLE_ID}.view.button`).click();
   await page.getByTestId('hub.card.regularCheckTire').click();

@@ -77,7 +77,12 @@ export function RegularTireCheckScreen({
         {check.vehicleId === undefined ? <UnknownVehicleNotice /> : null}
         {check.listFailed ? (
           <View style={styles.failure} testID="tires.check.listFailed">
-            <Text style={styles.failureText}>{checkStrings.listFailed}</Text>
+            <View style={styles.failureTexts}>
+              <Text style={styles.failureText}>{checkStrings.listFailed}</Text>
+              {check.listFailureMessage !== '' ? (
+                <Text style={styles.failureMessage}>{check.listFailureMessage}</Text>
+              ) : null}
+            </View>
             <Pressable
               accessibilityRole="button"
               disabled={check.refreshing}
@@ -138,6 +143,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.danger,
   },
-  failureText: { flex: 1, color: colors.danger },
+  failureTexts: { flex: 1 },
+  failureText: { color: colors.danger },
+  failureMessage: { color: colors.textMuted, fontSize: 13, marginTop: 2 },
   retry: { color: colors.brand, fontWeight: '700', marginLeft: 12 },
 });

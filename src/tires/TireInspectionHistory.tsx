@@ -2,6 +2,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
+import { LoadFailed } from '@/common/ui/LoadFailed';
 import { useFillViewport } from '@/common/useFillViewport';
 
 import { InspectionCard } from './inspections/InspectionCard';
@@ -19,13 +20,24 @@ export function TireInspectionHistory({
 }: HomeStackScreenProps<'RegulerTireCheckHistory'>) {
   const history = useInspectionHistory(route.params);
   const fill = useFillViewport(history.loadMoreData, history);
+  // Above the rows a failed page 1 left standing, or in place of a list that never came.
+  const listFailed = (variant: 'screen' | 'inline', testID: string) =>
+    history.listFailure === null ? null : (
+      <LoadFailed
+        variant={variant}
+        title={strings.listFailed}
+        message={history.listFailure}
+        onRetry={history.retryList}
+        testID={testID}
+      />
+    );
 
   return (
     <View style={styles.screen}>
       <InspectionHeader
         vehicleNumber={history.vehicleNumber}
         isAdmin={history.isAdmin}
-        count={history.inspections.length}
+        count={history.pageCount > 0 ? history.inspections.length : null}
         onBack={() => navigation.goBack()}
       />
       <InspectionFilterBar
@@ -41,8 +53,26 @@ export function TireInspectionHistory({
         renderItem={({ item, index }) => (
           <InspectionCard inspection={item} index={index} onPress={history.handleInspectionPress} />
         )}
-        ListEmptyComponent={<InspectionEmpty filtered={history.hasDates} />}
-        onEndReached={history.loadMoreData}
+        ListHeaderComponent={
+          history.inspections.length > 0 ? listFailed('inline', 'inspections.listFailed') : null
+        }
+        ListEmptyComponent={
+          listFailed('screen', 'inspections.failed') ?? (
+            <InspectionEmpty filtered={history.hasDates} />
+          )
+        }
+        ListFooterComponent={
+          history.pageFailed ? (
+            <LoadFailed
+              variant="inline"
+              title={strings.pageFailed}
+              message={history.pageFailure}
+              onRetry={history.loadMoreData}
+              testID="inspections.pageFailed"
+            />
+          ) : null
+        }
+        onEndReached={fill.onEndReached}
         onEndReachedThreshold={0.3}
         onLayout={fill.onLayout}
         onContentSizeChange={fill.onContentSizeChange}

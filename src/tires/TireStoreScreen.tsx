@@ -77,7 +77,7 @@ export function TireStoreScreen(_props: MenuStackScreenProps<'TireStoreScreen'>)
       <StoreTitleBar
         title={strings.title}
         lastLoadedAt={store.lastLoadedAt}
-        itemCount={store.shown.length}
+        itemCount={store.loaded ? store.shown.length : null}
         testIDPrefix="tireStore"
       />
 
@@ -100,9 +100,9 @@ export function TireStoreScreen(_props: MenuStackScreenProps<'TireStoreScreen'>)
                   color={active ? colors.white : chip.color}
                 />
               ) : null}
-              <Text style={[styles.chipText, active && styles.chipTextActive]}>{`${chip.label} (${
-                counts[chip.id]
-              })`}</Text>
+              <Text style={[styles.chipText, active && styles.chipTextActive]}>
+                {store.loaded ? `${chip.label} (${counts[chip.id]})` : chip.label}
+              </Text>
             </Pressable>
           );
         })}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
+import { LoadFailed } from '@/common/ui/LoadFailed';
 
 import { ActionModal } from './layout/ActionModal';
 import { TireLayout } from './layout/TireLayout';
@@ -56,6 +57,16 @@ export function VehicleTireManagement({
       />
       <ScrollView contentContainerStyle={styles.content} testID="tires.layout.scroll">
         {vehicleId === undefined ? <UnknownVehicleNotice /> : null}
+        {layout.listFailure !== null ? (
+          <LoadFailed
+            variant="inline"
+            title={tireStrings.layout.listFailed}
+            message={layout.listFailure}
+            onRetry={layout.retryList}
+            busy={layout.listRetrying}
+            testID="tires.layout.listFailed"
+          />
+        ) : null}
         <TireLayout slots={layout.slots} userRole={userRole} onPress={layout.handleTirePress} />
       </ScrollView>
       <Pressable

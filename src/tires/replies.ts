@@ -63,17 +63,14 @@ export function readTireRecord(value: unknown): TireRecord | null {
   return record;
 }
 
-/** The tire list of a reply whose `status` is exactly true and whose `data` is a list; else null. */
-export function readTireList(reply: unknown): TireRecord[] | null {
-  if (!isRecord(reply) || reply.status !== true || !Array.isArray(reply.data)) {
-    return null;
-  }
+/** The tire records of a tire list the server gave, each read as `readTireRecord` reads it. */
+export function readTireList(reply: { data: readonly unknown[] }): TireRecord[] {
   return reply.data.map(readTireRecord).filter((entry): entry is TireRecord => entry !== null);
 }
 
-/** The record of a details reply with a true `status`; else null. */
-export function readTireDetails(reply: unknown): TireRecord | null {
-  return isRecord(reply) && reply.status === true ? readTireRecord(reply.data) : null;
+/** The record of a position look-up's answer; null when the server says the position has none. */
+export function readTireDetails(reply: { status: boolean; data?: unknown }): TireRecord | null {
+  return reply.status === true ? readTireRecord(reply.data) : null;
 }
 
 /**

@@ -8,6 +8,7 @@ export const tireStrings = {
     spareCaption: 'SPARE TIRE',
     timeline: 'Timeline',
     unknownVehicle: 'This vehicle is not known, so its tires cannot be shown.',
+    listFailed: 'The tires of this vehicle could not be loaded',
   },
   sheet: {
     loading: 'Loading tire details...',

@@ -59,7 +59,7 @@ const vehicleFields = {
 
 const ok = (data: unknown = [], message = 'Done') => ({ status: true, message, data });
 
-const tireFailure = { way: 'returnsFailure', prefix: 'GetTireDetails Error:' } as const;
+const tireFailure = { way: 'handsOn', prefix: 'GetTireDetails Error:', detail: 'failure' } as const;
 
 const bill = makeFile('bill.jpg', 'image/jpeg', 'JPEGBYTES');
 
@@ -278,7 +278,7 @@ export const OPERATION_CASES: OperationCase[] = [
     contentType: MULTIPART,
     reply: ok({ id: 55, tire_position: 'T3' }),
     result: ok({ id: 55, tire_position: 'T3' }),
-    failure: { ...tireFailure, fallback: 'Failed to fetch tire details' },
+    failure: tireFailure,
   },
   {
     name: 'TireAction',
@@ -436,11 +436,7 @@ export const OPERATION_CASES: OperationCase[] = [
     contentType: MULTIPART,
     reply: ok({ data: [], current_page: 2, last_page: 2 }),
     result: ok({ data: [], current_page: 2, last_page: 2 }),
-    failure: {
-      way: 'returnsFailure',
-      prefix: 'GetTireGauge Error:',
-      fallback: 'Failed to fetch tire gauge history',
-    },
+    failure: { way: 'handsOn', prefix: 'GetTireGauge Error:', detail: 'failure' },
   },
   {
     name: 'AddTireinStore',

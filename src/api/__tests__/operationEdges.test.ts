@@ -68,11 +68,14 @@ describe('fields the caller did not give', () => {
   it.each(['install-tire', 'exchange', ''])(
     'sends the same install request whatever the first argument (%p)',
     async action => {
-      await apiService.TireAction(action, {
-        tire_position: 'T1',
-        vehicle_id: 4,
-        new_tire_number: 'N-1',
-      });
+      // The devserver refuses an install without its date; only what was sent matters here.
+      await apiService
+        .TireAction(action, {
+          tire_position: 'T1',
+          vehicle_id: 4,
+          new_tire_number: 'N-1',
+        })
+        .catch(() => undefined);
 
       expect(sentParts()).toEqual(
         textParts(['new_tire_number', 'N-1'], ['tire_position', 'T1'], ['vehicle_id', '4']),

@@ -90,7 +90,7 @@ describe('tires', () => {
       has_cut: true,
       has_air_bubble: false,
     });
-    expect(saved.status).toBe(true);
+    expect(saved).toMatchObject({ status: true });
 
     await expect(
       apiService.GetTireGauge({ tire_position: 'T2', vehicle_id: VEHICLE }),
@@ -110,19 +110,21 @@ describe('tires', () => {
     await expect(apiService.AddTireinStore(makeStoreTire())).resolves.toMatchObject({
       status: true,
     });
-    const store = await apiService.GetStoreList();
+    const store = (await apiService.GetStoreList()) as StatusReply<StoreTire[]>;
     expect((store.data ?? []).map((row: StoreTire) => row.old_tire_number)).toContain('STR-9001');
 
-    await expect(apiService.AddTireinStore(makeStoreTire())).resolves.toEqual({
-      status: false,
-      message: 'The tire id has already been taken.',
+    await expect(apiService.AddTireinStore(makeStoreTire())).rejects.toMatchObject({
+      kind: 'http',
+      status: 422,
+      serverMessage: 'The tire id has already been taken.',
     });
   });
 
-  it('answers a tire look-up without its fields with a 422 the operation turns into a message', async () => {
-    await expect(apiService.GetTireDetails({ vehicle_id: VEHICLE })).resolves.toEqual({
-      status: false,
-      message: 'The tire position field is required.',
+  it('answers a tire look-up without its fields with a 422 that carries the server message', async () => {
+    await expect(apiService.GetTireDetails({ vehicle_id: VEHICLE })).rejects.toMatchObject({
+      kind: 'http',
+      status: 422,
+      serverMessage: 'The tire position field is required.',
     });
   });
 });
@@ -183,7 +185,7 @@ it('forgets what the tests changed on a reset', async () => {
   await apiService.AddTireinStore(makeStoreTire({ tire_id: 'STR-RESET' }));
   devserver.reset();
 
-  const store = await apiService.GetStoreList();
+  const store = (await apiService.GetStoreList()) as StatusReply<StoreTire[]>;
   expect((store.data ?? []).map((row: StoreTire) => row.old_tire_number)).not.toContain(
     'STR-RESET',
   );

@@ -64,26 +64,47 @@ describe('layout', () => {
   });
 
   it.each([
-    ['a refusal', { status: 500, json: { message: 'down' } }],
+    ['an error status', { status: 500, json: { message: 'down' } }, 'down'],
     [
       'a list inside a false status',
       { json: { status: false, data: [{ tire_position: 'T1', current_number: 'X1' }] } },
+      '',
     ],
-    [
-      'fields of the wrong type',
-      {
-        json: {
-          status: true,
-          data: [{ tire_position: 'T1', current_number: { a: 1 }, tire_gaudge: [2] }, 'junk'],
-        },
+    ['a page that is no JSON', { text: '<html>502</html>', contentType: 'text/html' }, ''],
+  ])(
+    'says when %s left the tire list unknown, and loads it on "Try Again"',
+    async (_case, script, message) => {
+      devserver.script({ path: LIST, ...script });
+      const { vehicle } = await openLayout('admin');
+      const failed = await screen.findByTestId('tires.layout.listFailed');
+      expect(failed).toHaveTextContent(
+        `The tires of this vehicle could not be loaded${message}Try Again`,
+      );
+      expect(numberShown('T1')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('tires.layout.listFailed.retry.button'));
+      await waitFor(() =>
+        expect(numberShown('T1')).toHaveTextContent(tireNumber(Number(vehicle.id), 'T1')),
+      );
+      expect(screen.queryByTestId('tires.layout.listFailed')).toBeNull();
+      expect(devserver.requestsTo(LIST)).toHaveLength(2);
+    },
+  );
+
+  it('draws a list of fields of the wrong type without them, and as no failure', async () => {
+    devserver.script({
+      path: LIST,
+      json: {
+        status: true,
+        data: [{ tire_position: 'T1', current_number: { a: 1 }, tire_gaudge: [2] }, 'junk'],
       },
-    ],
-  ])('%s leaves every position without tire and shows no message', async (_case, script) => {
-    devserver.script({ path: LIST, ...script });
+    });
     await openLayout('user');
     await waitFor(() => expect(devserver.requestsTo(LIST)).toHaveLength(1));
+    await act(() => settleReplies());
     expect(numberShown('T1')).toBeNull();
     expect(screen.queryByTestId('tires.layout.gauge.T1')).toBeNull();
+    expect(screen.queryByTestId('tires.layout.listFailed')).toBeNull();
   });
 });
 

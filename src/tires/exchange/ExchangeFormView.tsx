@@ -152,6 +152,7 @@ export function ExchangeFormView({ form, tireData, vehicle, onBack }: ExchangeFo
         footer={footer}
         options={form.options}
         load={form.load}
+        loadFailure={form.loadFailure}
         chosen={chosen}
         onChoose={form.handleTirePositionSelect}
         onRetry={form.retryLoad}

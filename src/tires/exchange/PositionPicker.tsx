@@ -26,6 +26,8 @@ interface PositionPickerProps {
   footer: string | null;
   options: readonly TirePositionOption[];
   load: OptionsLoad;
+  /** The server's message of a failed load, shown under the failure; "" for none. */
+  loadFailure: string;
   chosen: TirePositionOption | null;
   onChoose: (option: TirePositionOption) => void;
   onRetry: () => void;
@@ -55,6 +57,7 @@ export function PositionPicker(props: PositionPickerProps) {
         <View style={styles.centre} testID="tires.picker.failed">
           <MaterialIcons name="error-outline" size={40} color={colors.danger} />
           <Text style={styles.muted}>{t.pickerLoadFailed}</Text>
+          {props.loadFailure !== '' ? <Text style={styles.small}>{props.loadFailure}</Text> : null}
           <Pressable
             accessibilityRole="button"
             onPress={onRetry}

@@ -1,5 +1,3 @@
-import { isRecord } from '@/common/isRecord';
-
 import { readTireRecord } from '../replies';
 import type { TireRecord } from '../types';
 
@@ -26,21 +24,12 @@ export function isChosenOption(
 }
 
 /**
- * Every position row of a tire-list reply, the source included, or null when the reply holds no
- * usable list (a refusal, no reply, a `data` that is not a list). The rows are then not replaced
- * by invented ones: a made-up position or tire number sent on would record a tire move that never
- * happened.
+ * Every position row of a tire list the server gave, the source included. A list that could not
+ * be loaded gives no rows at all, never invented ones: a made-up position or tire number sent on
+ * would record a tire move that never happened.
  */
-export function readAllPositionOptions(reply: unknown): TirePositionOption[] | null {
-  const list = Array.isArray(reply)
-    ? reply
-    : isRecord(reply) && reply.status === true && Array.isArray(reply.data)
-    ? reply.data
-    : null;
-  if (list === null) {
-    return null;
-  }
-  return list
+export function readAllPositionOptions(reply: { data: readonly unknown[] }): TirePositionOption[] {
+  return reply.data
     .map(readTireRecord)
     .filter((record): record is TireRecord => record !== null)
     .map(record => ({ ...record, fullNumber: record.tire_position ?? '' }));

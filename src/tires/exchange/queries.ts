@@ -8,9 +8,6 @@ import { useScreenKey } from '@/api/serverState/useScreenKey';
 import { tireKeys, type TireVehicleId } from '../queryKeys';
 import { readAllPositionOptions, type TirePositionOption } from './positionOptions';
 
-/** The vehicle's tire list gave no usable rows: the picker says so and offers a retry. */
-export class PositionsUnavailable extends Error {}
-
 /**
  * Every position of the vehicle as a destination row, the source included (the form leaves it
  * out). Loaded once per opening of the form, and again on a retry after a failure.
@@ -22,15 +19,9 @@ export function usePositionOptionsQuery(vehicleId: TireVehicleId) {
       try {
         const reply = await apiService.GetVehicleTirePositions({ vehicle_id: vehicleId });
         console.log('Tire positions response:', reply);
-        const all = readAllPositionOptions(reply);
-        if (all === null) {
-          throw new PositionsUnavailable();
-        }
-        return all;
+        return readAllPositionOptions(reply);
       } catch (error) {
-        if (!(error instanceof PositionsUnavailable)) {
-          console.error('Error fetching tire positions:', error);
-        }
+        console.error('Error fetching tire positions:', error);
         throw error;
       }
     },

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 
 import type { TireExchangeRequest } from '@/api/apiService';
+import { ApiError, getErrorMessage } from '@/api/errors';
 import { queryLoad, type QueryLoad } from '@/api/serverState/queryLoad';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { formatDateForAPI } from '@/common/dates';
@@ -142,7 +143,10 @@ export function useExchangeForm({ variant, tireData, vehicleId }: ExchangeInput)
           modals.showErrorModal(t.failedTitle, replyMessage(reply) ?? t.failed);
         }
       },
-      onError: () => modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected),
+      onError: error =>
+        error instanceof ApiError
+          ? modals.showErrorModal(t.failedTitle, getErrorMessage(error, t.failed))
+          : modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected),
     });
   };
 
@@ -153,6 +157,8 @@ export function useExchangeForm({ variant, tireData, vehicleId }: ExchangeInput)
     setField,
     options,
     load,
+    /** The server's word on why the positions could not be loaded; "" for none. */
+    loadFailure: positions.status === 'error' ? getErrorMessage(positions.error, '') : '',
     retryLoad: () => {
       positions.refetch();
     },

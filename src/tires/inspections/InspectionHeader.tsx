@@ -10,7 +10,8 @@ import { inspectionStrings as strings } from './strings';
 interface InspectionHeaderProps {
   vehicleNumber: string;
   isAdmin: boolean;
-  count: number;
+  /** The inspections in the list; null while none has loaded (nothing to count yet). */
+  count: number | null;
   onBack: () => void;
 }
 
@@ -23,11 +24,13 @@ export function InspectionHeader({ vehicleNumber, isAdmin, count, onBack }: Insp
       backLabel={strings.back}
       backTestID="inspections.back.button"
       right={
-        <View style={styles.count}>
-          <Text style={styles.countText} testID="inspections.count">
-            {count}
-          </Text>
-        </View>
+        count === null ? null : (
+          <View style={styles.count}>
+            <Text style={styles.countText} testID="inspections.count">
+              {count}
+            </Text>
+          </View>
+        )
       }
     >
       <View style={styles.vehicleLine}>

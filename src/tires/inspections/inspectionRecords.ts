@@ -55,41 +55,33 @@ export function readInspection(value: unknown): TireInspection | null {
   };
 }
 
-function readRows(list: unknown[]): TireInspection[] {
+function readRows(list: readonly unknown[]): TireInspection[] {
   return list.map(readInspection).filter((row): row is TireInspection => row !== null);
 }
 
-/** What one page reply means for the list. */
-export type InspectionPage =
-  /** rows, with the page counters when the reply was a `Paginator` */
-  | { kind: 'rows'; rows: TireInspection[]; pages?: { current: number; last: number } }
-  /** a `data` of no usable shape: the list empties */
-  | { kind: 'unusable' }
-  /** no `data` at all: the list empties, and the reply's message is shown when there is one */
-  | { kind: 'noData'; message?: string };
+/** One page of the list: its rows, with the page counters when the reply was a `Paginator`. */
+export interface InspectionPage {
+  rows: TireInspection[];
+  pages?: { current: number; last: number };
+}
 
 const pageNumber = (value: unknown) => {
   const read = reading(value);
   return read !== undefined && read >= 1 ? Math.floor(read) : 1;
 };
 
-export function readInspectionPage(reply: unknown): InspectionPage {
-  const data = isRecord(reply) ? reply.data : undefined;
-  if (data === undefined || data === null) {
-    const message = isRecord(reply) ? text(reply.message) : undefined;
-    return message ? { kind: 'noData', message } : { kind: 'noData' };
-  }
-  if (Array.isArray(data)) {
-    return { kind: 'rows', rows: readRows(data) };
-  }
-  if (isRecord(data) && Array.isArray(data.data)) {
+/** A page the server gave: `data` a plain list of inspections, or a `Paginator` of them. */
+export function readInspectionPage(reply: {
+  data: readonly unknown[] | Record<string, unknown>;
+}): InspectionPage {
+  const { data } = reply;
+  if (isRecord(data)) {
     return {
-      kind: 'rows',
-      rows: readRows(data.data),
+      rows: readRows(Array.isArray(data.data) ? data.data : []),
       pages: { current: pageNumber(data.current_page), last: pageNumber(data.last_page) },
     };
   }
-  return { kind: 'unusable' };
+  return { rows: readRows(data) };
 }
 
 /** The colour of an inspection's or a tire's status, any letter case; the brand colour else. */

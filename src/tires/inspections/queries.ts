@@ -13,11 +13,19 @@ export interface AppliedDates {
 
 /** Whether a page says another follows: only a paged reply whose current page is below its last. */
 export function hasNextInspectionPage(page: InspectionPage): boolean {
-  return page.kind === 'rows' && page.pages !== undefined && page.pages.current < page.pages.last;
+  return page.pages !== undefined && page.pages.current < page.pages.last;
 }
 
-/** The vehicle's inspections over the applied dates, page by page from 1. */
-export function useInspectionPagesQuery(vehicleId: TireVehicleId, dates: AppliedDates) {
+/**
+ * The vehicle's inspections over the applied dates, page by page from 1. A page that could not
+ * be loaded is an error of the list, never a page without rows. With `load` false the list is
+ * only read as it stands, nothing is asked.
+ */
+export function useInspectionPagesQuery(
+  vehicleId: TireVehicleId,
+  dates: AppliedDates,
+  load = true,
+) {
   return usePagedQuery<InspectionPage>({
     queryKey: useScreenKey(tireKeys.inspections(vehicleId, dates.from, dates.to)),
     fetchPage: async page =>
@@ -30,6 +38,6 @@ export function useInspectionPagesQuery(vehicleId: TireVehicleId, dates: Applied
         }),
       ),
     hasMore: hasNextInspectionPage,
-    enabled: vehicleId !== undefined,
+    enabled: load && vehicleId !== undefined,
   });
 }

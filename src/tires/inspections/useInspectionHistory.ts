@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getErrorMessage } from '@/api/errors';
+import { ApiError, getErrorMessage } from '@/api/errors';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import type { TireInspection } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
@@ -41,13 +41,7 @@ function applied(range: DateRange): AppliedDates {
   };
 }
 
-/** The rows the pages show: all of them, unless the last reply had none to give. */
-function rowsOf(pages: readonly InspectionPage[]): TireInspection[] {
-  const last = pages[pages.length - 1];
-  return last?.kind === 'rows'
-    ? pages.flatMap(page => (page.kind === 'rows' ? page.rows : []))
-    : [];
-}
+const NO_PAGES: readonly InspectionPage[] = [];
 
 /**
  * State and loads of the inspection history. Loads may overlap (a search during a
@@ -60,21 +54,23 @@ export function useInspectionHistory(params: InspectionParams | undefined) {
   // The dates in the boxes, and those the list was last searched with.
   const [dates, setDates] = useState<DateRange>(NO_DATES);
   const [searched, setSearched] = useState<AppliedDates>(NO_APPLIED);
+  // The dates of the list last loaded: a search that fails leaves that list on screen.
+  const [shownSearch, setShownSearch] = useState<AppliedDates>(NO_APPLIED);
   const [selected, setSelected] = useState<TireInspection | null>(null);
   // Which kind of page-1 load the user asked for last: the loading view, or pull-to-refresh.
   const [mode, setMode] = useState<LoadMode>('view');
   const paged = useInspectionPagesQuery(vehicleId, searched);
+  const shownBefore = useInspectionPagesQuery(vehicleId, shownSearch, false);
 
   useFetchOutcome(
     { ...paged, data: paged.pages },
     {
-      onSuccess: pages => {
-        const last = pages[pages.length - 1];
-        if (last?.kind === 'noData' && last.message) {
-          showAlert(strings.info, last.message);
-        }
-      },
-      onError: failure => showAlert(strings.error, getErrorMessage(failure, strings.loadFailed)),
+      onSuccess: () => setShownSearch(searched),
+      // The server's failures come with its message; anything else went wrong on the phone.
+      onError: failure =>
+        failure instanceof ApiError
+          ? showAlert(strings.info, getErrorMessage(failure, strings.historyFailed))
+          : showAlert(strings.error, getErrorMessage(failure, strings.loadFailed)),
     },
   );
 
@@ -136,18 +132,32 @@ export function useInspectionHistory(params: InspectionParams | undefined) {
   };
 
   const failed = paged.status === 'error';
+  // A failed load never empties the list: a failed refresh or next page keeps its pages, a
+  // failed search the list of the search before it.
+  const pages = paged.pages.length > 0 ? paged.pages : failed ? shownBefore.pages : NO_PAGES;
   const pullRefreshing = paged.refreshing && mode === 'pull';
   return {
     ...target,
-    inspections: failed ? [] : rowsOf(paged.pages),
+    inspections: pages.flatMap(page => page.rows),
+    /** The last load of page 1 failed: the server's message ("" for none), or null. */
+    listFailure: failed && !paged.pageFailed ? getErrorMessage(paged.error, '') : null,
+    /** The last next page failed: the list's end says so and asks again. */
+    pageFailed: paged.pageFailed,
+    pageFailure: paged.pageFailed ? getErrorMessage(paged.error, '') : '',
+    /** Asks for page 1 of the failed search again. */
+    retryList: () => {
+      setMode('view');
+      paged.refresh();
+    },
     /** The loading view: every load but pull-to-refresh, a next page included. */
     loading: paged.loading || paged.loadingMore || (paged.refreshing && !pullRefreshing),
     refreshing: pullRefreshing,
     dates,
     selected,
     hasDates: dates.from !== null || dates.to !== null,
-    pageCount: paged.pages.length,
+    pageCount: pages.length,
     loadedAt: paged.loadedAt,
+    failedAt: paged.errorUpdatedAt,
     handleFromDatePress,
     handleToDatePress,
     handleApplyFilters: () => loadFirstPage(dates, 'view'),

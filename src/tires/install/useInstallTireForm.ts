@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { TireInstallRequest } from '@/api/apiService';
+import { ApiError, getErrorMessage } from '@/api/errors';
 import { formatDateForAPI } from '@/common/dates';
 import { datePicker } from '@/platform/datePicker';
 
@@ -81,7 +82,10 @@ export function useInstallTireForm({ tireData, vehicleId }: InstallInput) {
           modals.showErrorModal(t.failedTitle, replyMessage(reply) ?? t.failed);
         }
       },
-      onError: () => modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected),
+      onError: error =>
+        error instanceof ApiError
+          ? modals.showErrorModal(t.failedTitle, getErrorMessage(error, t.failed))
+          : modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected),
     });
   };
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { getErrorMessage } from '@/api/errors';
 import type { VehicleRecord } from '@/api/types';
 
 import { text } from '../replies';
@@ -65,7 +66,8 @@ export function useTireLayout(vehicle: VehicleRecord | undefined) {
   const vehicleId = vehicleIdOf(vehicle);
   const wheels = wheelsOf(vehicle);
   const { userRole, userData } = useSignedInUser();
-  const tires = useLayoutTireListQuery(vehicleId).data;
+  const list = useLayoutTireListQuery(vehicleId);
+  const tires = list.data;
   const [selection, setSelection] = useState<Selection | null>(null);
   // Each opening of the sheet looks its position up anew.
   const [openings, setOpenings] = useState(0);
@@ -133,6 +135,15 @@ export function useTireLayout(vehicle: VehicleRecord | undefined) {
     vehicleId,
     wheels,
     slots,
+    /**
+     * The tire list could not be loaded: the server's message ("" for none), or null. The
+     * drawing then keeps the tires of the last list that came, or shows the positions alone.
+     */
+    listFailure: list.status === 'error' ? getErrorMessage(list.error, '') : null,
+    listRetrying: list.isFetching,
+    retryList: () => {
+      list.refetch();
+    },
     userRole,
     userData,
     selected: selection?.slot ?? null,

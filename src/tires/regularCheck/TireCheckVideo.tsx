@@ -2,6 +2,7 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/common/theme';
+import { LoadFailed } from '@/common/ui/LoadFailed';
 
 import { checkStrings } from './strings';
 import { UploadOverlay } from './UploadOverlay';
@@ -20,6 +21,15 @@ export function TireCheckVideo({ vehicleId }: { vehicleId: number | string | und
         <ActivityIndicator size="large" color={colors.brand} testID="tires.video.spinner" />
       ) : (
         <>
+          {video.lookupFailure !== null ? (
+            <LoadFailed
+              variant="inline"
+              title={v.lookupFailed}
+              message={video.lookupFailure}
+              onRetry={video.retryLookup}
+              testID="tires.video.failed"
+            />
+          ) : null}
           {video.hasVideo ? (
             <Pressable
               accessibilityRole="button"
@@ -30,7 +40,7 @@ export function TireCheckVideo({ vehicleId }: { vehicleId: number | string | und
               <MaterialIcons name="play-circle-filled" size={22} color={colors.white} />
               <Text style={styles.buttonText}>{v.play}</Text>
             </Pressable>
-          ) : (
+          ) : video.lookupFailure !== null ? null : (
             <View style={styles.empty}>
               <MaterialIcons name="videocam-off" size={40} color={colors.disabled} />
               <Text style={styles.emptyTitle}>{v.none}</Text>

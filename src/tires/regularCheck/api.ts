@@ -1,9 +1,12 @@
-import axios from 'axios';
+import axios, { type AxiosResponse } from 'axios';
 
 import { LONG_REQUEST_TIMEOUT_MS } from '@/api/constants';
+import { ApiError, toApiError } from '@/api/errors';
 import { encodeMultipart, MultipartForm } from '@/api/formData';
+import { acceptedReply } from '@/api/replyMeaning';
 import { pathSegment } from '@/api/request';
 import { API_BASE_URL } from '@/api/roots';
+import { isRecord } from '@/common/isRecord';
 
 /**
  * The tire-check video calls the maintenance server directly, on a client of its own: the shared
@@ -13,20 +16,40 @@ const videoClient = axios.create({ baseURL: API_BASE_URL });
 
 export type VideoUploadReply = { httpStatus: number; body: unknown };
 
-/** A look-up's "no video for this vehicle" comes as a 404: an answer, not a failure. */
+/** A look-up's "no video for this vehicle" comes as a 404 that says so: an answer, not a failure. */
 const NO_VIDEO_STATUS = 404;
 
 /**
- * Whether the vehicle has a tire-check video and who uploaded it: the reply body, also that of
- * the 404 a vehicle without a video gets. The look-up gets a time-out so that a stalled server
- * cannot keep the card's spinner up; any other error status rejects.
+ * Whether the vehicle has a tire-check video and who uploaded it: the reply of a look-up the
+ * server said yes to (`success` true), or null when it answered that the vehicle has none (a 404
+ * whose JSON says `success` false). Anything else (no answer, another error status, a page that
+ * is not JSON, a refusal) rejects as an `ApiError`. The look-up gets a time-out so that a stalled
+ * server cannot keep the card's spinner up.
  */
-export async function fetchTireCheckVideo(vehicleId: number | string): Promise<unknown> {
-  const response = await videoClient.get<unknown>(`tire-check/video/${pathSegment(vehicleId)}`, {
-    timeout: LONG_REQUEST_TIMEOUT_MS,
-    validateStatus: status => (status >= 200 && status < 300) || status === NO_VIDEO_STATUS,
+export async function fetchTireCheckVideo(
+  vehicleId: number | string,
+): Promise<Record<string, unknown> | null> {
+  let response: AxiosResponse<unknown>;
+  try {
+    response = await videoClient.get<unknown>(`tire-check/video/${pathSegment(vehicleId)}`, {
+      timeout: LONG_REQUEST_TIMEOUT_MS,
+      validateStatus: status => (status >= 200 && status < 300) || status === NO_VIDEO_STATUS,
+    });
+  } catch (error) {
+    throw toApiError(error);
+  }
+  const { status, data } = response;
+  if (status !== NO_VIDEO_STATUS) {
+    return acceptedReply(data, status, 'success');
+  }
+  if (isRecord(data) && data.success === false) {
+    return null;
+  }
+  throw new ApiError(`Request failed with status code ${status}`, {
+    kind: 'http',
+    status,
+    body: data,
   });
-  return response.data;
 }
 
 /**

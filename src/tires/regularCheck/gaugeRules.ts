@@ -198,11 +198,8 @@ export function readGaugeRecord(value: unknown): TireGaugeRecord | null {
   return record;
 }
 
-/** The tire list of a reply whose `status` is exactly true and whose `data` is a list; else null. */
-export function readCheckTireList(reply: unknown): CheckTireRecord[] | null {
-  if (!isRecord(reply) || reply.status !== true || !Array.isArray(reply.data)) {
-    return null;
-  }
+/** The records of a tire list the server gave, with the gauge under any of its three names. */
+export function readCheckTireList(reply: { data: readonly unknown[] }): CheckTireRecord[] {
   return reply.data.flatMap(entry => {
     const record = readTireRecord(entry);
     if (record === null || !isRecord(entry)) {

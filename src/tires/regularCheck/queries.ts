@@ -2,21 +2,18 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiService } from '@/api/apiService';
 import type { TireGaugeUpdate } from '@/api/apiService';
+import type { PositionAnswer } from '@/api/operations/tires';
 import type { TireGaugeRecord } from '@/api/types';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { useReload } from '@/api/serverState/useReload';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
-import { isRecord } from '@/common/isRecord';
 
-import { throwUnlessAnswered } from '../layout/queries';
 import { tireKeys, type TireVehicleId } from '../queryKeys';
 import { type CheckTireRecord, readCheckTireList, readGaugeRecord } from './gaugeRules';
 
-/** The tire list could not be read: the drawing keeps what it showed and says so. */
-export class CheckListUnavailable extends Error {}
-
 /**
- * The tire list of the regular check, loaded when it opens and again by its refresh button.
+ * The tire list of the regular check, loaded when it opens and again by its refresh button; a
+ * list that could not be loaded is an error, so the drawing keeps what it showed and says so.
  * `reload` sends a new request even while the first load runs (a plain refetch would join that
  * load); the reply of the request it replaces is dropped.
  */
@@ -25,18 +22,14 @@ export function useCheckTireListQuery(vehicleId: TireVehicleId) {
   const query = useQuery({
     queryKey,
     queryFn: async (): Promise<CheckTireRecord[]> => {
-      let list: CheckTireRecord[] | null = null;
       try {
-        list = readCheckTireList(
+        return readCheckTireList(
           await apiService.GetVehicleTirePositions({ vehicle_id: vehicleId }),
         );
       } catch (error) {
         console.error('Error fetching tire positions:', error);
+        throw error;
       }
-      if (list === null) {
-        throw new CheckListUnavailable();
-      }
-      return list;
     },
     enabled: vehicleId !== undefined,
   });
@@ -47,14 +40,13 @@ export function useCheckTireListQuery(vehicleId: TireVehicleId) {
 /** What one gauge look-up found: the record, and the look-up status the sheet derives from. */
 export interface GaugeLookup {
   record: TireGaugeRecord | null;
-  /** True only with a record; false when the server has none; null when it said nothing. */
-  status: boolean | null;
+  /** True with a record; false when the server says the position has none. */
+  status: boolean;
 }
 
-export function readGaugeLookup(reply: unknown): GaugeLookup {
-  const status = isRecord(reply) && typeof reply.status === 'boolean' ? reply.status : null;
-  const record = isRecord(reply) && reply.status === true ? readGaugeRecord(reply.data) : null;
-  return { record, status: record === null ? false : status };
+export function readGaugeLookup(reply: PositionAnswer): GaugeLookup {
+  const record = reply.status === true ? readGaugeRecord(reply.data) : null;
+  return { record, status: record !== null };
 }
 
 /**
@@ -69,14 +61,10 @@ export function useGaugeLookupQuery(
 ) {
   return useQuery({
     queryKey: useScreenKey(tireKeys.gauge(vehicleId, code, opening)),
-    queryFn: async (): Promise<GaugeLookup> => {
-      const reply: unknown = await apiService.GetTireGauge({
-        tire_position: code,
-        vehicle_id: vehicleId,
-      });
-      throwUnlessAnswered(reply);
-      return readGaugeLookup(reply);
-    },
+    queryFn: async (): Promise<GaugeLookup> =>
+      readGaugeLookup(
+        await apiService.GetTireGauge({ tire_position: code, vehicle_id: vehicleId }),
+      ),
     enabled: enabled && vehicleId !== undefined,
   });
 }

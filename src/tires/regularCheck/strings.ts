@@ -58,6 +58,7 @@ export const checkStrings = {
     unknownUser: 'Unknown User',
     noVideoTitle: 'No Video',
     noVideo: 'No video has been uploaded for this vehicle yet.',
+    lookupFailed: 'The tire-check video could not be looked up',
     recordFailed: 'Failed to record video',
     uploaded: 'Video uploaded successfully!',
     uploadRefused: 'Upload failed: ',

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { ApiError, getErrorMessage } from '@/api/errors';
 import type { TireGaugeRecord } from '@/api/types';
 import { showAlert } from '@/platform/alerts';
 
-import { replyMessage } from '../replies';
+import { isDone, replyMessage } from '../replies';
 import type { TireSlot } from '../types';
 import { type Answer, deriveSheetValues, gaugeForAnswers, type SheetValues } from './gaugeRules';
 import { useSaveGaugeMutation } from './queries';
@@ -81,7 +82,7 @@ export function useGaugeSheet(input: GaugeSheetInput) {
       },
       {
         onSuccess: reply => {
-          if (typeof reply === 'object' && reply !== null && reply.status === true) {
+          if (isDone(reply)) {
             showAlert(checkStrings.alerts.success, s.saved(code, verb, gauge), okButton);
             if (sentAt === opening.current) {
               setValues(v => ({ ...v, ...deriveSheetValues(null, null), status: v.status }));
@@ -92,7 +93,12 @@ export function useGaugeSheet(input: GaugeSheetInput) {
           }
         },
         onError: error => {
-          const message = error instanceof Error && error.message ? error.message : s.networkError;
+          // The server's failures, a refusal among them, say why with its message; anything
+          // else went wrong on the phone.
+          const message =
+            error instanceof ApiError
+              ? getErrorMessage(error, s.saveFailed)
+              : (error instanceof Error && error.message) || s.networkError;
           showAlert(checkStrings.alerts.error, message, okButton);
         },
       },

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { ApiError, getErrorMessage } from '@/api/errors';
 import type { VehicleRecord } from '@/api/types';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { showAlert } from '@/platform/alerts';
 
-import { lookupFailureText, TireLookupFailed } from '../layout/queries';
+import { lookupFailureText } from '../layout/queries';
 import { useSignedInUser } from '../layout/useSignedInUser';
 import { vehicleIdOf, wheelsOf } from '../layout/useTireLayout';
 import type { TireSlot } from '../types';
@@ -38,8 +39,9 @@ export function useRegularTireCheck(vehicle: VehicleRecord | undefined) {
   );
   useFetchOutcome(lookup, {
     onError: error => {
-      // A look-up that raised instead of answering; a refused one is said in the sheet itself.
-      if (!(error instanceof TireLookupFailed)) {
+      // The server's failures are said in the sheet itself; this is for a fault of the screen's
+      // own reading of a reply.
+      if (!(error instanceof ApiError)) {
         showAlert(checkStrings.alerts.error, checkStrings.lookupFailed);
       }
     },
@@ -79,6 +81,8 @@ export function useRegularTireCheck(vehicle: VehicleRecord | undefined) {
     wheels,
     slots,
     listFailed: list.status === 'error' && !list.isFetching,
+    /** The server's word on why the list could not be loaded; "" for none. */
+    listFailureMessage: list.status === 'error' ? getErrorMessage(list.error, '') : '',
     // The first load shows no busy refresh button; a refresh pressed during it starts anew.
     refreshing: list.isRefetching,
     userRole,

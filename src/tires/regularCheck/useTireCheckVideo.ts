@@ -36,8 +36,8 @@ export function useTireCheckVideo(vehicleId: number | string | undefined) {
   const barWidth = useRef(0);
 
   const progress = duration > 0 ? currentTime / duration : 0;
-  // A failed look-up counts as no video, also after one that found it.
-  const found = lookup.status === 'success' ? lookup.data : null;
+  // A failed look-up keeps the video an earlier one found; it never counts as no video.
+  const found = lookup.data ?? null;
 
   const clearHideTimer = () => {
     if (hideTimer.current) {
@@ -83,8 +83,8 @@ export function useTireCheckVideo(vehicleId: number | string | undefined) {
         return;
       }
       setPlayAsked(false);
+      // The card says that the look-up failed; "no video" would not be true.
       console.error('Error fetching video:', toApiError(error).message);
-      showAlert(v.noVideoTitle, v.noVideo);
     },
   });
 
@@ -171,6 +171,11 @@ export function useTireCheckVideo(vehicleId: number | string | undefined) {
     videoUrl: found?.videoUrl ?? null,
     // While a look-up runs the card shows only its spinner, so no button can be pressed twice.
     lookingUp: lookup.isFetching,
+    /** The last look-up failed: the server's message ("" for none), or null. */
+    lookupFailure: lookup.status === 'error' ? getErrorMessage(lookup.error, '') : null,
+    retryLookup: () => {
+      lookup.refetch();
+    },
     hasVideo: found !== null,
     uploaderShown: found?.uploadedBy ?? null,
     playerOpen,

@@ -23,9 +23,12 @@ export interface FoundVideo {
   uploadedBy: string;
 }
 
-/** The stored video of a look-up reply: only `success` true with a non-empty `videoUrl` counts. */
-export function readVideoLookup(reply: unknown): FoundVideo | null {
-  if (!isRecord(reply) || reply.success !== true || !isRecord(reply.data)) {
+/**
+ * The stored video of a look-up the server said yes to: only a non-empty `videoUrl` counts. Null
+ * for none, and for the server's answer that the vehicle has none (null).
+ */
+export function readVideoLookup(reply: Record<string, unknown> | null): FoundVideo | null {
+  if (reply === null || !isRecord(reply.data)) {
     return null;
   }
   const { videoUrl, metadata } = reply.data;

@@ -24,6 +24,8 @@ interface PickerSheetProps<T> {
   title: string;
   loadingText: string;
   failedText: string;
+  /** The server's message of a failed load, under `failedText`; "" for none. */
+  failureMessage: string;
   emptyTitle: string;
   emptyNote: string;
   /** Retry shown in the empty view too (the store sheet). */
@@ -75,6 +77,9 @@ export function PickerSheet<T>(props: PickerSheetProps<T>) {
         <View style={styles.centre} testID={`${id}.failed`}>
           <MaterialIcons name="error-outline" size={40} color={colors.danger} />
           <Text style={styles.muted}>{props.failedText}</Text>
+          {props.failureMessage !== '' && props.failureMessage !== props.failedText ? (
+            <Text style={styles.small}>{props.failureMessage}</Text>
+          ) : null}
           {retryButton}
         </View>
       );

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { VehicleRecord } from '@/api/types';
 import { parseServerDate } from '@/common/dates';
 import { colors } from '@/common/theme';
+import { LoadFailed } from '@/common/ui/LoadFailed';
 
 import { optionCode } from '../exchange/positionOptions';
 import { tireStrings } from '../strings';
@@ -64,28 +65,33 @@ export function SourcePickers({ sources, currentVehicle, currentCode }: SourcePi
   const availableCount = sources.storeTires.filter(row => row.available).length;
   const vehicleLoading = sources.vehicleLoad === 'loading';
 
-  const loadMore =
-    sources.hasMoreVehicles || sources.moreFailed ? (
-      <View style={styles.listEnd}>
-        {sources.moreFailed ? <Text style={styles.failed}>{v.moreFailed}</Text> : null}
-        {sources.hasMoreVehicles ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: vehicleLoading }}
-            disabled={vehicleLoading}
-            onPress={sources.loadMoreVehicles}
-            style={[styles.loadMore, vehicleLoading && styles.loadMoreBusy]}
-            testID="tires.replacement.vehiclePicker.loadMore.button"
-          >
-            {vehicleLoading ? (
-              <ActivityIndicator size="small" color={colors.white} />
-            ) : (
-              <Text style={styles.loadMoreText}>{v.loadMore}</Text>
-            )}
-          </Pressable>
-        ) : null}
-      </View>
-    ) : null;
+  const listEnd = sources.moreFailed ? (
+    <LoadFailed
+      variant="inline"
+      title={v.moreFailed}
+      message={sources.vehicleFailure}
+      onRetry={sources.loadMoreVehicles}
+      busy={vehicleLoading}
+      testID="tires.replacement.vehiclePicker.moreFailed"
+    />
+  ) : sources.hasMoreVehicles ? (
+    <View style={styles.listEnd}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: vehicleLoading }}
+        disabled={vehicleLoading}
+        onPress={sources.loadMoreVehicles}
+        style={[styles.loadMore, vehicleLoading && styles.loadMoreBusy]}
+        testID="tires.replacement.vehiclePicker.loadMore.button"
+      >
+        {vehicleLoading ? (
+          <ActivityIndicator size="small" color={colors.white} />
+        ) : (
+          <Text style={styles.loadMoreText}>{v.loadMore}</Text>
+        )}
+      </Pressable>
+    </View>
+  ) : null;
 
   return (
     <>
@@ -95,6 +101,7 @@ export function SourcePickers({ sources, currentVehicle, currentCode }: SourcePi
         title={v.title}
         loadingText={v.loading}
         failedText={v.failed}
+        failureMessage={sources.vehicleFailure}
         emptyTitle={v.empty}
         emptyNote={v.emptyNote}
         load={sources.vehicleLoad}
@@ -105,7 +112,7 @@ export function SourcePickers({ sources, currentVehicle, currentCode }: SourcePi
         onChoose={sources.handleVehicleSelect}
         onRetry={sources.retryVehicles}
         onClose={sources.closePicker}
-        listEnd={loadMore}
+        listEnd={listEnd}
         footer={currentVehicle ? v.footer(currentVehicle.vehicle_number ?? '') : null}
       />
       <PickerSheet
@@ -114,6 +121,7 @@ export function SourcePickers({ sources, currentVehicle, currentCode }: SourcePi
         title={p.title}
         loadingText={p.loading}
         failedText={p.failed}
+        failureMessage={sources.positionFailure}
         emptyTitle={p.empty}
         emptyNote={p.emptyNote}
         load={sources.positionLoad}
@@ -132,6 +140,7 @@ export function SourcePickers({ sources, currentVehicle, currentCode }: SourcePi
         title={s.title}
         loadingText={s.loading}
         failedText={s.failed}
+        failureMessage={sources.storeFailure}
         emptyTitle={s.empty}
         emptyNote={s.emptyNote}
         retryWhenEmpty
@@ -145,7 +154,10 @@ export function SourcePickers({ sources, currentVehicle, currentCode }: SourcePi
         onRetry={sources.loadStoreTires}
         onClose={sources.closePicker}
         footer={
-          sources.storeTires.length > 0
+          // A store that could not be loaded has no tires to count.
+          sources.storeLoad === 'failed'
+            ? null
+            : sources.storeTires.length > 0
             ? s.footer(availableCount, sources.storeTires.length)
             : s.footerEmpty
         }
@@ -155,8 +167,7 @@ export function SourcePickers({ sources, currentVehicle, currentCode }: SourcePi
 }
 
 const styles = StyleSheet.create({
-  listEnd: { padding: 16, gap: 8, alignItems: 'stretch' },
-  failed: { color: colors.danger, textAlign: 'center' },
+  listEnd: { padding: 16, alignItems: 'stretch' },
   loadMore: {
     alignItems: 'center',
     paddingVertical: 12,

@@ -2,14 +2,15 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiService } from '@/api/apiService';
 import type { TireReplacementRequest } from '@/api/apiService';
+import { ApiError } from '@/api/errors';
 import type { VehicleListPage } from '@/api/types';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { usePagedQuery } from '@/api/serverState/usePagedQuery';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
 
+import { readAllPositionOptions, type TirePositionOption } from '../exchange/positionOptions';
 import { tireKeys, type TireVehicleId } from '../queryKeys';
-import { readPositionRows, readStoreOptions, type StoreTireOption } from './sources';
-import type { TirePositionOption } from './sources';
+import { readStoreOptions, type StoreTireOption } from './sources';
 
 /** Vehicles come 100 a page. */
 const VEHICLE_PAGE_SIZE = 100;
@@ -28,25 +29,19 @@ export function useSourceVehiclesQuery() {
   });
 }
 
-/** No list in the reply: the position sheet says so and offers a retry. */
-export class SourcePositionsUnavailable extends Error {}
-
 /** The positions of the chosen source vehicle, loaded anew at each choice of it. */
 export function useSourcePositionsQuery(vehicleId: TireVehicleId, choice: number) {
   return useQuery({
     queryKey: useScreenKey(tireKeys.sourcePositions(vehicleId, choice)),
     queryFn: async (): Promise<TirePositionOption[]> => {
-      let reply: unknown;
       try {
-        reply = await apiService.GetVehicleTirePositions({ vehicle_id: vehicleId });
+        return readAllPositionOptions(
+          await apiService.GetVehicleTirePositions({ vehicle_id: vehicleId }),
+        );
       } catch (error) {
         console.warn('Replacement positions could not load:', error);
+        throw error;
       }
-      const rows = readPositionRows(reply);
-      if (rows === null) {
-        throw new SourcePositionsUnavailable();
-      }
-      return rows;
     },
     enabled: vehicleId !== undefined,
   });
@@ -62,17 +57,19 @@ export function useStoreOptionsQuery() {
 }
 
 /**
- * Sends the replacement and waits the result delay after a reply, inside the guard, so the
- * button stays busy until the result shows and a tap meanwhile sends nothing. Resolves with the
- * reply, or null at once when no reply object came back.
+ * Sends the replacement and waits the result delay after the server's answer, inside the guard,
+ * so the button stays busy until the result shows and a tap meanwhile sends nothing. Resolves
+ * with the reply, or null at once when no reply object came back; rejects with the `ApiError` of
+ * a failed request or a refusal after the same delay, and at once with anything else.
  */
 export function useReplaceTireMutation() {
   return useGuardedMutation({
     mutationFn: async (request: TireReplacementRequest): Promise<object | null> => {
       console.log('Replacing tire:', request);
       try {
-        const reply: unknown = await apiService.ReplaceTire(request);
+        const reply = await apiService.ReplaceTire(request);
         console.log('Replacement response:', reply);
+        // A success status without a reply object says nothing; the form says so at once.
         if (typeof reply !== 'object' || reply === null) {
           return null;
         }
@@ -80,6 +77,9 @@ export function useReplaceTireMutation() {
         return reply;
       } catch (error) {
         console.error('Error replacing tire:', error);
+        if (error instanceof ApiError) {
+          await wait(RESULT_DELAY_MS);
+        }
         throw error;
       }
     },

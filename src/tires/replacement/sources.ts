@@ -4,8 +4,6 @@ import { readText } from '@/common/fieldText';
 import { isRecord } from '@/common/isRecord';
 
 import { optionCode, type TirePositionOption } from '../exchange/positionOptions';
-import { readTireRecord } from '../replies';
-import type { TireRecord } from '../types';
 
 export type { TirePositionOption } from '../exchange/positionOptions';
 
@@ -117,34 +115,6 @@ export function readVehiclePage(
       hasMore: page.hasMore !== false,
     },
   };
-}
-
-/**
- * The position rows of a tire-list reply, the current position left out: a bare list, or any
- * reply whose `data` is a list (a refusal may still carry the vehicle's records). Null when the
- * reply holds no list at all, so the picker can say so and retry.
- */
-export function readReplacementPositions(
-  reply: unknown,
-  currentCode: string,
-): TirePositionOption[] | null {
-  return excludingPosition(readPositionRows(reply), currentCode);
-}
-
-/** Every position row of a tire-list reply (see `readReplacementPositions`), or null. */
-export function readPositionRows(reply: unknown): TirePositionOption[] | null {
-  const list = Array.isArray(reply)
-    ? reply
-    : isRecord(reply) && Array.isArray(reply.data)
-    ? reply.data
-    : null;
-  if (list === null) {
-    return null;
-  }
-  return list
-    .map(readTireRecord)
-    .filter((record): record is TireRecord => record !== null)
-    .map(record => ({ ...record, fullNumber: record.tire_position ?? '' }));
 }
 
 /** The rows without the position being replaced. */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { getErrorMessage } from '@/api/errors';
 import type { VehicleRecord } from '@/api/types';
 import { queryLoad } from '@/api/serverState/queryLoad';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
@@ -20,8 +21,8 @@ interface SourcesInput {
   currentVehicleId: string;
   currentCode: string;
   type: ReplacementType | '';
-  /** Told when the store cannot be loaded at all. */
-  onStoreLoadFailed: () => void;
+  /** Told when the store cannot be loaded at all, with why. */
+  onStoreLoadFailed: (error: unknown) => void;
 }
 
 /** The chosen source vehicle; each choice of it, also of the same one again, loads its positions. */
@@ -54,8 +55,10 @@ function useSourceVehicles(currentVehicleId: string) {
     vehicles: useMemo(() => read.flatMap(page => page.pickable), [read]),
     hasMore: paged.hasMore,
     load,
-    // A later page that fails keeps what is listed; "Load More" asks for the same page again.
-    moreFailed: failed && pages.length > 0 && !paged.loadingMore,
+    /** The server's message of a failed load; "" for none. */
+    failure: failed ? getErrorMessage(paged.error, '') : '',
+    // A next page that fails keeps what is listed; the list's end says so and asks again.
+    moreFailed: paged.pageFailed,
     loadMore: paged.loadMore,
     retry: () => {
       paged.refresh();
@@ -129,12 +132,15 @@ export function useReplacementSources({
     vehicles,
     hasMoreVehicles: fleet.hasMore,
     vehicleLoad: fleet.load,
+    vehicleFailure: fleet.failure,
     moreFailed: fleet.moreFailed,
     chosenVehicle,
     loadMoreVehicles: fleet.loadMore,
     retryVehicles: fleet.retry,
     positions,
     positionLoad,
+    positionFailure:
+      positionsQuery.status === 'error' ? getErrorMessage(positionsQuery.error, '') : '',
     chosenPosition,
     retryPositions: () => {
       if (chosenVehicle?.id !== undefined) {
@@ -143,6 +149,7 @@ export function useReplacementSources({
     },
     storeTires,
     storeLoad,
+    storeFailure: store.status === 'error' ? getErrorMessage(store.error, '') : '',
     chosenStoreTire,
     loadStoreTires: () => {
       store.refetch();

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { TireReplacementRequest } from '@/api/apiService';
+import { getErrorMessage } from '@/api/errors';
 import type { VehicleRecord } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
 import { datePicker } from '@/platform/datePicker';
@@ -8,7 +9,7 @@ import { datePicker } from '@/platform/datePicker';
 import { optionCode } from '../exchange/positionOptions';
 import { isBlank } from '../forms/formDates';
 import { useResultModals } from '../forms/useResultModals';
-import { replyMessage } from '../replies';
+import { isDone, replyMessage } from '../replies';
 import { tireStrings } from '../strings';
 import type { TireSelection } from '../types';
 import { vehicleIdOf } from '../layout/useTireLayout';
@@ -91,7 +92,8 @@ export function useTireReplacement({ vehicle, vehicleId, tireData }: Replacement
     currentVehicleId,
     currentCode,
     type,
-    onStoreLoadFailed: () => showErrorModal(tireStrings.modal.error, t.store.failed),
+    onStoreLoadFailed: error =>
+      showErrorModal(tireStrings.modal.error, getErrorMessage(error, t.store.failed)),
   });
 
   const values: ReplacementValues = {
@@ -134,7 +136,7 @@ export function useTireReplacement({ vehicle, vehicleId, tireData }: Replacement
     }
     replace.run(buildReplacementRequest(values, currentVehicleId), {
       onSuccess: reply => {
-        if (reply !== null && (reply as { status?: unknown }).status === true) {
+        if (isDone(reply)) {
           modals.showSuccessModal(tireStrings.modal.success, t.done);
         } else {
           modals.showErrorModal(
@@ -143,7 +145,11 @@ export function useTireReplacement({ vehicle, vehicleId, tireData }: Replacement
           );
         }
       },
-      onError: () => modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected),
+      onError: error =>
+        modals.showErrorModal(
+          tireStrings.modal.error,
+          getErrorMessage(error, tireStrings.modal.unexpected),
+        ),
     });
   };
 

@@ -2,13 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiService } from '@/api/apiService';
 import type { NewStoreTire } from '@/api/apiService';
-import { failureBehind } from '@/api/request';
+import { ApiError, getFailureBody } from '@/api/errors';
 import type { StoreTire } from '@/api/types';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
 import { isRecord } from '@/common/isRecord';
 
 import { tireKeys } from '../queryKeys';
+import { tireStoreStrings } from './strings';
 
 function nonEmpty(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
@@ -24,28 +25,29 @@ export function refusalMessage(reply: unknown): string | undefined {
   );
 }
 
-/** The store answered the list request with `status` other than true. */
-export class StoreListRefused extends Error {
-  constructor(readonly serverMessage: string | undefined) {
-    super(serverMessage ?? 'Store list refused');
-  }
-}
-
 /**
- * The stored tires. A refusal and a request that fails are errors of the query, so the list
- * shown before stays (and a first load that never came shows as failed).
+ * The stored tires: only a reply with `status` true gives them. A refusal, a reply of another
+ * shape and a request that fails are errors of the query, so the list shown before stays (and a
+ * first load that never came shows as failed).
  */
 export function useStoreListQuery() {
   return useQuery({
     queryKey: useScreenKey(tireKeys.store()),
     queryFn: async (): Promise<StoreTire[]> => {
-      const reply: unknown = await apiService.GetStoreList();
+      const reply = await apiService.GetStoreList();
       if (!isRecord(reply) || reply.status !== true) {
-        throw new StoreListRefused(refusalMessage(reply));
+        throw new ApiError('The reply is no store list', { kind: 'bad-reply', body: reply });
       }
       return Array.isArray(reply.data) ? (reply.data.filter(isRecord) as StoreTire[]) : [];
     },
   });
+}
+
+/** What the alert says about a list that could not be loaded. */
+export function storeListFailureText(error: unknown): string {
+  return error instanceof ApiError && error.kind === 'refused'
+    ? refusalMessage(error.body) ?? tireStoreStrings.alerts.fetchFailed
+    : tireStoreStrings.alerts.fetchFailedServer;
 }
 
 export interface StoreTireSave {
@@ -61,10 +63,10 @@ export function isStored(reply: unknown): boolean {
 
 /**
  * Why the store did not take the tire, as the server put it: `data.message`, else `message`, of
- * its reply, whatever the status it came with (a 4xx reply's body included).
+ * the reply it gave, whatever the status it came with (a 4xx reply's body included).
  */
-export function saveRefusalMessage(reply: unknown): string | undefined {
-  return refusalMessage(failureBehind(reply)?.body) ?? refusalMessage(reply);
+export function saveRefusalMessage(replyOrError: unknown): string | undefined {
+  return refusalMessage(getFailureBody(replyOrError));
 }
 
 /**

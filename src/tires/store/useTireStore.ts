@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alerts';
 import {
   isStored,
   saveRefusalMessage,
-  StoreListRefused,
+  storeListFailureText,
   useAddStoreTireMutation,
   useStoreListQuery,
 } from './queries';
@@ -59,13 +59,7 @@ export function useTireStore() {
   const [mode, setMode] = useState<LoadMode>('view');
 
   useFetchOutcome(list, {
-    onError: failure =>
-      showAlert(
-        tireStoreStrings.alerts.error,
-        failure instanceof StoreListRefused
-          ? failure.serverMessage ?? tireStoreStrings.alerts.fetchFailed
-          : tireStoreStrings.alerts.fetchFailedServer,
-      ),
+    onError: failure => showAlert(tireStoreStrings.alerts.error, storeListFailureText(failure)),
   });
 
   const { refetch } = list;
@@ -118,8 +112,11 @@ export function useTireStore() {
               );
               resolve(false);
             },
-            onError: () => {
-              showAlert(tireStoreStrings.alerts.error, tireStoreStrings.alerts.saveFailed);
+            onError: error => {
+              showAlert(
+                tireStoreStrings.alerts.error,
+                saveRefusalMessage(error) ?? tireStoreStrings.alerts.saveFailed,
+              );
               resolve(false);
             },
           },
@@ -141,6 +138,8 @@ export function useTireStore() {
     refreshing: fetching && mode === 'pull' && !list.isPending,
     saving: add.busy,
     lastLoadedAt: list.dataUpdatedAt > 0 ? new Date(list.dataUpdatedAt) : null,
+    /** A list has come: until then there is nothing to count, not zero tires. */
+    loaded: list.data !== undefined,
     // Nothing was ever loaded: say so, never "no tires in stock".
     loadFailed: list.status === 'error' && list.data === undefined,
     fetchTires: () => {

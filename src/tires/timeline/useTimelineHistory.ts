@@ -72,11 +72,10 @@ export function useTimelineHistory(params: TimelineParams) {
     error = null;
   } else if (timeline.status === 'error') {
     error = getErrorMessage(timeline.error, strings.loadFailed);
-  } else if (timeline.status === 'success') {
-    error = timeline.data.refusal;
   }
   return {
-    entries: timeline.status === 'success' ? timeline.data.entries : [],
+    // A failed load keeps the events shown before; the error box says that it failed.
+    entries: timeline.data ?? [],
     // A timeline not loaded yet (a new vehicle or tire) always opens on the loading view.
     loading: fetching && (mode === 'loading' || timeline.isPending),
     refreshing: fetching && mode === 'refresh' && !timeline.isPending,

@@ -55,8 +55,12 @@ const recordAt = (path: string): ScriptedReply => ({ path, times: 1000, ...poiso
 const STORE_LIST = `${API}/store-tire-management/store-list`;
 // A mounted tire's sheet offers every action; a tire of the list alone is no mounted tire.
 const TIRE_DETAILS = recordAt(`${API}/tire-management/get-tire-details`);
-// A position without a reading offers the install.
-const NO_GAUGE = listAt(`${API}/tire-management/tire-regular-history`);
+// A position without a reading offers the install: the server's answer that it has none.
+const NO_GAUGE: ScriptedReply = {
+  path: `${API}/tire-management/tire-regular-history`,
+  times: 1000,
+  json: { status: false, message: 'No gauge record found', data: null },
+};
 
 // The payments list reads `payments` first; its records also carry lists, bill pictures among them.
 const paymentsWithBills: ScriptedReply = {

@@ -7,6 +7,7 @@ import type { TireInspection, TireInspectionTire, VehicleRecord } from '@/api/ty
 import { alertsFake } from '@/platform/alerts/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 
+import { failedReplies, SERVER_MESSAGE } from '../../../../e2e/support/failedReplies';
 import { openHistoryScreen } from '../../__tests__/historyHarness';
 import { fields, TIRES } from '../../__tests__/tireHarness';
 
@@ -274,34 +275,144 @@ describe('date filter', () => {
 });
 
 describe('failures and odd replies', () => {
-  it.each([
+  const EMPTY_TEXTS = ['No Inspections Found', 'No tire inspections recorded'];
+  const failedRead = (script: Omit<ScriptedReply, 'path'>): ScriptedReply => ({
+    path: HISTORY,
+    ...script,
+  });
+  const noEmptyTexts = () =>
+    EMPTY_TEXTS.forEach(text => expect(screen.queryByText(text)).toBeNull());
+
+  // The alert carries the server's message, else the screen's own text for a failed history.
+  const FAILED: Array<[string, Omit<ScriptedReply, 'path'>, string]> = [
+    ...failedReplies().map(
+      ({ name, reply }) =>
+        [
+          name,
+          reply,
+          name === '500 JSON' || name === '200 status:false'
+            ? SERVER_MESSAGE
+            : name === '401 JSON'
+            ? 'Unauthenticated.'
+            : 'Failed to fetch tire gauge history',
+        ] as [string, Omit<ScriptedReply, 'path'>, string],
+    ),
+    ['no answer', { drop: true }, 'Failed to fetch tire gauge history'],
+    ['no data with a message', { json: { status: true, message: 'Nothing yet' } }, 'Nothing yet'],
     [
-      'a refusal with a message',
-      answer({ message: 'History down' }, { status: 500 }),
-      'History down',
+      'data of no usable shape',
+      { json: { status: true, data: { rows: [] } } },
+      'Failed to fetch tire gauge history',
     ],
-    ['no answer', { path: HISTORY, drop: true }, 'Failed to fetch tire gauge history'],
-    ['no data with a message', answer({ status: true, message: 'Nothing yet' }), 'Nothing yet'],
-    ['no data and no message', answer({ status: true }), null],
-    ['data of no usable shape', answer({ status: true, data: { rows: [] }, message: 'ok' }), null],
-  ])('%s empties the list', async (_case, script, info) => {
-    devserver.script(script);
+  ];
+
+  it.each(FAILED)(
+    'a first page answered with %s shows as failed, never as empty',
+    async (_case, reply, info) => {
+      devserver.script(failedRead(reply));
+      await openHistory({ vehicle: seededVehicle() });
+
+      expect(screen.getByTestId('inspections.failed')).toHaveTextContent(
+        /The inspections could not be loaded/,
+      );
+      noEmptyTexts();
+      // Nothing was counted, so no count is shown.
+      expect(screen.queryByTestId('inspections.count')).toBeNull();
+      expect(alertsFake.current()).toMatchObject({ title: 'Info', message: info });
+    },
+  );
+
+  it('"Try Again" on a failed first page loads it', async () => {
+    devserver.script(failedRead({ status: 500, json: { message: 'History down' } }));
     await openHistory({ vehicle: seededVehicle() });
-    expect(count()).toBe(0);
-    expect(screen.getByText('No tire inspections recorded')).toBeOnTheScreen();
-    expect(alertsFake.current()).toEqual(
-      info === null ? null : expect.objectContaining({ title: 'Info', message: info }),
+    alertsFake.press('OK');
+
+    fireEvent.press(screen.getByTestId('inspections.failed.retry.button'));
+    await waitFor(() => expect(screen.queryByTestId('inspections.loading')).toBeNull());
+    await act(() => settleReplies());
+
+    expect(count()).toBe(8);
+    expect(screen.queryByTestId('inspections.failed')).toBeNull();
+    expect(devserver.requestsTo(HISTORY).map(request => fields(request))).toEqual(
+      Array(2).fill([
+        ['vehicle_id', String(seededVehicle().id)],
+        ['page', '1'],
+      ]),
     );
   });
 
-  it('a failed later page empties the list', async () => {
+  it.each(FAILED.slice(0, 6))(
+    'a refresh answered with %s keeps the rows shown and says it failed',
+    async (_case, reply) => {
+      await openHistory({ vehicle: seededVehicle() });
+      const shown = cardTexts();
+      devserver.script(failedRead(reply));
+
+      await act(async () => {
+        screen.getByTestId('inspections.list').props.refreshControl.props.onRefresh();
+      });
+      await act(() => settleReplies());
+
+      expect(cardTexts()).toEqual(shown);
+      expect(count()).toBe(8);
+      expect(screen.getByTestId('inspections.listFailed')).toBeOnTheScreen();
+      expect(alertsFake.current()).toMatchObject({ title: 'Info' });
+      noEmptyTexts();
+    },
+  );
+
+  it('a search that fails keeps the list of the search before it', async () => {
+    await openHistory({ vehicle: seededVehicle() });
+    const shown = cardTexts();
+    await pickDate('from', new Date(2025, 11, 10));
+    devserver.script(failedRead({ json: { status: false, message: SERVER_MESSAGE } }));
+
+    fireEvent.press(screen.getByTestId('inspections.search.button'));
+    await waitFor(() => expect(devserver.requestsTo(HISTORY)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('inspections.loading')).toBeNull());
+
+    expect(cardTexts()).toEqual(shown);
+    expect(screen.getByTestId('inspections.listFailed')).toHaveTextContent(
+      new RegExp(SERVER_MESSAGE),
+    );
+    expect(alertsFake.current()).toMatchObject({ title: 'Info', message: SERVER_MESSAGE });
+    noEmptyTexts();
+  });
+
+  it('a failed next page keeps the rows, says so at the end, and loads that page on "Try Again"', async () => {
     const vehicle = seededVehicle();
     addCheckDays(Number(vehicle.id), ['2025-11-28', '2025-11-21', '2025-11-14']);
     await openHistory({ vehicle });
-    devserver.script(answer({ message: 'Page gone' }, { status: 500 }));
+    const firstPage = cardTexts();
+    devserver.script(failedRead({ status: 500, json: { message: 'Page gone' } }));
+
     await endOfList();
-    expect(count()).toBe(0);
+    expect(cardTexts()).toEqual(firstPage);
+    expect(count()).toBe(10);
+    expect(screen.getByTestId('inspections.pageFailed')).toHaveTextContent(/Page gone/);
+    expect(screen.queryByTestId('inspections.listFailed')).toBeNull();
     expect(alertsFake.current()).toMatchObject({ title: 'Info', message: 'Page gone' });
+    alertsFake.press('OK');
+
+    // A list that fits its screen does not send the failed page again by itself.
+    const list = screen.getByTestId('inspections.list');
+    await act(async () => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 900 } },
+      });
+      fireEvent(list, 'contentSizeChange', 360, 650);
+    });
+    await act(() => settleReplies());
+    expect(devserver.requestsTo(HISTORY)).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('inspections.pageFailed.retry.button'));
+    await waitFor(() => expect(count()).toBe(11));
+    expect(screen.queryByTestId('inspections.pageFailed')).toBeNull();
+    expect(devserver.requestsTo(HISTORY).map(request => fields(request)[1])).toEqual([
+      ['page', '1'],
+      ['page', '2'],
+      ['page', '2'],
+    ]);
   });
 });
 

@@ -89,27 +89,19 @@ describe('filter dates', () => {
 describe('replies', () => {
   const row = { id: 1, date: '2026-03-04', status: 'good', tires: [] };
 
+  // What is no page at all (a refusal, data of no list) the operation already turned away.
   it.each([
-    ['a plain list', { status: true, data: [row] }, { kind: 'rows', rows: [readInspection(row)] }],
+    ['a plain list', { status: true, data: [row] }, { rows: [readInspection(row)] }],
     [
       'a paginator',
       { status: true, data: { data: [row], current_page: 2, last_page: '3' } },
-      { kind: 'rows', rows: [readInspection(row)], pages: { current: 2, last: 3 } },
+      { rows: [readInspection(row)], pages: { current: 2, last: 3 } },
     ],
     [
       'a paginator without counters',
       { status: true, data: { data: [] } },
-      { kind: 'rows', rows: [], pages: { current: 1, last: 1 } },
+      { rows: [], pages: { current: 1, last: 1 } },
     ],
-    ['data of no list', { status: true, data: { rows: [row] } }, { kind: 'unusable' }],
-    ['a text as data', { status: true, data: 'none' }, { kind: 'unusable' }],
-    [
-      'a failure with a message',
-      { status: false, message: 'Down' },
-      { kind: 'noData', message: 'Down' },
-    ],
-    ['no data and no message', { status: true }, { kind: 'noData' }],
-    ['not a record', 'gateway error', { kind: 'noData' }],
   ])('reads %s', (_case, reply, read) => {
     expect(readInspectionPage(reply)).toEqual(read);
   });
@@ -133,7 +125,6 @@ describe('replies', () => {
       ],
     });
     expect(read).toEqual({
-      kind: 'rows',
       rows: [
         {
           id: undefined,

@@ -73,20 +73,68 @@ describe('the card', () => {
     expect(screen.getByTestId('tires.video.uploader')).toHaveTextContent(line);
   });
 
-  it.each([
-    ['an empty address', { json: { success: true, data: { videoUrl: '' } } }],
-    ['a server error', { status: 500, json: { success: false } }],
-    ['a dropped connection', { drop: true }],
-  ])('counts %s as no video, and says so when "Play Video" finds it', async (_case, reply) => {
+  it('counts an empty address as no video, and says so when "Play Video" finds it', async () => {
     devserver.script(found('Depot Clerk'));
     await showCard();
-    devserver.script({ path: VIDEO_LOOKUP(VEHICLE_ID), ...reply });
+    devserver.script({
+      path: VIDEO_LOOKUP(VEHICLE_ID),
+      json: { success: true, data: { videoUrl: '' } },
+    });
     press('play');
     await waitFor(() => expect(alertsFake.current()?.title).toBe('No Video'));
     expect(alertsFake.current()?.message).toBe('No video has been uploaded for this vehicle yet.');
     expect(screen.getByText('No Video Uploaded Yet')).toBeOnTheScreen();
     expect(screen.queryByTestId('tires.video.controls')).toBeNull();
   });
+
+  // Look-ups that did not answer: never "no video".
+  const FAILED_LOOKUPS = [
+    ['a server error', { status: 500, json: { success: false, message: 'Storage down' } }],
+    ['a refusal', { json: { success: false, message: 'Storage down' } }],
+    ['a page that is no JSON', { text: '<html>502</html>', contentType: 'text/html' }],
+    ['a 404 page that is no JSON', { status: 404, text: '<html>Not Found</html>' }],
+    ['a dropped connection', { drop: true }],
+  ] as const;
+
+  it.each(FAILED_LOOKUPS)(
+    'shows a first look-up answered with %s as failed, and looks again on "Try Again"',
+    async (_case, reply) => {
+      devserver.script({ path: VIDEO_LOOKUP(VEHICLE_ID), ...reply });
+      await showCard();
+      expect(screen.getByTestId('tires.video.failed')).toHaveTextContent(
+        /The tire-check video could not be looked up/,
+      );
+      expect(screen.queryByText('No Video Uploaded Yet')).toBeNull();
+      expect(screen.getByTestId('tires.video.record.button')).toBeOnTheScreen();
+
+      devserver.script(found('Depot Clerk'));
+      fireEvent.press(screen.getByTestId('tires.video.failed.retry.button'));
+      expect(await screen.findByTestId('tires.video.play.button')).toBeOnTheScreen();
+      expect(screen.queryByTestId('tires.video.failed')).toBeNull();
+      expect(alertsFake.current()).toBeNull();
+    },
+  );
+
+  it.each(FAILED_LOOKUPS)(
+    'keeps the video found before when "Play Video" is answered with %s',
+    async (_case, reply) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      devserver.script(found('Depot Clerk'));
+      await showCard();
+      devserver.script({ path: VIDEO_LOOKUP(VEHICLE_ID), ...reply });
+      press('play');
+      await screen.findByTestId('tires.video.failed');
+      expect(errors.mock.calls.map(([prefix]) => prefix)).toEqual(['Error fetching video:']);
+      errors.mockRestore();
+      expect(alertsFake.current()).toBeNull();
+      expect(screen.queryByText('No Video Uploaded Yet')).toBeNull();
+      expect(screen.getByTestId('tires.video.play.button')).toBeOnTheScreen();
+      expect(screen.getByTestId('tires.video.uploader')).toHaveTextContent(
+        'Uploaded By: Depot Clerk',
+      );
+      expect(screen.queryByTestId('tires.video.controls')).toBeNull();
+    },
+  );
 });
 
 describe('recording and upload', () => {

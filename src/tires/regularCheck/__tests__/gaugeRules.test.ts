@@ -180,20 +180,9 @@ describe('reading replies', () => {
     expect(readGaugeRecord('junk')).toBeNull();
   });
 
-  it.each([
-    ['status false', { status: false, data: [{ tire_position: 'T1' }] }],
-    ['status as text', { status: 'true', data: [{ tire_position: 'T1' }] }],
-    ['status 1', { status: 1, data: [{ tire_position: 'T1' }] }],
-    ['no status', { data: [{ tire_position: 'T1' }] }],
-    ['data that is no list', { status: true, data: { tire_position: 'T1' } }],
-  ])('gives no tire list for %s', (_case, reply) => {
-    expect(readCheckTireList(reply)).toBeNull();
-  });
-
   it('keeps the look-up gauge names of list records and skips entries that are no record', () => {
     expect(
       readCheckTireList({
-        status: true,
         data: [{ tire_position: 'T1', tire_gauge: '4', gauge: [1] }, 'junk', null],
       }),
     ).toEqual([{ tire_position: 'T1', tire_gauge: '4' }]);

@@ -174,6 +174,28 @@ describe('from another vehicle', () => {
     expect(sheetRows('vehicle')).not.toContain(vehicle.vehicle_number);
   });
 
+  it('says at the list end that a next page failed, keeps the vehicles listed, and asks again', async () => {
+    const { vehicle } = await openReplacementWithPages({ secondPageFails: true });
+    press('tires.replacement.vehicle.button');
+    press('tires.replacement.vehiclePicker.loadMore.button');
+
+    const end = await sheet('vehicle').findByTestId('tires.replacement.vehiclePicker.moreFailed');
+    expect(end).toHaveTextContent(/Could not load more vehicles\./);
+    expect(end).toHaveTextContent(/Vehicles are down/);
+    expect(sheetRows('vehicle')).toEqual([makeVehicleNumber(1), makeVehicleNumber(2)]);
+    expect(screen.queryByTestId('tires.replacement.vehiclePicker.loadMore.button')).toBeNull();
+
+    press('tires.replacement.vehiclePicker.moreFailed.retry.button');
+    await waitFor(() => expect(sheetRows('vehicle')).toHaveLength(4));
+    expect(screen.queryByTestId('tires.replacement.vehiclePicker.moreFailed')).toBeNull();
+    expect(devserver.requestsTo(VEHICLES).map(request => request.query.page)).toEqual([
+      '1',
+      '2',
+      '2',
+    ]);
+    expect(sheetRows('vehicle')).not.toContain(vehicle.vehicle_number);
+  });
+
   it('shows the positions of the vehicle chosen last when an earlier reply comes late', async () => {
     devserver.script({ path: LIST, delayMs: 600 });
     await openReplacement(devserver);
@@ -201,10 +223,13 @@ function makeVehicleNumber(id: number): string {
   return makeListedVehicle(id).vehicle_number;
 }
 
-async function openReplacementWithPages() {
+async function openReplacementWithPages({ secondPageFails = false } = {}) {
   const current = devserver.state.vehicles.find(entry => entry.vehicle_type === '16');
   const currentId = current?.id ?? 0;
   devserver.script({ path: VEHICLES, json: vehiclePage([currentId, 1, 2], 1, 2) });
+  if (secondPageFails) {
+    devserver.script({ path: VEHICLES, status: 500, json: { message: 'Vehicles are down' } });
+  }
   devserver.script({ path: VEHICLES, json: vehiclePage([2, currentId, 7], 2, 2) });
   const opened = await openReplacement(devserver);
   press('tires.replacement.type.vehicle.button');
@@ -371,18 +396,25 @@ describe('result', () => {
       'Something went wrong. Please try again.',
     ],
     ['a dropped connection', { drop: true }, 'Something went wrong. Please try again.'],
-  ])('%s is shown as an error and keeps the form', async (_case, script, message) => {
-    await openReplacement(devserver);
-    press('tires.replacement.type.store.button');
-    await pick('store', 'STR-5501');
-    typeInto('comment', 'kept');
-    devserver.script({ path: TRANSFER, ...script });
-    await submitAndWait();
-    expect(await resultShown()).toEqual(['Error', message]);
-    fireEvent.press(screen.getByTestId('tires.result.retry.button'));
-    expect(screen.getByTestId('tires.replacement.comment.input').props.value).toBe('kept');
-    expect(screen.getByText('STR-5501')).toBeOnTheScreen();
-  });
+  ])(
+    '%s is shown as an error after the wait and keeps the form',
+    async (_case, script, message) => {
+      await openReplacement(devserver);
+      press('tires.replacement.type.store.button');
+      await pick('store', 'STR-5501');
+      typeInto('comment', 'kept');
+      devserver.script({ path: TRANSFER, ...script });
+      const { advance } = await submitUntilReply();
+      await advance(1499);
+      expect(screen.queryByTestId('tires.result.title')).toBeNull();
+      await advance(1);
+      jest.useRealTimers();
+      expect(await resultShown()).toEqual(['Error', message]);
+      fireEvent.press(screen.getByTestId('tires.result.retry.button'));
+      expect(screen.getByTestId('tires.replacement.comment.input').props.value).toBe('kept');
+      expect(screen.getByText('STR-5501')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('lists that cannot load', () => {
@@ -415,18 +447,40 @@ describe('lists that cannot load', () => {
     await waitFor(() => expect(sheetRows('position')).toContain('T1'));
   });
 
-  it('tells of a failed store load at once and retries it from the sheet', async () => {
-    devserver.script({ path: STORE_LIST, status: 500, json: {} });
-    await openReplacement(devserver);
-    expect(await resultShown()).toEqual(['Error', 'Failed to load store tires. Please try again.']);
-    fireEvent.press(screen.getByTestId('tires.result.retry.button'));
-    press('tires.replacement.type.store.button');
-    press('tires.replacement.store.button');
-    expect(sheetRows('store')).toEqual([]);
-    expect(sheet('store').getByText('No tires available')).toBeOnTheScreen();
-    press('tires.replacement.storePicker.retry.button');
-    await waitFor(() => expect(sheetRows('store')).toHaveLength(6));
-  });
+  const STORE_FALLBACK = 'Failed to load store tires. Please try again.';
+  it.each([
+    ['a 500 without a message', { status: 500, json: {} }, STORE_FALLBACK],
+    [
+      'a refusal with a message',
+      { json: { status: false, message: 'Store closed' } },
+      'Store closed',
+    ],
+    [
+      'a page that is no JSON',
+      { text: '<html>down</html>', contentType: 'text/html' },
+      STORE_FALLBACK,
+    ],
+    ['a dropped connection', { drop: true }, STORE_FALLBACK],
+  ])(
+    'tells of a store load answered with %s at once, never as an empty store, and retries it',
+    async (_case, script, message) => {
+      devserver.script({ path: STORE_LIST, ...script });
+      await openReplacement(devserver);
+      expect(await resultShown()).toEqual(['Error', message]);
+      fireEvent.press(screen.getByTestId('tires.result.retry.button'));
+      press('tires.replacement.type.store.button');
+      press('tires.replacement.store.button');
+      expect(sheetRows('store')).toEqual([]);
+      expect(sheet('store').getByTestId('tires.replacement.storePicker.failed')).toHaveTextContent(
+        /Failed to load store tires\. Please try again\./,
+      );
+      ['No store tires available', 'No tires available'].forEach(text =>
+        expect(sheet('store').queryByText(text)).toBeNull(),
+      );
+      press('tires.replacement.storePicker.retry.button');
+      await waitFor(() => expect(sheetRows('store')).toHaveLength(6));
+    },
+  );
 
   it('shows a store reply of no known shape as an empty store with a retry', async () => {
     devserver.script({ path: STORE_LIST, json: { status: true, data: { rows: [] } } });

@@ -113,7 +113,7 @@ async function until(done: () => boolean, timeoutMs = 4000): Promise<void> {
 
 /**
  * Taps submit with the form's timeouts on a fake clock and resolves once the reply has come back
- * (the form logs it), the result wait still ahead. `advance(ms)` moves that clock.
+ * (the form logs it, or the failure), the result wait still ahead. `advance(ms)` moves that clock.
  */
 export async function submitUntilReply() {
   jest.useFakeTimers({
@@ -134,10 +134,13 @@ export async function submitUntilReply() {
     ],
   });
   const log = jest.spyOn(console, 'log');
-  const before = log.mock.calls.length;
+  const error = jest.spyOn(console, 'error');
+  const [logged, failed] = [log.mock.calls.length, error.mock.calls.length];
   press(SUBMIT);
-  await until(() =>
-    log.mock.calls.slice(before).some(([first]) => first === 'Replacement response:'),
+  await until(
+    () =>
+      log.mock.calls.slice(logged).some(([first]) => first === 'Replacement response:') ||
+      error.mock.calls.slice(failed).some(([first]) => first === 'Error replacing tire:'),
   );
   return {
     /** Moves the fake clock and lets whatever it set going (replies to timers) run. */

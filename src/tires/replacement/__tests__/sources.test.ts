@@ -1,6 +1,7 @@
+import { readAllPositionOptions } from '../../exchange/positionOptions';
 import {
+  excludingPosition,
   readAvailability,
-  readReplacementPositions,
   readStoreOptions,
   readVehiclePage,
   shownQuantity,
@@ -174,23 +175,17 @@ describe('vehicle pages', () => {
   });
 });
 
-describe('position replies', () => {
+describe('position rows', () => {
   const rows = [
     { id: 1, tire_position: 'T3', current_number: 'A' },
     { id: 2, tire_position: 'T4', current_number: 'B' },
   ];
-  const codes = (reply: unknown) =>
-    readReplacementPositions(reply, 'T3')?.map(row => [row.tire_position, row.fullNumber]) ?? null;
 
   it.each([
-    ['a true status with data', { status: true, data: rows }, [['T4', 'T4']]],
-    ['a bare list', rows, [['T4', 'T4']]],
-    ['a false status that still carries data', { status: false, data: rows }, [['T4', 'T4']]],
-    ['an empty data list', { status: true, data: [] }, []],
-    ['a reply without data', { status: false, message: 'Vehicle not found' }, null],
-    ['a data that is no list', { status: true, data: { T4: rows[1] } }, null],
-    ['no reply', undefined, null],
-  ])('%s', (_case, reply, expected) => {
-    expect(codes(reply)).toEqual(expected);
+    ["the vehicle's records", rows, [['T4', 'T4']]],
+    ['an empty list', [], []],
+  ])('leave the position being replaced out of %s', (_case, data, expected) => {
+    const shown = excludingPosition(readAllPositionOptions({ data }), 'T3');
+    expect(shown.map(row => [row.tire_position, row.fullNumber])).toEqual(expected);
   });
 });

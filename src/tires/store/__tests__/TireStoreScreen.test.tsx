@@ -131,7 +131,12 @@ describe('the tire store list', () => {
       title: 'Error',
       message: 'Failed to fetch tires from server',
     });
-    expect(chipText('all')).toHaveTextContent('All (0)', { exact: false });
+    // Nothing was counted: no zero counts, no "0 Items" beside the failure.
+    (['all', 'available', 'expired'] as const).forEach(chip =>
+      expect(chipText(chip)).not.toHaveTextContent(/\(\d+\)/),
+    );
+    expect(chipText('all')).toHaveTextContent('All');
+    expect(screen.queryByTestId('tireStore.items.text')).toBeNull();
     expect(screen.queryByTestId('tireStore.updated.text')).toBeNull();
 
     fireEvent.press(screen.getByTestId('tireStore.retry.button'));

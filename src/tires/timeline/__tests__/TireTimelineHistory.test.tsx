@@ -100,7 +100,7 @@ describe('what the timeline asks for and draws', () => {
       current_vehicle_id: vehicle.id,
       current_tire_number: `${prefix}T1`,
     });
-    expect(done.status).toBe(true);
+    expect(done).toMatchObject({ status: true });
     await openTimeline({ vehicle });
 
     const [first] = screen.getAllByTestId(/^timeline\.item\.[^.]+$/);
@@ -153,6 +153,14 @@ describe('failures and odd replies', () => {
       reply({ json: { status: false, message: 'No tire found' } }),
       'No tire found',
     ],
+    // A reply that does not say yes, or that is no reply at all, is a failure too.
+    ['a false status alone', reply({ json: { status: false } }), 'Failed to load timeline data'],
+    ['a body that is no record', reply({ json: 'maintenance' }), 'Failed to load timeline data'],
+    [
+      'a cut-off body',
+      reply({ text: '{"status":true,"data":[{"id"' }),
+      'Failed to load timeline data',
+    ],
   ])('%s shows the error box and no rows', async (_case, script, message) => {
     devserver.script(script);
     await openTimeline({ vehicle: seededVehicle() });
@@ -163,10 +171,8 @@ describe('failures and odd replies', () => {
   });
 
   it.each([
-    ['a false status alone', { status: false }],
     ['a list that is empty', { status: true, data: [] }],
     ['data of no list', { status: true, data: { transactions: 'none' } }],
-    ['a body that is no record', 'maintenance'],
   ])('%s shows the empty text without an error', async (_case, json) => {
     devserver.script(reply({ json }));
     await openTimeline({ vehicle: seededVehicle() });
@@ -188,6 +194,22 @@ describe('failures and odd replies', () => {
     const [row] = screen.getAllByTestId(/^timeline\.item\.[^.]+$/);
     expect(within(row).getByText('5')).toBeOnTheScreen();
     expect(within(row).getAllByText('N/A')).toHaveLength(4);
+  });
+
+  it('keeps the events shown when a refresh fails, and says why above them', async () => {
+    await openTimeline({ vehicle: seededVehicle() });
+    const shown = descriptions();
+    expect(shown.length).toBeGreaterThan(0);
+    devserver.script(reply({ status: 500, json: { message: 'Timeline down' } }));
+
+    await act(async () => {
+      screen.getByTestId('timeline.list').props.refreshControl.props.onRefresh();
+    });
+    await act(() => settleReplies());
+
+    expect(screen.getByTestId('timeline.error.message')).toHaveTextContent('Timeline down');
+    expect(descriptions()).toEqual(shown);
+    expect(screen.queryByText('Unable to load history')).toBeNull();
   });
 
   it('"Retry" loads again with the loading view and clears the error', async () => {
