@@ -11,6 +11,13 @@ export interface GuardedMutation<Data, Vars> {
    * false. The callbacks run only while the calling screen is still mounted.
    */
   run(vars: Vars, callbacks?: WriteCallbacks<Data, Vars>): boolean;
+  /**
+   * Starts the write unless one is running, as `run` does, and gives its promise: it resolves with
+   * the write's data once the mutation's own `onSuccess` (and every reload it waits for) is done,
+   * and rejects with its failure, whose alert the mutation's `meta` names. A call while a write
+   * runs sends nothing and gives null.
+   */
+  mutateAsync(vars: Vars): Promise<Data> | null;
   /** Whether a write runs: drives the busy look; the guard itself never waits for a redraw. */
   busy: boolean;
 }
@@ -25,7 +32,7 @@ export function useGuardedMutation<Data, Vars = void>(
 ): GuardedMutation<Data, Vars> {
   const mutation = useMutation(options);
   const running = useRef(false);
-  const { mutate } = mutation;
+  const { mutate, mutateAsync: mutateOnce } = mutation;
 
   const run = useCallback(
     (vars: Vars, callbacks: WriteCallbacks<Data, Vars> = {}): boolean => {
@@ -45,5 +52,18 @@ export function useGuardedMutation<Data, Vars = void>(
     [mutate],
   );
 
-  return { run, busy: mutation.isPending };
+  const mutateAsync = useCallback(
+    (vars: Vars): Promise<Data> | null => {
+      if (running.current) {
+        return null;
+      }
+      running.current = true;
+      return mutateOnce(vars).finally(() => {
+        running.current = false;
+      });
+    },
+    [mutateOnce],
+  );
+
+  return { run, mutateAsync, busy: mutation.isPending };
 }
