@@ -14,6 +14,7 @@ import {
 
 import type { SavedBank } from '@/api/types';
 import { colors } from '@/common/theme';
+import { LoadFailed } from '@/common/ui/LoadFailed';
 
 import { type BankAccountInput, bankFieldsOf, bankMatches } from './bankRules';
 import { formStyles } from './FormPieces';
@@ -71,13 +72,25 @@ export function BankDetails({ mode }: { mode: PaymentModeState }) {
     );
   }
   const hasBanks = mode.banks.length > 0;
-  if (mode.newBankMode) {
+  // A failed load without banks to choose from offers the inputs at once, before the switch to
+  // new-bank mode has been drawn.
+  if (mode.newBankMode || (mode.banksFailure && !hasBanks)) {
     return (
       <View>
         <Text style={modeStyles.detailsTitle}>{strings.bankTransfer}</Text>
-        <Text style={styles.banner} testID="payment.bank.banner">
-          {hasBanks ? strings.addingNewBank : strings.noSavedBanksAdd}
-        </Text>
+        {mode.banksFailure ? (
+          <LoadFailed
+            variant="inline"
+            title={strings.banksFailed}
+            message={mode.banksFailure.message}
+            onRetry={mode.banksFailure.onRetry}
+            testID="payment.bank.failed"
+          />
+        ) : (
+          <Text style={styles.banner} testID="payment.bank.banner">
+            {hasBanks ? strings.addingNewBank : strings.noSavedBanksAdd}
+          </Text>
+        )}
         {INPUTS.map(input => (
           <View key={input.field} style={[formStyles.input, modeStyles.iconInput]}>
             <MaterialIcons name={input.icon} size={18} color={colors.textMuted} />

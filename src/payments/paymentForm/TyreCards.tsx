@@ -2,6 +2,7 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/common/theme';
+import { LoadFailed } from '@/common/ui/LoadFailed';
 
 import { formStyles } from './FormPieces';
 import { formColors } from './looks';
@@ -31,6 +32,15 @@ export function TyreDetailsCard({ tyre, onNext }: { tyre: TyreStep; onNext: () =
         </View>
       ) : (
         <>
+          {tyre.positionsFailure ? (
+            <LoadFailed
+              variant="inline"
+              title={strings.positionsFailed}
+              message={tyre.positionsFailure.message}
+              onRetry={tyre.positionsFailure.onRetry}
+              testID="payment.tyre.positions.failed"
+            />
+          ) : null}
           {tyre.entries.map((entry, index) => (
             <TyreEntryCard key={entry.id} entry={entry} number={index + 1} tyre={tyre} />
           ))}
@@ -107,7 +117,9 @@ function TyreEntryCard({
       {entry.openDropdown ? (
         <View style={styles.list} testID={`${prefix}.axle.list`}>
           {available.length === 0 ? (
-            <Text style={styles.muted}>{strings.allSelected}</Text>
+            <Text style={styles.muted}>
+              {tyre.positionsFailure ? strings.positionsFailed : strings.allSelected}
+            </Text>
           ) : (
             available.map((record, at) => {
               const chosen = isSameRecord(entry.axle, record);
