@@ -8,8 +8,8 @@ interface StoreTitleBarProps {
   title: string;
   /** When the last load ended; no "Updated" line before the first one. */
   lastLoadedAt: Date | null;
-  /** The number of items on show: "N Items", also for one. */
-  itemCount: number;
+  /** The number of items on show: "N Items", also for one; null (no badge) when none could load. */
+  itemCount: number | null;
   testIDPrefix: string;
 }
 
@@ -33,11 +33,13 @@ export function StoreTitleBar({
           </Text>
         ) : null}
       </View>
-      <View style={styles.itemsBadge}>
-        <Text style={styles.itemsText} testID={`${testIDPrefix}.items.text`}>
-          {`${itemCount} Items`}
-        </Text>
-      </View>
+      {itemCount !== null ? (
+        <View style={styles.itemsBadge}>
+          <Text style={styles.itemsText} testID={`${testIDPrefix}.items.text`}>
+            {`${itemCount} Items`}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }

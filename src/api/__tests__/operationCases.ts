@@ -560,7 +560,7 @@ export const OPERATION_CASES: OperationCase[] = [
     contentType: MULTIPART,
     reply: ok({ id: 101 }, 'Tool added successfully'),
     result: ok({ id: 101 }, 'Tool added successfully'),
-    failure: { way: 'returnsFailure', prefix: 'GetTireDetails Error:' },
+    failure: { way: 'handsOn', prefix: 'GetTireDetails Error:', detail: 'failure' },
   },
   {
     name: 'getMaintenanceReports',
