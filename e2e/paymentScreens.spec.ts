@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAlert, pressAlertButton } from './support/alerts';
 import { unnamedControls } from './support/controlNames';
+import { ERROR_STATUS_LINE, SERVER_MESSAGE } from './support/failedReplies';
 import { expect, test } from './support/fixtures';
 import { PHONE_VIEWPORT } from './support/screenshots';
 import { openSignedIn, SIGNED_IN_ADMIN } from './support/signedIn';
@@ -108,6 +109,76 @@ test.describe('the payments list', () => {
     await pressAlertButton(page, 'OK');
 
     await expect(page.getByTestId('payments.card.6')).toBeVisible();
+    await expect(page.getByTestId('payments.tab.Pending')).toHaveText('Pending (4)');
+    expect((await pagesAsked(devserver)).filter(asked => asked === '2')).toHaveLength(2);
+  });
+});
+
+test.describe('the payments list after a failed page', () => {
+  test('loads its first page on Try Again', async ({ page, devserver, allowConsoleError }) => {
+    allowConsoleError(ERROR_STATUS_LINE);
+    allowConsoleError(/^Error adding transport:/);
+    await devserver.script({ path: LIST, status: 500, json: { message: SERVER_MESSAGE } });
+    await openPayments(page);
+    const failed = page.getByTestId('payments.list.failed');
+    await expect(failed).toHaveText(`The payments could not be loaded${SERVER_MESSAGE}Try Again`);
+
+    await failed.getByRole('button', { name: 'Try Again', exact: true }).click();
+    await expect(page.getByTestId('payments.card.2')).toBeVisible();
+    await expect(page.getByTestId('payments.tab.Pending')).toHaveText('Pending (2)');
+    await expect(failed).toHaveCount(0);
+    expect(await pagesAsked(devserver)).toEqual(['1', '1']);
+  });
+
+  test('asks for a failed next page again on Try Again, and only then', async ({
+    page,
+    devserver,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(ERROR_STATUS_LINE);
+    allowConsoleError(/^Error adding transport:/);
+    await devserver.script(pendingPage([1, 2]));
+    await devserver.script({ path: LIST, status: 500, json: { message: SERVER_MESSAGE } });
+    await devserver.script(pendingPage([3, 4], 2));
+    await openPayments(page);
+    const failed = page.getByTestId('payments.list.pageFailed');
+    await expect(failed).toBeVisible();
+    // A list that fits its screen does not ask the failed page again by itself.
+    await page.waitForTimeout(500);
+    expect(await pagesAsked(devserver)).toEqual(['1', '2']);
+
+    await failed.getByRole('button', { name: 'Try Again', exact: true }).click();
+    await expect(page.getByTestId('payments.card.4')).toBeVisible();
+    await expect(page.getByText('End of list', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('payments.tab.Pending')).toHaveText('Pending (4)');
+    expect(await pagesAsked(devserver)).toEqual(['1', '2', '2']);
+  });
+
+  test('reaches its next page after a reload lands while that page was on its way', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.script(pendingPage([1, 2]));
+    // Page 2 is still on its way when the approval reloads every tab.
+    await devserver.script({ ...pendingPage([3, 4]), delayMs: 2500 });
+    await devserver.script({ ...pendingPage([1, 2]), times: 3 });
+    await devserver.script(pendingPage([5, 6]));
+    await openPayments(page);
+    await expect(page.getByTestId('payments.card.2')).toBeVisible();
+    await expect.poll(() => pagesAsked(devserver)).toEqual(['1', '2']);
+
+    await page
+      .getByTestId('payments.card.1')
+      .getByRole('button', { name: 'APPROVE', exact: true })
+      .click();
+    await pressAlertButton(page, 'Approved');
+    await expectAlert(page, { title: 'Success', message: 'Transaction approved successfully!' });
+    await pressAlertButton(page, 'OK');
+
+    await expect(page.getByTestId('payments.card.6')).toBeVisible();
+    // The reply to the page asked before the reload has come, and is not shown.
+    await expect.poll(() => devserver.inFlight(), { timeout: 5000 }).toBe(0);
+    await expect(page.getByTestId('payments.card.3')).toHaveCount(0);
     await expect(page.getByTestId('payments.tab.Pending')).toHaveText('Pending (4)');
     expect((await pagesAsked(devserver)).filter(asked => asked === '2')).toHaveLength(2);
   });
