@@ -9,6 +9,7 @@ import { openSignedIn, SIGNED_IN_ADMIN } from './support/signedIn';
 
 const API = '/maintenance-test-mode/api';
 const LIST = `${API}/maintenance/create/payment/list`;
+const STORED_PICTURES = '/maintenance-test-mode/storage/app/public';
 
 const PAYMENTS_ADMIN = { ...SIGNED_IN_ADMIN, user_type: 'Admin', role: 'Admin' };
 
@@ -222,6 +223,31 @@ test.describe('the bill viewer', () => {
     await page.getByRole('button', { name: 'Show document 1 of 2' }).click();
     await page.waitForTimeout(700);
     expect(await pictureZoom(picture)).toEqual({ scale: 1, x: 0, y: 0 });
+  });
+});
+
+test.describe('the QR viewer', () => {
+  test('says when the QR picture could not be loaded, and loads it on Try Again', async ({
+    page,
+    devserver,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(ERROR_STATUS_LINE);
+    // The address as the app builds it: the media root's closing "/", then the folder.
+    const qrPicture = `${STORED_PICTURES}//qr_codes/payments/qr_3.jpg`;
+    await devserver.script({ path: qrPicture, status: 503, text: 'Unavailable' });
+    await openPayments(page);
+    await page.getByTestId('payments.tab.Approved').click();
+    await page.getByTestId('payments.card.3').getByRole('button', { name: 'Show QR code' }).click();
+
+    const failed = page.getByTestId('payments.qrViewer.failed');
+    await expect(failed).toHaveText('The QR code could not be loadedTry Again');
+    await expect(page.getByTestId('payments.qrViewer.image')).toHaveCount(0);
+
+    await failed.getByRole('button', { name: 'Try Again', exact: true }).click();
+    await expect(page.getByTestId('payments.qrViewer.image')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    expect(await devserver.requestsTo(qrPicture)).toHaveLength(2);
   });
 });
 

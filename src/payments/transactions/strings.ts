@@ -69,6 +69,7 @@ export const strings = {
   position: (index: number, count: number) => `${index} / ${count}`,
   resetZoom: '⤢ Reset Zoom',
   failedImage: 'Failed to load image',
+  qrFailed: 'The QR code could not be loaded',
 
   // Screen-reader names of controls whose face is a glyph or a picture.
   vehicleSelectorLabel: (shown: string) => `Choose vehicle, now ${shown}`,
