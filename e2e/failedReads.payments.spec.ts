@@ -60,6 +60,29 @@ async function expectFailedView(view: Locator, title: string, message: string): 
   await expect(view.getByRole('button', { name: 'Try Again', exact: true })).toBeEnabled();
 }
 
+/** The failure shown by the failed view of that id. */
+function failedView(testID: string, title: string): FailedRead['failure'] {
+  return (page, message) => expectFailedView(page.getByTestId(testID), title, message);
+}
+
+/** The failure was the alert the read ended on: content stays, and no failed view replaces it. */
+function alertOnly(failedViewID: string): FailedRead['failure'] {
+  return async page => {
+    await expect(page.getByTestId(failedViewID)).toHaveCount(0);
+  };
+}
+
+const LIST_FAILED_TITLE = 'The payments could not be loaded';
+const LIST_FAILED = failedView('payments.list.failed', LIST_FAILED_TITLE);
+const TOOLS_FAILED = failedView('tools.failed', 'The tools could not be loaded');
+const VEHICLES_FAILED = 'The vehicles could not be loaded';
+const POSITIONS_FAILED = 'The tire positions could not be loaded';
+
+/** The console errors of each read's failure, by their fixed prefixes. */
+const PAYMENTS_SERVER_LINES = ['Error adding transport:'];
+const TOOL_LIST_LINES = ['Error fetching tools:', 'Error loading tools:'];
+const VEHICLE_LIST_LINES = ['Error fetching vehicles:'];
+
 /** Only an error status makes the transport vehicle list fail (see `vehicleReads`). */
 const ERROR_STATUSES = failedReplies().filter(({ reply }) => reply.status !== undefined);
 
@@ -76,6 +99,13 @@ async function openPayments(page: Page): Promise<void> {
 
 async function openPaymentsWithCards(page: Page): Promise<void> {
   await openPayments(page);
+  await expect(page.getByTestId('payments.card.2')).toBeVisible();
+  await expect(page.getByTestId('payments.tab.Pending')).toHaveText('Pending (2)');
+}
+
+/** The two pending cards the list showed before the read, with their count. */
+async function pendingCardsKept(page: Page): Promise<void> {
+  await expect(page.getByTestId('payments.card.1')).toBeVisible();
   await expect(page.getByTestId('payments.card.2')).toBeVisible();
   await expect(page.getByTestId('payments.tab.Pending')).toHaveText('Pending (2)');
 }
@@ -129,18 +159,14 @@ const paymentsListReads: FailedRead[] = [
   {
     name: 'payments list, first page on opening',
     path: PAYMENTS_LIST,
-    diagnostics: ['Error adding transport:'],
+    diagnostics: PAYMENTS_SERVER_LINES,
     cases: LIST_CASES,
     reach: async (page, _devserver, fail) => {
       await fail();
       await openPayments(page);
     },
     failure: async (page, message) => {
-      await expectFailedView(
-        page.getByTestId('payments.list.failed'),
-        'The payments could not be loaded',
-        message,
-      );
+      await LIST_FAILED(page, message);
       await expect(page.getByTestId('payments.tab.Pending')).toHaveText('Pending');
     },
     emptyTexts: [
@@ -153,7 +179,7 @@ const paymentsListReads: FailedRead[] = [
   {
     name: 'payments list, another tab shown',
     path: PAYMENTS_LIST,
-    diagnostics: ['Error adding transport:'],
+    diagnostics: PAYMENTS_SERVER_LINES,
     cases: LIST_CASES,
     reach: async (page, _devserver, fail) => {
       await openPaymentsWithCards(page);
@@ -161,11 +187,7 @@ const paymentsListReads: FailedRead[] = [
       await page.getByTestId('payments.tab.Approved').click();
     },
     failure: async (page, message) => {
-      await expectFailedView(
-        page.getByTestId('payments.list.failed'),
-        'The payments could not be loaded',
-        message,
-      );
+      await LIST_FAILED(page, message);
       await expect(page.getByTestId('payments.tab.Approved')).toHaveText('Approved');
     },
     emptyTexts: ['No Transactions Found', 'Approved (0)', 'End of list'],
@@ -176,7 +198,7 @@ const paymentsListReads: FailedRead[] = [
   {
     name: 'payments list, every tab again after an approval',
     path: PAYMENTS_LIST,
-    diagnostics: ['Error adding transport:'],
+    diagnostics: PAYMENTS_SERVER_LINES,
     cases: LIST_CASES,
     reach: async (page, devserver, fail) => {
       await openPaymentsWithCards(page);
@@ -194,24 +216,16 @@ const paymentsListReads: FailedRead[] = [
       await expect.poll(async () => (await devserver.requestsTo(STATUS_CHANGE)).length).toBe(1);
     },
     failure: async (page, message) => {
-      await expectFailedView(
-        page.getByTestId('payments.list.reloadFailed'),
-        'The payments could not be loaded',
-        message,
-      );
+      await failedView('payments.list.reloadFailed', LIST_FAILED_TITLE)(page, message);
       await expect(page.getByTestId('payments.tab.Approved')).toHaveText('Approved');
     },
     emptyTexts: ['No Transactions Found', 'Pending (0)', 'Approved (0)', 'Success (0)'],
-    kept: async page => {
-      await expect(page.getByTestId('payments.card.1')).toBeVisible();
-      await expect(page.getByTestId('payments.card.2')).toBeVisible();
-      await expect(page.getByTestId('payments.tab.Pending')).toHaveText('Pending (2)');
-    },
+    kept: pendingCardsKept,
   },
   {
     name: 'payments list, next page',
     path: PAYMENTS_LIST,
-    diagnostics: ['Error adding transport:'],
+    diagnostics: PAYMENTS_SERVER_LINES,
     cases: LIST_CASES,
     reach: async (page, devserver, fail) => {
       // Two cards do not fill the screen, so page 2 is asked at once.
@@ -219,19 +233,9 @@ const paymentsListReads: FailedRead[] = [
       await fail();
       await openPayments(page);
     },
-    failure: async (page, message) => {
-      await expectFailedView(
-        page.getByTestId('payments.list.pageFailed'),
-        'The next payments could not be loaded',
-        message,
-      );
-    },
+    failure: failedView('payments.list.pageFailed', 'The next payments could not be loaded'),
     emptyTexts: ['End of list', 'No Transactions Found'],
-    kept: async page => {
-      await expect(page.getByTestId('payments.card.1')).toBeVisible();
-      await expect(page.getByTestId('payments.card.2')).toBeVisible();
-      await expect(page.getByTestId('payments.tab.Pending')).toHaveText('Pending (2)');
-    },
+    kept: pendingCardsKept,
   },
 ];
 
@@ -239,19 +243,13 @@ const reportReads: FailedRead[] = [
   {
     name: 'payment report, a first generation',
     path: REPORT,
-    diagnostics: ['Error adding transport:'],
+    diagnostics: PAYMENTS_SERVER_LINES,
     reach: async (page, _devserver, fail) => {
       await openReport(page);
       await fail();
       await generateFailed(page);
     },
-    failure: async (page, message) => {
-      await expectFailedView(
-        page.getByTestId('report.failed'),
-        'The payment report could not be loaded',
-        message,
-      );
-    },
+    failure: failedView('report.failed', 'The payment report could not be loaded'),
     emptyTexts: [
       'No Payment Records',
       'Select filters and generate report to view payments',
@@ -261,7 +259,7 @@ const reportReads: FailedRead[] = [
   {
     name: 'payment report, a generation after one with rows',
     path: REPORT,
-    diagnostics: ['Error adding transport:'],
+    diagnostics: PAYMENTS_SERVER_LINES,
     reach: async (page, _devserver, fail) => {
       await openReport(page);
       await page.getByTestId('report.filter.from').click();
@@ -272,10 +270,7 @@ const reportReads: FailedRead[] = [
       await fail();
       await generateFailed(page);
     },
-    // The alert was the failure; the table it leaves is the earlier one.
-    failure: async page => {
-      await expect(page.getByTestId('report.failed')).toHaveCount(0);
-    },
+    failure: alertOnly('report.failed'),
     emptyTexts: ['No Payment Records', 'No payment records found for the selected criteria'],
     kept: async page => {
       await expect(page.getByTestId('report.row.1')).toBeVisible();
@@ -297,15 +292,9 @@ const formReads: FailedRead[] = [
       await expect(page.getByTestId('payment.tyre.1.card')).toBeVisible();
     },
     failure: async (page, message) => {
-      await expectFailedView(
-        page.getByTestId('payment.tyre.positions.failed'),
-        'The tire positions could not be loaded',
-        message,
-      );
+      await failedView('payment.tyre.positions.failed', POSITIONS_FAILED)(page, message);
       await page.getByTestId('payment.tyre.1.axle').click();
-      await expect(page.getByTestId('payment.tyre.1.axle.list')).toHaveText(
-        'The tire positions could not be loaded',
-      );
+      await expect(page.getByTestId('payment.tyre.1.axle.list')).toHaveText(POSITIONS_FAILED);
     },
     emptyTexts: ['All positions already selected'],
   },
@@ -319,13 +308,7 @@ const formReads: FailedRead[] = [
       await page.getByTestId('payment.mode.selector').click();
       await page.getByTestId('payment.mode.option.BANK').click();
     },
-    failure: async (page, message) => {
-      await expectFailedView(
-        page.getByTestId('payment.bank.failed'),
-        'The saved banks could not be loaded',
-        message,
-      );
-    },
+    failure: failedView('payment.bank.failed', 'The saved banks could not be loaded'),
     emptyTexts: ['No saved banks. Please add your bank details.', 'No saved banks'],
     // A new bank can still be typed while the saved ones cannot be read.
     kept: async page => {
@@ -338,18 +321,14 @@ const toolReads: FailedRead[] = [
   {
     name: 'tool store, tools on opening',
     path: TOOLS_LIST,
-    diagnostics: ['Error fetching tools:', 'Error loading tools:'],
+    diagnostics: TOOL_LIST_LINES,
     reach: async (page, _devserver, fail) => {
       await fail();
       await openMenuRow(page, 'ToolStore');
       await toolLoadFailed(page);
     },
     failure: async (page, message) => {
-      await expectFailedView(
-        page.getByTestId('tools.failed'),
-        'The tools could not be loaded',
-        message,
-      );
+      await TOOLS_FAILED(page, message);
       await expect(page.getByTestId('tools.chip.all.count')).toHaveCount(0);
     },
     emptyTexts: ['No Tools Available', "Tap the '+' button to add tools.", '0 Items'],
@@ -357,7 +336,7 @@ const toolReads: FailedRead[] = [
   {
     name: 'tool store, tools of another type',
     path: TOOLS_LIST,
-    diagnostics: ['Error fetching tools:', 'Error loading tools:'],
+    diagnostics: TOOL_LIST_LINES,
     reach: async (page, _devserver, fail) => {
       await openToolsWithTools(page);
       await fail();
@@ -365,11 +344,7 @@ const toolReads: FailedRead[] = [
       await toolLoadFailed(page);
     },
     failure: async (page, message) => {
-      await expectFailedView(
-        page.getByTestId('tools.failed'),
-        'The tools could not be loaded',
-        message,
-      );
+      await TOOLS_FAILED(page, message);
       await expect(page.getByTestId('tools.chip.JACK.count')).toHaveCount(0);
     },
     emptyTexts: ['No JACK Tools Available', '0 Items'],
@@ -380,7 +355,7 @@ const toolReads: FailedRead[] = [
   {
     name: 'tool store, the same tools again',
     path: TOOLS_LIST,
-    diagnostics: ['Error fetching tools:', 'Error loading tools:'],
+    diagnostics: TOOL_LIST_LINES,
     reach: async (page, _devserver, fail) => {
       await openToolsWithTools(page);
       await fail();
@@ -389,10 +364,7 @@ const toolReads: FailedRead[] = [
       await page.getByTestId('tools.vehicleList.entry.all').click();
       await toolLoadFailed(page);
     },
-    // The alert was the failure; the tools it leaves are the ones on show before.
-    failure: async page => {
-      await expect(page.getByTestId('tools.failed')).toHaveCount(0);
-    },
+    failure: alertOnly('tools.failed'),
     emptyTexts: ['No Tools Available', '0 Items'],
     kept: async page => {
       await expect(page.getByTestId('tools.items.text')).toHaveText('6 Items');
@@ -411,7 +383,7 @@ const vehicleReads: FailedRead[] = [
   {
     name: 'payments list, vehicle picker',
     path: TRANSPORT_VEHICLES,
-    diagnostics: ['Error fetching vehicles:'],
+    diagnostics: VEHICLE_LIST_LINES,
     cases: ERROR_STATUSES,
     reach: async (page, _devserver, fail) => {
       await fail();
@@ -420,13 +392,7 @@ const vehicleReads: FailedRead[] = [
       await pressAlertButton(page, 'OK');
       await page.getByTestId('payments.vehicle.selector').click();
     },
-    failure: async (page, message) => {
-      await expectFailedView(
-        page.getByTestId('payments.vehicle.picker.failed'),
-        'The vehicles could not be loaded',
-        message,
-      );
-    },
+    failure: failedView('payments.vehicle.picker.failed', VEHICLES_FAILED),
     emptyTexts: [],
     kept: async page => {
       await expect(page.getByTestId('payments.vehicle.option.all')).toBeVisible();
@@ -435,7 +401,7 @@ const vehicleReads: FailedRead[] = [
   {
     name: 'payment report, vehicle list',
     path: TRANSPORT_VEHICLES,
-    diagnostics: ['Error fetching vehicles:'],
+    diagnostics: VEHICLE_LIST_LINES,
     cases: ERROR_STATUSES,
     reach: async (page, _devserver, fail) => {
       await fail();
@@ -444,32 +410,20 @@ const vehicleReads: FailedRead[] = [
       await pressAlertButton(page, 'OK');
       await page.getByTestId('report.filter.vehicle').click();
     },
-    failure: async (page, message) => {
-      await expectFailedView(
-        page.getByTestId('report.picker.vehicle.failed'),
-        'The vehicles could not be loaded',
-        message,
-      );
-    },
+    failure: failedView('report.picker.vehicle.failed', VEHICLES_FAILED),
     emptyTexts: [],
   },
   {
     name: 'tool store, vehicle filter list',
     path: TRANSPORT_VEHICLES,
-    diagnostics: ['Error fetching vehicles:'],
+    diagnostics: VEHICLE_LIST_LINES,
     cases: ERROR_STATUSES,
     reach: async (page, _devserver, fail) => {
       await fail();
       await openToolsWithTools(page);
       await page.getByTestId('tools.vehicleFilter.button').click();
     },
-    failure: async (page, message) => {
-      await expectFailedView(
-        page.getByTestId('tools.vehicleList.failed'),
-        'The vehicles could not be loaded',
-        message,
-      );
-    },
+    failure: failedView('tools.vehicleList.failed', VEHICLES_FAILED),
     emptyTexts: [],
     kept: async page => {
       await expect(page.getByTestId('tools.vehicleList.entry.all')).toBeVisible();

@@ -35,6 +35,17 @@ async function openPayments(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Payments' }).click();
 }
 
+/** Approves a card through its confirmation, and closes the success alert. */
+async function approveCard(page: Page, id: number): Promise<void> {
+  await page
+    .getByTestId(`payments.card.${id}`)
+    .getByRole('button', { name: 'APPROVE', exact: true })
+    .click();
+  await pressAlertButton(page, 'Approved');
+  await expectAlert(page, { title: 'Success', message: 'Transaction approved successfully!' });
+  await pressAlertButton(page, 'OK');
+}
+
 const pagesAsked = async (devserver: { requestsTo(path: string): Promise<unknown[]> }) =>
   ((await devserver.requestsTo(LIST)) as { parts?: { name: string; value?: string }[] }[]).map(
     request => request.parts?.find(part => part.name === 'page')?.value,
@@ -101,13 +112,7 @@ test.describe('the payments list', () => {
     // After the change every tab reloads page 1; each gets the same two cards.
     await devserver.script({ ...pendingPage([1, 2]), times: 3 });
     await devserver.script(pendingPage([5, 6]));
-    await page
-      .getByTestId('payments.card.1')
-      .getByRole('button', { name: 'APPROVE', exact: true })
-      .click();
-    await pressAlertButton(page, 'Approved');
-    await expectAlert(page, { title: 'Success', message: 'Transaction approved successfully!' });
-    await pressAlertButton(page, 'OK');
+    await approveCard(page, 1);
 
     await expect(page.getByTestId('payments.card.6')).toBeVisible();
     await expect(page.getByTestId('payments.tab.Pending')).toHaveText('Pending (4)');
@@ -168,13 +173,7 @@ test.describe('the payments list after a failed page', () => {
     await expect(page.getByTestId('payments.card.2')).toBeVisible();
     await expect.poll(() => pagesAsked(devserver)).toEqual(['1', '2']);
 
-    await page
-      .getByTestId('payments.card.1')
-      .getByRole('button', { name: 'APPROVE', exact: true })
-      .click();
-    await pressAlertButton(page, 'Approved');
-    await expectAlert(page, { title: 'Success', message: 'Transaction approved successfully!' });
-    await pressAlertButton(page, 'OK');
+    await approveCard(page, 1);
 
     await expect(page.getByTestId('payments.card.6')).toBeVisible();
     // The reply to the page asked before the reload has come, and is not shown.

@@ -29,6 +29,12 @@ export function Transactions(_props: PaymentsStackScreenProps<'PaymentsList'>) {
   // A failed first page stands in the list's place; a failed reload of page 1 leaves the list as
   // it was and says so above it; a failed further page says so at the list's end.
   const firstPageFailed = shown.status === 'error' && !shown.pageFailed;
+  const firstPageRetry = {
+    title: strings.listFailed,
+    message: screen.shownFailure,
+    onRetry: screen.onRefresh,
+    busy: shown.refreshing,
+  };
   const fill = useFillViewport(shown.loadMore, {
     loadedAt: shown.loadedAt,
     pageCount: shown.pages.length,
@@ -106,24 +112,15 @@ export function Transactions(_props: PaymentsStackScreenProps<'PaymentsList'>) {
           ListHeaderComponent={
             firstPageFailed && items.length > 0 ? (
               <LoadFailed
+                {...firstPageRetry}
                 variant="inline"
-                title={strings.listFailed}
-                message={screen.shownFailure}
-                onRetry={screen.onRefresh}
-                busy={shown.refreshing}
                 testID="payments.list.reloadFailed"
               />
             ) : null
           }
           ListEmptyComponent={
             firstPageFailed ? (
-              <LoadFailed
-                title={strings.listFailed}
-                message={screen.shownFailure}
-                onRetry={screen.onRefresh}
-                busy={shown.refreshing}
-                testID="payments.list.failed"
-              />
+              <LoadFailed {...firstPageRetry} testID="payments.list.failed" />
             ) : (
               <View style={styles.empty} testID="payments.list.empty">
                 <Text style={styles.emptyTitle}>{strings.noTransactions}</Text>

@@ -14,8 +14,8 @@ import {
 
 import type { SavedBank } from '@/api/types';
 import { colors } from '@/common/theme';
-import { LoadFailed } from '@/common/ui/LoadFailed';
 
+import { ReadFailedNotice } from '../ReadFailedNotice';
 import { type BankAccountInput, bankFieldsOf, bankMatches } from './bankRules';
 import { formStyles } from './FormPieces';
 import { formColors } from './looks';
@@ -79,11 +79,9 @@ export function BankDetails({ mode }: { mode: PaymentModeState }) {
       <View>
         <Text style={modeStyles.detailsTitle}>{strings.bankTransfer}</Text>
         {mode.banksFailure ? (
-          <LoadFailed
-            variant="inline"
+          <ReadFailedNotice
+            failure={mode.banksFailure}
             title={strings.banksFailed}
-            message={mode.banksFailure.message}
-            onRetry={mode.banksFailure.onRetry}
             testID="payment.bank.failed"
           />
         ) : (

@@ -2,8 +2,8 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/common/theme';
-import { LoadFailed } from '@/common/ui/LoadFailed';
 
+import { ReadFailedNotice } from '../ReadFailedNotice';
 import { formStyles } from './FormPieces';
 import { formColors } from './looks';
 import { strings } from './strings';
@@ -33,11 +33,9 @@ export function TyreDetailsCard({ tyre, onNext }: { tyre: TyreStep; onNext: () =
       ) : (
         <>
           {tyre.positionsFailure ? (
-            <LoadFailed
-              variant="inline"
+            <ReadFailedNotice
+              failure={tyre.positionsFailure}
               title={strings.positionsFailed}
-              message={tyre.positionsFailure.message}
-              onRetry={tyre.positionsFailure.onRetry}
               testID="payment.tyre.positions.failed"
             />
           ) : null}

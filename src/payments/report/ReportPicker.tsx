@@ -5,9 +5,9 @@ import {
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/common/theme';
-import { LoadFailed } from '@/common/ui/LoadFailed';
 
 import type { ReadFailure } from '../readFailure';
+import { ReadFailedNotice } from '../ReadFailedNotice';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 
@@ -79,11 +79,9 @@ export function ReportPicker({
             )}
             ListFooterComponent={
               failure ? (
-                <LoadFailed
-                  variant="inline"
+                <ReadFailedNotice
+                  failure={failure}
                   title={failure.title}
-                  message={failure.message}
-                  onRetry={failure.onRetry}
                   busy={failure.busy}
                   testID={`${testID}.failed`}
                 />

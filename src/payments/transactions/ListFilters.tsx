@@ -10,12 +10,12 @@ import {
 
 import type { VehicleRecord } from '@/api/types';
 import { colors } from '@/common/theme';
-import { LoadFailed } from '@/common/ui/LoadFailed';
 import { asText } from '@/fleet/vehicleList/vehicleFields';
 
 import { formatDateForDisplay } from '@/common/dates';
 
 import type { ReadFailure } from '../readFailure';
+import { ReadFailedNotice } from '../ReadFailedNotice';
 import { listColors } from './looks';
 import { PAYMENT_STATUSES, type PaymentStatus } from './paymentRecords';
 import type { DateRange } from './queries';
@@ -170,11 +170,9 @@ export function VehicleFilter(props: VehicleFilterProps) {
               }}
               ListFooterComponent={
                 props.failure ? (
-                  <LoadFailed
-                    variant="inline"
+                  <ReadFailedNotice
+                    failure={props.failure}
                     title={strings.vehiclesFailed}
-                    message={props.failure.message}
-                    onRetry={props.failure.onRetry}
                     busy={props.loading}
                     testID="payments.vehicle.picker.failed"
                   />
