@@ -82,13 +82,6 @@ export function ToolsManagementScreen(_props: MenuStackScreenProps<'ToolStore'>)
           <ActivityIndicator size="large" color={colors.brand} />
           <Text style={styles.loadingText}>{toolStrings.loading}</Text>
         </View>
-      ) : store.tools === null ? (
-        <LoadFailed
-          title={toolStrings.loadFailed}
-          message={store.loadFailureMessage}
-          onRetry={store.refresh}
-          testID="tools.failed"
-        />
       ) : (
         <FlatList
           data={store.tools ?? []}
@@ -107,11 +100,21 @@ export function ToolsManagementScreen(_props: MenuStackScreenProps<'ToolStore'>)
             />
           }
           ListEmptyComponent={
-            <View style={styles.centre} testID="tools.empty">
-              <Ionicons name="construct-outline" size={56} color={colors.disabled} />
-              <Text style={styles.emptyTitle}>{emptyTitle}</Text>
-              <Text style={styles.emptyHint}>{toolStrings.emptyHint}</Text>
-            </View>
+            // Tools that could not be loaded are no empty store.
+            store.tools === null ? (
+              <LoadFailed
+                title={toolStrings.loadFailed}
+                message={store.loadFailureMessage}
+                onRetry={store.refresh}
+                testID="tools.failed"
+              />
+            ) : (
+              <View style={styles.centre} testID="tools.empty">
+                <Ionicons name="construct-outline" size={56} color={colors.disabled} />
+                <Text style={styles.emptyTitle}>{emptyTitle}</Text>
+                <Text style={styles.emptyHint}>{toolStrings.emptyHint}</Text>
+              </View>
+            )
           }
           testID="tools.list"
         />

@@ -137,8 +137,8 @@ describe('the tool store', () => {
 
       alertsFake.press('OK');
       fireEvent.press(screen.getByTestId('tools.failed.retry.button'));
-      await screen.findByTestId('tools.list');
-      expect(screen.getByTestId('tools.items.text')).toHaveTextContent('6 Items');
+      expect(await screen.findByTestId('tools.items.text')).toHaveTextContent('6 Items');
+      expect(screen.queryByTestId('tools.failed')).toBeNull();
       expect(listQueries()).toEqual([{ per_page: '50' }, { per_page: '50' }]);
     },
   );
