@@ -151,7 +151,10 @@ export const paymentOperations = {
     });
   },
 
-  /** The saved bank accounts, a list or a JSON object that does not say no; the argument is not sent. */
+  /**
+   * The saved bank accounts: a list, or a JSON object that does not say no. The argument is not
+   * sent.
+   */
   getBankList(_filter?: object): Promise<BankListReply> {
     return handsOn('Error fetching bank list:', 'failure', async () => {
       const data = await postForm(apiClient, 'getBankDetails', new MultipartForm());

@@ -43,7 +43,7 @@ function toolsQuery(filters: ToolsFilter): string {
 export type ToolListReply = StatusReply<ToolRecord[]> & { status: true; data: ToolRecord[] };
 
 export const toolOperations = {
-  /** The tools: a reply whose `status` is exactly true and whose `data` is a list, else a failure. */
+  /** The tools: a reply whose `status` is exactly true with a list in `data`, else a failure. */
   getToolsList(filters: ToolsFilter = {}): Promise<ToolListReply> {
     return handsOn('Error fetching tools:', 'bodyElseMessage', async () => {
       const query = toolsQuery(filters);
