@@ -60,7 +60,7 @@ describe('the logging hooks of apiClient', () => {
   it('writes a failure with its status and body', async () => {
     devserver.script({ path: `${MAIN}getBankDetails`, status: 503, json: { message: 'Down' } });
 
-    await apiService.getBankList();
+    await expect(apiService.getBankList()).rejects.toMatchObject({ kind: 'http', status: 503 });
 
     expect(console$.log.mock.calls).toEqual([
       ['API Request:', 'POST', 'getBankDetails'],
