@@ -204,11 +204,13 @@ test.describe('alerts', () => {
     await page.getByTestId('menu.EmergencyRequest.row').click();
     await expectAlert(page, { title: 'Error', message: 'Network error. Please try again.' });
     await pressAlertButton(page, 'OK');
-    await expect(page.getByTestId('emergency.empty')).toBeVisible();
+    // The list failed: it says so, and no empty box or zero count reads as no requests.
+    await expect(page.getByTestId('emergency.loadFailed')).toBeVisible();
+    await expect(page.getByTestId('emergency.empty')).toHaveCount(0);
     await page.waitForTimeout(1000);
     await expect(page.getByTestId('system-alert')).toHaveCount(0);
     expect(await listQueries()).toEqual([{ page: '1' }]);
-    await expect(page.getByTestId('emergency.header.total')).toHaveText('0 requests');
+    await expect(page.getByTestId('emergency.header.total')).toHaveCount(0);
 
     // Without a network every list request fails before it leaves the browser.
     const attempted: string[] = [];
@@ -222,7 +224,8 @@ test.describe('alerts', () => {
     await page.waitForTimeout(1000);
     await expect(page.getByTestId('system-alert')).toHaveCount(0);
     expect(attempted).toEqual(['1']);
-    await expect(page.getByTestId('emergency.empty')).toBeVisible();
+    await expect(page.getByTestId('emergency.loadFailed')).toBeVisible();
+    await expect(page.getByTestId('emergency.empty')).toHaveCount(0);
     await page.unroute('**/overdue/list_emergency_request*');
   });
 
