@@ -270,4 +270,41 @@ test.describe('alerts', () => {
     ]);
     await snap(page, 'emergency-fits-then-pages');
   });
+  // A refresh that lands while the next page is on its way brings back the same first page: the
+  // list, still at its end, sends no end-of-list event of its own again.
+  for (const { name, filter, expected } of [
+    {
+      name: 'with the pending requests shown, whose end the list never leaves',
+      filter: 'pending',
+      expected: ['112', '109', '108', '106', '105', '103'],
+    },
+    {
+      name: 'with every request shown, scrolled to the end',
+      filter: 'all',
+      expected: SEEDED_REQUEST_IDS.slice(0, 10),
+    },
+  ]) {
+    test(`reaches the later requests after a refresh that lands while they load, ${name}`, async ({
+      page,
+      devserver,
+    }) => {
+      // Short enough that the first five overfill the list.
+      await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 640 });
+      await openSignedIn(page);
+      await page.getByText('Menu', { exact: true }).click();
+      await page.getByTestId('menu.EmergencyRequest.row').click();
+      await expect.poll(() => emergencyCardIds(page)).toEqual(SEEDED_REQUEST_IDS.slice(0, 5));
+
+      await devserver.script({ path: EMERGENCY_LIST, delayMs: 1500 });
+      await page.getByTestId(`emergency.chip.${filter}`).click();
+      await scrollEmergencyListTo(page, 'end');
+      await expect(page.getByTestId('emergency.loadingMore')).toHaveText('Loading more...');
+      await page.getByTestId('emergency.refresh.button').click();
+
+      // No scroll after the refresh: the list is where it was, at its end.
+      await expect.poll(() => emergencyCardIds(page)).toEqual(expected);
+      const queries = (await devserver.requestsTo(EMERGENCY_LIST)).map(r => r.query.page);
+      expect(queries).toEqual(['1', '2', '1', '2']);
+    });
+  }
 });

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevserver } from '../../../../jest/devserver';
 import { layOutList, measureListContent } from '../../../../jest/listMeasures';
 import { alertsFake } from '@/platform/alerts/fake';
+
+import { scrollListTo } from '../../__tests__/listScroll';
 
 import {
   LIST_PATH,
@@ -108,21 +110,6 @@ describe('a list whose cards fit on the screen', () => {
   });
 });
 
-/** The list is scrolled so that its top stands `offset` below the content's top. */
-function scrollTo(offset: number, contentHeight: number): void {
-  act(() => {
-    fireEvent.scroll(ui.list(), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: offset },
-        contentSize: { width: 360, height: contentHeight },
-        layoutMeasurement: { width: 360, height: VIEWPORT },
-        zoomScale: 1,
-      },
-      timeStamp: Date.now(),
-    });
-  });
-}
-
 describe('a refresh that lands while the next page loads', () => {
   // Either way the list stays at its end with the same rows, so it sends no end-of-list event
   // of its own again: the next page must still be asked for.
@@ -135,7 +122,7 @@ describe('a refresh that lands while the next page loads', () => {
     server.script({ path: LIST_PATH, delayMs: 400 });
     layOut();
     contentMeasures(contentHeight);
-    scrollTo(offset, contentHeight);
+    scrollListTo(ui.list(), { offset, contentHeight, viewport: VIEWPORT });
     reachEnd();
     await waitFor(() => expect(screen.getByText('Loading more...')).toBeOnTheScreen());
 
