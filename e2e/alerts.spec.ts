@@ -35,6 +35,17 @@ async function scrollEmergencyListTo(page: Page, where: 'top' | 'end'): Promise<
   }, where);
 }
 
+/**
+ * The emergency requests, signed in, in a window short enough that the first page overfills the
+ * list, so that the next page waits for a scroll.
+ */
+async function openRequestsOverfilled(page: Page): Promise<void> {
+  await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 640 });
+  await openSignedIn(page);
+  await page.getByText('Menu', { exact: true }).click();
+  await page.getByTestId('menu.EmergencyRequest.row').click();
+}
+
 test.describe('alerts', () => {
   test('the hub bell opens the due-maintenance notifications of the vehicle', async ({
     page,
@@ -97,11 +108,7 @@ test.describe('alerts', () => {
     page,
     devserver,
   }) => {
-    // Short enough that the first page overfills the list, so the next page waits for a scroll.
-    await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 640 });
-    await openSignedIn(page);
-    await page.getByText('Menu', { exact: true }).click();
-    await page.getByTestId('menu.EmergencyRequest.row').click();
+    await openRequestsOverfilled(page);
 
     const total = page.getByTestId('emergency.header.total');
     const chip = (filter: string) => page.getByTestId(`emergency.chip.${filter}`);
@@ -288,11 +295,7 @@ test.describe('alerts', () => {
       page,
       devserver,
     }) => {
-      // Short enough that the first five overfill the list.
-      await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 640 });
-      await openSignedIn(page);
-      await page.getByText('Menu', { exact: true }).click();
-      await page.getByTestId('menu.EmergencyRequest.row').click();
+      await openRequestsOverfilled(page);
       await expect.poll(() => emergencyCardIds(page)).toEqual(SEEDED_REQUEST_IDS.slice(0, 5));
 
       await devserver.script({ path: EMERGENCY_LIST, delayMs: 1500 });

@@ -60,6 +60,19 @@ function emergencyAlert(c: FailedReplyCase): string {
   return serverWords(c) ?? 'Failed to fetch requests';
 }
 
+/** The first vehicle's hub, once its own due check (the bell's dot) has answered. */
+async function openFirstVehicleHub(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await page.getByTestId('dashboard.card.1.view.button').click();
+  await expect(page.getByTestId('hub.bell.dot')).toBeVisible();
+}
+
+/** The alert of a failed read, read and dismissed. */
+async function dismissErrorAlert(page: Page, message: string): Promise<void> {
+  await expectAlert(page, { title: 'Error', message });
+  await pressAlertButton(page, 'OK');
+}
+
 /** Short enough that the first five requests overfill the list: the next page waits for a scroll. */
 const SHORT_PHONE = { width: PHONE_VIEWPORT.width, height: 640 };
 
@@ -108,8 +121,7 @@ const READS: FailedRead[] = [
     diagnostic: /^Error fetching vehicles: /,
     ask: page => openSignedIn(page),
     shown: async (page, reply) => {
-      await expectAlert(page, { title: 'Error', message: vehicleAlert(reply) });
-      await pressAlertButton(page, 'OK');
+      await dismissErrorAlert(page, vehicleAlert(reply));
       await expect(page.getByTestId('dashboard.loadFailed')).toBeVisible();
       await expect(page.getByText('The vehicles could not be loaded')).toBeVisible();
     },
@@ -126,8 +138,7 @@ const READS: FailedRead[] = [
     },
     ask: page => scrollToEnd(page, 'dashboard.list'),
     shown: async (page, reply) => {
-      await expectAlert(page, { title: 'Error', message: vehicleAlert(reply) });
-      await pressAlertButton(page, 'OK');
+      await dismissErrorAlert(page, vehicleAlert(reply));
       await expect(page.getByTestId('dashboard.pageFailed')).toBeVisible();
       await expect(page.getByText('More vehicles could not be loaded')).toBeVisible();
     },
@@ -188,12 +199,7 @@ const READS: FailedRead[] = [
     path: DUE,
     flag: 'status',
     diagnostic: /^check-due fetch failed: /,
-    prepare: async page => {
-      await openSignedIn(page);
-      await page.getByTestId('dashboard.card.1.view.button').click();
-      // The hub's own due check has answered.
-      await expect(page.getByTestId('hub.bell.dot')).toBeVisible();
-    },
+    prepare: openFirstVehicleHub,
     ask: page => page.getByTestId('hub.bell.button').click(),
     shown: async (page, reply) => {
       await expect(page.getByText('Could not load maintenance alerts')).toBeVisible();
@@ -209,9 +215,7 @@ const READS: FailedRead[] = [
     flag: 'status',
     diagnostic: /^check-due fetch failed: /,
     prepare: async page => {
-      await openSignedIn(page);
-      await page.getByTestId('dashboard.card.1.view.button').click();
-      await expect(page.getByTestId('hub.bell.dot')).toBeVisible();
+      await openFirstVehicleHub(page);
       await page.getByTestId('hub.bell.button').click();
       await expect(page.getByTestId('notifications.summary.headline')).toHaveText(
         '5 items need attention',
@@ -243,8 +247,7 @@ const READS: FailedRead[] = [
     prepare: openMenuShort,
     ask: openEmergency,
     shown: async (page, reply) => {
-      await expectAlert(page, { title: 'Error', message: emergencyAlert(reply) });
-      await pressAlertButton(page, 'OK');
+      await dismissErrorAlert(page, emergencyAlert(reply));
       await expect(page.getByTestId('emergency.loadFailed')).toBeVisible();
       await expect(page.getByText('The requests could not be loaded')).toBeVisible();
       // Nothing is known: no total and no chip counts that would read as none.
@@ -262,8 +265,7 @@ const READS: FailedRead[] = [
     prepare: openEmergencyFirstPage,
     ask: page => scrollToEnd(page, 'emergency.list'),
     shown: async (page, reply) => {
-      await expectAlert(page, { title: 'Error', message: emergencyAlert(reply) });
-      await pressAlertButton(page, 'OK');
+      await dismissErrorAlert(page, emergencyAlert(reply));
       await expect(page.getByTestId('emergency.pageFailed')).toBeVisible();
       await expect(page.getByText('More requests could not be loaded')).toBeVisible();
     },
@@ -284,8 +286,7 @@ const READS: FailedRead[] = [
     prepare: openEmergencyFirstPage,
     ask: page => page.getByTestId('emergency.refresh.button').click(),
     shown: async (page, reply) => {
-      await expectAlert(page, { title: 'Error', message: emergencyAlert(reply) });
-      await pressAlertButton(page, 'OK');
+      await dismissErrorAlert(page, emergencyAlert(reply));
     },
     emptyTexts: ['No Requests Found', '0 requests'],
     kept: async page => {
