@@ -27,8 +27,6 @@ const keyOf = (item: RequestItem, index: number) => `${item.id}-${index}`;
 
 /** How near its end, in screen heights, the list asks for the next page. */
 const END_THRESHOLD = 0.3;
-/** Where the list stands is needed only near its end: a few reports a second do. */
-const SCROLL_EVENT_THROTTLE_MS = 100;
 
 /** Emergency maintenance requests by page, filtered by status, with accept. */
 export function EmergencyMaintenanceScreen(_props: MenuStackScreenProps<'EmergencyRequest'>) {
@@ -121,7 +119,6 @@ export function EmergencyMaintenanceScreen(_props: MenuStackScreenProps<'Emergen
           onLayout={fill.onLayout}
           onContentSizeChange={fill.onContentSizeChange}
           onScroll={fill.onScroll}
-          scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
           ListEmptyComponent={renderEmpty}
           ListFooterComponent={renderFooter}
           contentContainerStyle={styles.listContent}

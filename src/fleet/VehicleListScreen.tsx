@@ -31,8 +31,6 @@ import { getVehicleKey } from './vehicleList/vehicleFields';
 
 /** How near its end, in screen heights, the list asks for the next page. */
 const END_THRESHOLD = 0.1;
-/** Where the list stands is needed only near its end: a few reports a second do. */
-const SCROLL_EVENT_THROTTLE_MS = 100;
 
 interface VehicleListScreenProps {
   navigation: HomeStackScreenProps<'Dashboard'>['navigation'];
@@ -137,7 +135,6 @@ export function VehicleListScreen({ navigation }: VehicleListScreenProps) {
         onLayout={fill.onLayout}
         onContentSizeChange={fill.onContentSizeChange}
         onScroll={fill.onScroll}
-        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         initialNumToRender={6}
         maxToRenderPerBatch={5}
         windowSize={7}

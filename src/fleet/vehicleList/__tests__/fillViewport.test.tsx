@@ -5,7 +5,6 @@ import { layOutList, measureListContent } from '../../../../jest/listMeasures';
 import { alertsFake } from '@/platform/alerts/fake';
 
 import { scrollListTo } from '../../__tests__/listScroll';
-
 import {
   pagesAsked,
   pullToRefresh,
