@@ -159,10 +159,7 @@ test.describe('session', () => {
   test('keeps the typed digits when the code is wrong, and signs in once it is corrected', async ({
     page,
     devserver,
-    allowConsoleError,
   }) => {
-    // The check that the server turned down is written down with its message, nothing more.
-    allowConsoleError(/^Error Verify OTP: Invalid OTP /);
     const signIn = new CodeSignInPage(page);
     await signIn.open();
     await signIn.sendCodeTo(SEEDED_PHONE);

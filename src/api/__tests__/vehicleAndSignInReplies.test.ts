@@ -32,7 +32,10 @@ interface Call {
   name: string;
   call: () => Promise<unknown>;
   path: string;
-  /** The operation's console line of a failure; null for the one that writes none. */
+  /**
+   * The operation's console line of a reply it rejects; null where it writes none (the add, and
+   * the code pair, whose screen writes down a reply it cannot take).
+   */
   prefix: string | null;
 }
 
@@ -77,13 +80,13 @@ const calls: Record<string, Call> = {
     name: 'login',
     call: () => apiService.login('9876543210'),
     path: `${MAIN}login`,
-    prefix: 'Error Send OTP:',
+    prefix: null,
   },
   verifyOTP: {
     name: 'verifyOTP',
     call: () => apiService.verifyOTP('otp-pair-000001', '1234'),
     path: `${MAIN}verify-otp`,
-    prefix: 'Error Verify OTP:',
+    prefix: null,
   },
 };
 
