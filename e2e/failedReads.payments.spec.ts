@@ -83,9 +83,6 @@ const PAYMENTS_SERVER_LINES = ['Error adding transport:'];
 const TOOL_LIST_LINES = ['Error fetching tools:', 'Error loading tools:'];
 const VEHICLE_LIST_LINES = ['Error fetching vehicles:'];
 
-/** Only an error status makes the transport vehicle list fail (see `vehicleReads`). */
-const ERROR_STATUSES = failedReplies().filter(({ reply }) => reply.status !== undefined);
-
 /** The list's own flag is `success`; its server refusing with either must read as failed. */
 const LIST_CASES = [
   ...failedReplies(),
@@ -374,17 +371,13 @@ const toolReads: FailedRead[] = [
   },
 ];
 
-/**
- * The transport vehicle list behind every vehicle picker. Its reader takes a 200 it cannot read
- * for a page without vehicles, so only an error status reaches these screens as a failure; each
- * screen shows any failure of that list the same way.
- */
+/** The transport vehicle list behind every vehicle picker; each screen shows its failure the same way. */
 const vehicleReads: FailedRead[] = [
   {
     name: 'payments list, vehicle picker',
     path: TRANSPORT_VEHICLES,
     diagnostics: VEHICLE_LIST_LINES,
-    cases: ERROR_STATUSES,
+    cases: failedReplies(),
     reach: async (page, _devserver, fail) => {
       await fail();
       await openPayments(page);
@@ -402,7 +395,7 @@ const vehicleReads: FailedRead[] = [
     name: 'payment report, vehicle list',
     path: TRANSPORT_VEHICLES,
     diagnostics: VEHICLE_LIST_LINES,
-    cases: ERROR_STATUSES,
+    cases: failedReplies(),
     reach: async (page, _devserver, fail) => {
       await fail();
       await openMenuRow(page, 'PaymentReportScreen');
@@ -417,7 +410,7 @@ const vehicleReads: FailedRead[] = [
     name: 'tool store, vehicle filter list',
     path: TRANSPORT_VEHICLES,
     diagnostics: VEHICLE_LIST_LINES,
-    cases: ERROR_STATUSES,
+    cases: failedReplies(),
     reach: async (page, _devserver, fail) => {
       await fail();
       await openToolsWithTools(page);
