@@ -8,16 +8,6 @@ import { API_BASE_URL, joinUrl } from '@/api/roots';
 import { normalizeDueItems } from './normalizeDueItems';
 import type { DueItem, VehicleId } from './types';
 
-/**
- * A due check the server accepted (`status` true, `data` a list): the vehicle's items. Every
- * other outcome is thrown, so no caller can take a check that failed for one that found nothing
- * due. (`kind` is the one a caller written against the earlier result union tests for.)
- */
-export interface DueDataResult {
-  kind: 'items';
-  items: DueItem[];
-}
-
 /** The console line's text of a failure: the client's words for the usual three. */
 function logText(failure: ApiError): string {
   switch (failure.kind) {
@@ -32,12 +22,14 @@ function logText(failure: ApiError): string {
 
 /**
  * Asks the maintenance server for one vehicle's due items: POST `maintenance/check-due` with the
- * multipart field `vehicle_id`, bounded by the short time-out. Rejects with an `ApiError` when no
+ * multipart field `vehicle_id`, bounded by the short time-out. Gives the items of a check the
+ * server accepted (`status` true, `data` a list), so that no caller can take a check that failed
+ * for one that found nothing due. Rejects with an `ApiError` when no
  * usable answer came: no connection, the time-out, an HTTP error status (`http`), a body that is
  * not JSON or whose `data` is not a list (`bad-reply`), or a `status` other than true
  * (`refused`, with the server's message); each is logged with the prefix "check-due fetch failed:".
  */
-export async function fetchDueData(vehicleId: VehicleId): Promise<DueDataResult> {
+export async function fetchDueData(vehicleId: VehicleId): Promise<DueItem[]> {
   const form = new FormData();
   form.append('vehicle_id', String(vehicleId));
   try {
@@ -46,7 +38,7 @@ export async function fetchDueData(vehicleId: VehicleId): Promise<DueDataResult>
       timeout: SHORT_REQUEST_TIMEOUT_MS,
     });
     const body = acceptedReply(reply.data, reply.status);
-    return { kind: 'items', items: normalizeDueItems(listField(body, 'data', reply.status)) };
+    return normalizeDueItems(listField(body, 'data', reply.status));
   } catch (error) {
     const failure = toApiError(error);
     console.warn('check-due fetch failed:', logText(failure));

@@ -15,7 +15,7 @@ export const notificationKeys = {
 export function useVehicleDueQuery(vehicleId: VehicleId | null) {
   return useQuery({
     queryKey: useScreenKey(notificationKeys.due(vehicleId)),
-    queryFn: async (): Promise<DueItem[]> => (await fetchDueData(vehicleId!)).items,
+    queryFn: async (): Promise<DueItem[]> => fetchDueData(vehicleId!),
     enabled: vehicleId !== null,
   });
 }

@@ -82,11 +82,6 @@ export interface DueEntry {
   serverMessage?: string;
 }
 
-/** Only a check the server accepted gives items; a refusal is a failure like any other. */
-async function fetchDueItems(id: VehicleId): Promise<DueItem[]> {
-  return (await fetchDueData(id)).items;
-}
-
 interface ListedVehicle {
   key: string;
   id: VehicleId;
@@ -136,7 +131,8 @@ export function useDueChecks(vehicles: readonly VehicleRecord[], round: number) 
   const due = useQueries({
     queries: listed.map(({ key, id }) => ({
       queryKey: keyOf(key),
-      queryFn: () => fetchDueItems(id),
+      // Only a check the server accepted gives items; a refusal is a failure like any other.
+      queryFn: () => fetchDueData(id),
     })),
     combine,
   });

@@ -18,7 +18,7 @@ afterEach(() => {
 
 describe('fetchDueData', () => {
   it('posts the vehicle id as the one multipart field and gives the typed items', async () => {
-    const result = await fetchDueData(1);
+    const items = await fetchDueData(1);
 
     expect(server.requestsTo(PATH)).toHaveLength(1);
     const request = server.lastRequestTo(PATH)!;
@@ -29,7 +29,6 @@ describe('fetchDueData', () => {
     expect(request.headers.authorization).toBeUndefined();
     expect(request.parts).toEqual([{ name: 'vehicle_id', value: '1' }]);
 
-    const { items } = result;
     expect(items[0]).toEqual({
       item_name: 'Engine Oil',
       due_status: 'overdue',
@@ -98,19 +97,15 @@ describe('fetchDueData', () => {
         ],
       },
     });
-    const result = await fetchDueData(1);
-    expect(result).toEqual({
-      kind: 'items',
-      items: [
-        expect.objectContaining({
-          item_name: 'B',
-          due_status: 'overdue',
-          days_left: -3,
-          next_due_date: null,
-        }),
-        expect.objectContaining({ item_name: 'A', due_status: '', days_left: null, status: '' }),
-      ],
-    });
+    await expect(fetchDueData(1)).resolves.toEqual([
+      expect.objectContaining({
+        item_name: 'B',
+        due_status: 'overdue',
+        days_left: -3,
+        next_due_date: null,
+      }),
+      expect.objectContaining({ item_name: 'A', due_status: '', days_left: null, status: '' }),
+    ]);
   });
 
   it.each([
