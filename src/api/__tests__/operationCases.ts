@@ -28,7 +28,6 @@ export interface OperationCase {
         prefix: string | null;
         detail: 'failure' | 'bodyElseMessage' | 'messageAndBody' | 'signIn';
       }
-    | { way: 'returnsFailure'; prefix: string; fallback?: string }
     | { way: 'rejectsWithBody'; prefix: string };
 }
 
