@@ -18,6 +18,8 @@ import { QrViewer } from './transactions/viewers/QrViewer';
 import { useViewers } from './transactions/viewers/useViewers';
 import { listColors } from './transactions/looks';
 
+/** How near the list's end, in visible lengths, asks for the next page. */
+const END_THRESHOLD = 0.5;
 /** The Payments tab: payment requests by status, with filters, approvals and picture viewers. */
 export function Transactions(_props: PaymentsStackScreenProps<'PaymentsList'>) {
   const screen = useTransactionsScreen();
@@ -39,6 +41,7 @@ export function Transactions(_props: PaymentsStackScreenProps<'PaymentsList'>) {
     loadedAt: shown.loadedAt,
     pageCount: shown.pages.length,
     failedAt: shown.errorUpdatedAt,
+    endThreshold: END_THRESHOLD,
   });
 
   const keyOf = (item: object & { id: string }) => {
@@ -99,9 +102,10 @@ export function Transactions(_props: PaymentsStackScreenProps<'PaymentsList'>) {
           )}
           ItemSeparatorComponent={Divider}
           onEndReached={fill.onEndReached}
-          onEndReachedThreshold={0.5}
+          onEndReachedThreshold={END_THRESHOLD}
           onLayout={fill.onLayout}
           onContentSizeChange={fill.onContentSizeChange}
+          onScroll={fill.onScroll}
           refreshControl={
             <RefreshControl
               refreshing={shown.refreshing}
