@@ -35,6 +35,17 @@ async function scrollEmergencyListTo(page: Page, where: 'top' | 'end'): Promise<
   }, where);
 }
 
+/**
+ * The emergency requests, signed in, in a window short enough that the first page overfills the
+ * list, so that the next page waits for a scroll.
+ */
+async function openRequestsOverfilled(page: Page): Promise<void> {
+  await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 640 });
+  await openSignedIn(page);
+  await page.getByText('Menu', { exact: true }).click();
+  await page.getByTestId('menu.EmergencyRequest.row').click();
+}
+
 test.describe('alerts', () => {
   test('the hub bell opens the due-maintenance notifications of the vehicle', async ({
     page,
@@ -97,11 +108,7 @@ test.describe('alerts', () => {
     page,
     devserver,
   }) => {
-    // Short enough that the first page overfills the list, so the next page waits for a scroll.
-    await page.setViewportSize({ width: PHONE_VIEWPORT.width, height: 640 });
-    await openSignedIn(page);
-    await page.getByText('Menu', { exact: true }).click();
-    await page.getByTestId('menu.EmergencyRequest.row').click();
+    await openRequestsOverfilled(page);
 
     const total = page.getByTestId('emergency.header.total');
     const chip = (filter: string) => page.getByTestId(`emergency.chip.${filter}`);
@@ -204,11 +211,13 @@ test.describe('alerts', () => {
     await page.getByTestId('menu.EmergencyRequest.row').click();
     await expectAlert(page, { title: 'Error', message: 'Network error. Please try again.' });
     await pressAlertButton(page, 'OK');
-    await expect(page.getByTestId('emergency.empty')).toBeVisible();
+    // The list failed: it says so, and no empty box or zero count reads as no requests.
+    await expect(page.getByTestId('emergency.loadFailed')).toBeVisible();
+    await expect(page.getByTestId('emergency.empty')).toHaveCount(0);
     await page.waitForTimeout(1000);
     await expect(page.getByTestId('system-alert')).toHaveCount(0);
     expect(await listQueries()).toEqual([{ page: '1' }]);
-    await expect(page.getByTestId('emergency.header.total')).toHaveText('0 requests');
+    await expect(page.getByTestId('emergency.header.total')).toHaveCount(0);
 
     // Without a network every list request fails before it leaves the browser.
     const attempted: string[] = [];
@@ -222,7 +231,8 @@ test.describe('alerts', () => {
     await page.waitForTimeout(1000);
     await expect(page.getByTestId('system-alert')).toHaveCount(0);
     expect(attempted).toEqual(['1']);
-    await expect(page.getByTestId('emergency.empty')).toBeVisible();
+    await expect(page.getByTestId('emergency.loadFailed')).toBeVisible();
+    await expect(page.getByTestId('emergency.empty')).toHaveCount(0);
     await page.unroute('**/overdue/list_emergency_request*');
   });
 
@@ -267,4 +277,37 @@ test.describe('alerts', () => {
     ]);
     await snap(page, 'emergency-fits-then-pages');
   });
+  // A refresh that lands while the next page is on its way brings back the same first page: the
+  // list, still at its end, sends no end-of-list event of its own again.
+  for (const { name, filter, expected } of [
+    {
+      name: 'with the pending requests shown, whose end the list never leaves',
+      filter: 'pending',
+      expected: ['112', '109', '108', '106', '105', '103'],
+    },
+    {
+      name: 'with every request shown, scrolled to the end',
+      filter: 'all',
+      expected: SEEDED_REQUEST_IDS.slice(0, 10),
+    },
+  ]) {
+    test(`reaches the later requests after a refresh that lands while they load, ${name}`, async ({
+      page,
+      devserver,
+    }) => {
+      await openRequestsOverfilled(page);
+      await expect.poll(() => emergencyCardIds(page)).toEqual(SEEDED_REQUEST_IDS.slice(0, 5));
+
+      await devserver.script({ path: EMERGENCY_LIST, delayMs: 1500 });
+      await page.getByTestId(`emergency.chip.${filter}`).click();
+      await scrollEmergencyListTo(page, 'end');
+      await expect(page.getByTestId('emergency.loadingMore')).toHaveText('Loading more...');
+      await page.getByTestId('emergency.refresh.button').click();
+
+      // No scroll after the refresh: the list is where it was, at its end.
+      await expect.poll(() => emergencyCardIds(page)).toEqual(expected);
+      const queries = (await devserver.requestsTo(EMERGENCY_LIST)).map(r => r.query.page);
+      expect(queries).toEqual(['1', '2', '1', '2']);
+    });
+  }
 });

@@ -43,8 +43,6 @@ interface FailedRead {
   name: string;
   /** The read's own console lines (their fixed prefixes) for a failure. */
   diagnostics: RegExp[];
-  /** Which replies of the table the read is run with; all of them unless given. */
-  replies?: string[];
   /** Opens the screen and makes the read, whose request is answered with `reply`. */
   provoke(page: Page, devserver: DevserverControl, reply: FailedReply): Promise<void>;
   /** The failure as the screen shows it; an alert it gives is read and closed. */
@@ -227,8 +225,6 @@ const READS: FailedRead[] = [
   {
     name: 'the entry form vehicle details',
     diagnostics: [/^Error deleting Transport:/, /^Error fetching vehicle:/],
-    // The other replies reach the form as a vehicle without details.
-    replies: ['500 JSON', '401 JSON'],
     provoke: async (page, devserver, reply) => {
       await openEntryList(page, 'yearSchedule');
       await devserver.script({ path: TRANSPORT_DETAILS, ...reply });
@@ -296,8 +292,6 @@ const READS: FailedRead[] = [
   {
     name: 'the report vehicle picker',
     diagnostics: [/^Error fetching vehicles:/],
-    // The other replies reach the report as a page without vehicles.
-    replies: ['500 JSON', '401 JSON'],
     provoke: async (page, devserver, reply) => {
       await openSignedIn(page);
       await devserver.script({ path: TRANSPORT_VEHICLES, ...reply });
@@ -321,10 +315,7 @@ test.use({ viewport: PHONE_VIEWPORT });
 
 test.describe('a maintenance read that fails is shown as failed', () => {
   for (const read of READS) {
-    const cases = failedReplies().filter(
-      entry => read.replies === undefined || read.replies.includes(entry.name),
-    );
-    for (const { name: replyName, reply } of cases) {
+    for (const { name: replyName, reply } of failedReplies()) {
       test(`${read.name}: ${replyName}`, async ({ page, devserver, allowConsoleError }) => {
         allowConsoleError(ERROR_STATUS_LINE);
         read.diagnostics.forEach(allowConsoleError);

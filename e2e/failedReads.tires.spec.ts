@@ -36,8 +36,6 @@ interface FailedRead {
   flag?: 'status' | 'success';
   /** Cases this read takes as an answer of the server, with the meaning its screen gives them. */
   answers?: string[];
-  /** Only these cases (a read whose operation cannot yet tell the others from a result). */
-  only?: string[];
   /** The app's own console lines for the failure, beside Chromium's error-status line. */
   diagnostics: RegExp[];
   /** Goes up to the act that makes the read, nothing of it asked yet. */
@@ -273,9 +271,6 @@ const READS: FailedRead[] = [
   {
     name: 'the replacement form, the first page of vehicles',
     path: SOURCE_VEHICLES,
-    // A vehicle page that is no JSON, or says no, still reads as a page without vehicles in the
-    // vehicle list operation; these cases join once that operation rejects them.
-    only: ['500 JSON', '401 JSON'],
     diagnostics: [/^Error fetching vehicles:/],
     prepare: page => openTireSheet(page, 'T1'),
     trigger: toVehiclePicker,
@@ -291,7 +286,6 @@ const READS: FailedRead[] = [
   {
     name: 'the replacement form, a next page of vehicles',
     path: SOURCE_VEHICLES,
-    only: ['500 JSON', '401 JSON'],
     diagnostics: [/^Error fetching vehicles:/],
     prepare: async (page, devserver) => {
       await devserver.script({
@@ -393,9 +387,7 @@ test.use({ viewport: PHONE_VIEWPORT });
 test.describe('a failed read of the tire screens shows as failed, never as empty', () => {
   for (const read of READS) {
     const failures = failedReplies(read.flag).filter(
-      failure =>
-        !(read.answers ?? []).includes(failure.name) &&
-        (read.only === undefined || read.only.includes(failure.name)),
+      failure => !(read.answers ?? []).includes(failure.name),
     );
     for (const failure of failures) {
       test(`${read.name}: ${failure.name}`, async ({ page, devserver, allowConsoleError }) => {

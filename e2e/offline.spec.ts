@@ -207,7 +207,7 @@ test.describe('the offline notice over dialogs', () => {
     allowConsoleError,
   }) => {
     allowConsoleError(/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
-    allowConsoleError(/^API Error: TypeError: Failed to fetch/);
+    allowConsoleError(/^API Error: ApiError: Failed to fetch/);
     await openSignedIn(page);
     await expect(page.getByTestId('dashboard.title')).toHaveText('Dashboard');
     await page.getByText('Menu', { exact: true }).click();

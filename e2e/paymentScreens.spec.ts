@@ -2,12 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAlert, pressAlertButton } from './support/alerts';
 import { unnamedControls } from './support/controlNames';
+import { ERROR_STATUS_LINE, SERVER_MESSAGE } from './support/failedReplies';
 import { expect, test } from './support/fixtures';
 import { PHONE_VIEWPORT } from './support/screenshots';
 import { openSignedIn, SIGNED_IN_ADMIN } from './support/signedIn';
 
 const API = '/maintenance-test-mode/api';
 const LIST = `${API}/maintenance/create/payment/list`;
+const STORED_PICTURES = '/maintenance-test-mode/storage/app/public';
 
 const PAYMENTS_ADMIN = { ...SIGNED_IN_ADMIN, user_type: 'Admin', role: 'Admin' };
 
@@ -31,6 +33,17 @@ function pendingPage(ids: number[], lastPage = 2) {
 async function openPayments(page: Page): Promise<void> {
   await openSignedIn(page, PAYMENTS_ADMIN);
   await page.getByRole('tab', { name: 'Payments' }).click();
+}
+
+/** Approves a card through its confirmation, and closes the success alert. */
+async function approveCard(page: Page, id: number): Promise<void> {
+  await page
+    .getByTestId(`payments.card.${id}`)
+    .getByRole('button', { name: 'APPROVE', exact: true })
+    .click();
+  await pressAlertButton(page, 'Approved');
+  await expectAlert(page, { title: 'Success', message: 'Transaction approved successfully!' });
+  await pressAlertButton(page, 'OK');
 }
 
 const pagesAsked = async (devserver: { requestsTo(path: string): Promise<unknown[]> }) =>
@@ -99,15 +112,73 @@ test.describe('the payments list', () => {
     // After the change every tab reloads page 1; each gets the same two cards.
     await devserver.script({ ...pendingPage([1, 2]), times: 3 });
     await devserver.script(pendingPage([5, 6]));
-    await page
-      .getByTestId('payments.card.1')
-      .getByRole('button', { name: 'APPROVE', exact: true })
-      .click();
-    await pressAlertButton(page, 'Approved');
-    await expectAlert(page, { title: 'Success', message: 'Transaction approved successfully!' });
-    await pressAlertButton(page, 'OK');
+    await approveCard(page, 1);
 
     await expect(page.getByTestId('payments.card.6')).toBeVisible();
+    await expect(page.getByTestId('payments.tab.Pending')).toHaveText('Pending (4)');
+    expect((await pagesAsked(devserver)).filter(asked => asked === '2')).toHaveLength(2);
+  });
+});
+
+test.describe('the payments list after a failed page', () => {
+  test('loads its first page on Try Again', async ({ page, devserver, allowConsoleError }) => {
+    allowConsoleError(ERROR_STATUS_LINE);
+    allowConsoleError(/^Error adding transport:/);
+    await devserver.script({ path: LIST, status: 500, json: { message: SERVER_MESSAGE } });
+    await openPayments(page);
+    const failed = page.getByTestId('payments.list.failed');
+    await expect(failed).toHaveText(`The payments could not be loaded${SERVER_MESSAGE}Try Again`);
+
+    await failed.getByRole('button', { name: 'Try Again', exact: true }).click();
+    await expect(page.getByTestId('payments.card.2')).toBeVisible();
+    await expect(page.getByTestId('payments.tab.Pending')).toHaveText('Pending (2)');
+    await expect(failed).toHaveCount(0);
+    expect(await pagesAsked(devserver)).toEqual(['1', '1']);
+  });
+
+  test('asks for a failed next page again on Try Again, and only then', async ({
+    page,
+    devserver,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(ERROR_STATUS_LINE);
+    allowConsoleError(/^Error adding transport:/);
+    await devserver.script(pendingPage([1, 2]));
+    await devserver.script({ path: LIST, status: 500, json: { message: SERVER_MESSAGE } });
+    await devserver.script(pendingPage([3, 4], 2));
+    await openPayments(page);
+    const failed = page.getByTestId('payments.list.pageFailed');
+    await expect(failed).toBeVisible();
+    // A list that fits its screen does not ask the failed page again by itself.
+    await page.waitForTimeout(500);
+    expect(await pagesAsked(devserver)).toEqual(['1', '2']);
+
+    await failed.getByRole('button', { name: 'Try Again', exact: true }).click();
+    await expect(page.getByTestId('payments.card.4')).toBeVisible();
+    await expect(page.getByText('End of list', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('payments.tab.Pending')).toHaveText('Pending (4)');
+    expect(await pagesAsked(devserver)).toEqual(['1', '2', '2']);
+  });
+
+  test('reaches its next page after a reload lands while that page was on its way', async ({
+    page,
+    devserver,
+  }) => {
+    await devserver.script(pendingPage([1, 2]));
+    // Page 2 is still on its way when the approval reloads every tab.
+    await devserver.script({ ...pendingPage([3, 4]), delayMs: 2500 });
+    await devserver.script({ ...pendingPage([1, 2]), times: 3 });
+    await devserver.script(pendingPage([5, 6]));
+    await openPayments(page);
+    await expect(page.getByTestId('payments.card.2')).toBeVisible();
+    await expect.poll(() => pagesAsked(devserver)).toEqual(['1', '2']);
+
+    await approveCard(page, 1);
+
+    await expect(page.getByTestId('payments.card.6')).toBeVisible();
+    // The reply to the page asked before the reload has come, and is not shown.
+    await expect.poll(() => devserver.inFlight(), { timeout: 5000 }).toBe(0);
+    await expect(page.getByTestId('payments.card.3')).toHaveCount(0);
     await expect(page.getByTestId('payments.tab.Pending')).toHaveText('Pending (4)');
     expect((await pagesAsked(devserver)).filter(asked => asked === '2')).toHaveLength(2);
   });
@@ -151,6 +222,31 @@ test.describe('the bill viewer', () => {
     await page.getByRole('button', { name: 'Show document 1 of 2' }).click();
     await page.waitForTimeout(700);
     expect(await pictureZoom(picture)).toEqual({ scale: 1, x: 0, y: 0 });
+  });
+});
+
+test.describe('the QR viewer', () => {
+  test('says when the QR picture could not be loaded, and loads it on Try Again', async ({
+    page,
+    devserver,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(ERROR_STATUS_LINE);
+    // The address as the app builds it: the media root's closing "/", then the folder.
+    const qrPicture = `${STORED_PICTURES}//qr_codes/payments/qr_3.jpg`;
+    await devserver.script({ path: qrPicture, status: 503, text: 'Unavailable' });
+    await openPayments(page);
+    await page.getByTestId('payments.tab.Approved').click();
+    await page.getByTestId('payments.card.3').getByRole('button', { name: 'Show QR code' }).click();
+
+    const failed = page.getByTestId('payments.qrViewer.failed');
+    await expect(failed).toHaveText('The QR code could not be loadedTry Again');
+    await expect(page.getByTestId('payments.qrViewer.image')).toHaveCount(0);
+
+    await failed.getByRole('button', { name: 'Try Again', exact: true }).click();
+    await expect(page.getByTestId('payments.qrViewer.image')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    expect(await devserver.requestsTo(qrPicture)).toHaveLength(2);
   });
 });
 

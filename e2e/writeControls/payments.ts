@@ -112,6 +112,25 @@ export const paymentWriteControls: WriteControlCase[] = [
     },
   },
   {
+    // A read, but a tap of its own: a report asked again with the same filters must still be
+    // asked once for two taps.
+    name: 'payment report Generate Report (the same filters again)',
+    method: 'POST',
+    path: `${PAYMENT}/list/filter`,
+    reach: async page => {
+      await openSignedIn(page);
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      await page.getByTestId('menu.PaymentReportScreen.row').click();
+      await expect(page.getByTestId('report.filter.vehicle.value')).toContainText('MH10AB1001');
+      await page.getByTestId('report.generate.button').click();
+      await pressAlertButton(page, 'OK');
+    },
+    control: page => page.getByTestId('report.generate.button'),
+    settled: async page => {
+      await expectAlert(page, { title: 'Info' });
+    },
+  },
+  {
     name: 'tool store Add Tool',
     method: 'POST',
     path: `${API}/tools/add`,

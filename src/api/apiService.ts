@@ -7,13 +7,12 @@ import { vehicleOperations } from './operations/vehicles';
 /**
  * The screens' way to the maintenance and transport servers: one typed function per operation.
  *
- * Failures go one of two ways, fixed per operation:
- * - most hand the failure on: the call rejects with an `ApiError` (`kind`, reply `status`, reply
- *   `body`, `message`); `submitPayment` rejects with the failure reply's body itself;
- * - `getBankList`, `addTool` and the tire operations but `GetTireTransactions` and `GetStoreList`
- *   never reject: a failure comes back as `{status: false}` with the server's message when it gave
- *   one (`GetTireDetails` and `GetTireGaugeTimeline` add their own text otherwise).
- * Show messages with `getErrorMessage(replyOrError, screenText)`.
+ * Each gives its result or rejects with an `ApiError` (`kind`, reply `status`, reply `body`, the
+ * server's `serverMessage`): no answer, an error status, a reply that cannot be read, a read that
+ * the server refused, or a write it did not confirm (see `replyMeaning.ts`). `submitPayment`
+ * rejects with a refusal's reply body itself, so that its form can show the field errors. An
+ * explicit answer the screens give a meaning stays a result (a tire look-up's "no tire here").
+ * Show messages with `getErrorMessage(error, screenText)`.
  */
 export const apiService = {
   ...sessionOperations,

@@ -16,15 +16,6 @@ export interface StatusReply<T = unknown> {
   data?: T;
 }
 
-/**
- * What an operation that never fails outward returns instead of failing: `message` is the server's
- * when its failure reply had one (the tire look-ups add their own text otherwise).
- */
-export interface FailureReply {
-  status: false;
-  message?: string;
-}
-
 /** The reply of the code sign-in, the emergency-request server and the tire-check video calls. */
 export interface SuccessReply {
   success?: boolean;
@@ -143,11 +134,6 @@ export interface TireTransaction {
   last_modified?: string;
   odm_km?: NumberLike;
 }
-
-/** The `data` of a timeline reply: the events, or a record holding them. */
-export type TireTimelineData =
-  | TireTransaction[]
-  | { transactions?: TireTransaction[]; data?: TireTransaction[] };
 
 /** The latest gauge record of one position. */
 export interface TireGaugeRecord {

@@ -1,6 +1,7 @@
 import { isRecord } from '@/common/isRecord';
 
 import { ApiError } from './errors';
+import { confirmWrite, jsonReply } from './replyMeaning';
 import type { VehicleListPage, VehicleRecord } from './types';
 
 /** Items that cannot stand as a vehicle (null, numbers, texts) would break every reader. */
@@ -17,25 +18,28 @@ function pageNumber(value: unknown): number | undefined {
  * A vehicle list reply as a `VehicleListPage`, given the limit that was asked for:
  * - a bare list has more pages exactly when it is full (a longer list is the last page too);
  * - a `Paginator` (its `data` a list, even empty) has more while `current_page < last_page`;
- * - any other object gives its `vehicles` and more pages unless its `hasMore` is false;
- * - an empty or text reply gives no vehicles and more pages.
- * A JSON null reply is a failure (`ApiError` of kind `bad-reply`).
+ * - any other object gives its `vehicles` (none when it has none) and more pages unless its
+ *   `hasMore` is false.
+ * Anything else is an `ApiError`, never an empty page: a body that is not JSON (an HTML page, an
+ * empty or cut-off body, JSON null) or `vehicles` that is not a list is `bad-reply`, and a reply
+ * whose `status` (or `success`) is not true is `refused`.
  */
-export function toVehicleListPage(body: unknown, limit: number): VehicleListPage {
-  if (body === null) {
-    throw new ApiError('The vehicle list reply was empty', { kind: 'bad-reply', body });
+export function toVehicleListPage(
+  body: unknown,
+  limit: number,
+  httpStatus?: number,
+): VehicleListPage {
+  const reply = jsonReply(body, httpStatus);
+  if (Array.isArray(reply)) {
+    return { vehicles: vehicleRecords(reply), hasMore: reply.length === limit };
   }
-  if (Array.isArray(body)) {
-    return { vehicles: vehicleRecords(body), hasMore: body.length === limit };
-  }
-  if (!isRecord(body)) {
-    return { vehicles: [], hasMore: true };
-  }
-  if (Array.isArray(body.data)) {
-    const currentPage = pageNumber(body.current_page);
-    const lastPage = pageNumber(body.last_page);
+  // The flag of a list reply, when it carries one, must say yes, as a write's must.
+  confirmWrite(reply, httpStatus);
+  if (Array.isArray(reply.data)) {
+    const currentPage = pageNumber(reply.current_page);
+    const lastPage = pageNumber(reply.last_page);
     const page: VehicleListPage = {
-      vehicles: vehicleRecords(body.data),
+      vehicles: vehicleRecords(reply.data),
       hasMore: currentPage !== undefined && lastPage !== undefined && currentPage < lastPage,
     };
     if (currentPage !== undefined) {
@@ -46,8 +50,16 @@ export function toVehicleListPage(body: unknown, limit: number): VehicleListPage
     }
     return page;
   }
+  const { vehicles } = reply;
+  if (vehicles !== undefined && !Array.isArray(vehicles)) {
+    throw new ApiError("The vehicle list reply's vehicles is not a list", {
+      kind: 'bad-reply',
+      status: httpStatus,
+      body: reply,
+    });
+  }
   return {
-    vehicles: Array.isArray(body.vehicles) ? vehicleRecords(body.vehicles) : [],
-    hasMore: body.hasMore !== false,
+    vehicles: vehicleRecords(vehicles ?? []),
+    hasMore: reply.hasMore !== false,
   };
 }

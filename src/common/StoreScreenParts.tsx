@@ -8,7 +8,7 @@ interface StoreTitleBarProps {
   title: string;
   /** When the last load ended; no "Updated" line before the first one. */
   lastLoadedAt: Date | null;
-  /** The number of items on show: "N Items", also for one; null before any list has come. */
+  /** The number of items on show: "N Items", also for one; null (no badge) when none could load. */
   itemCount: number | null;
   testIDPrefix: string;
 }

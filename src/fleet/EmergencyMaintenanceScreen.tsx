@@ -12,6 +12,7 @@ import {
 
 import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
+import { LoadFailed } from '@/common/ui/LoadFailed';
 import { useFillViewport } from '@/common/useFillViewport';
 
 import { EmergencyHeader } from './emergency/EmergencyHeader';
@@ -24,6 +25,9 @@ import { useEmergencyRequests } from './emergency/useEmergencyRequests';
 
 const keyOf = (item: RequestItem, index: number) => `${item.id}-${index}`;
 
+/** How near its end, in screen heights, the list asks for the next page. */
+const END_THRESHOLD = 0.3;
+
 /** Emergency maintenance requests by page, filtered by status, with accept. */
 export function EmergencyMaintenanceScreen(_props: MenuStackScreenProps<'EmergencyRequest'>) {
   const state = useEmergencyRequests();
@@ -33,6 +37,7 @@ export function EmergencyMaintenanceScreen(_props: MenuStackScreenProps<'Emergen
     loadedAt: state.loadedAt,
     pageCount: state.pageCount,
     failedAt: state.failedAt,
+    endThreshold: END_THRESHOLD,
   });
 
   const renderItem: ListRenderItem<RequestItem> = useCallback(
@@ -42,27 +47,51 @@ export function EmergencyMaintenanceScreen(_props: MenuStackScreenProps<'Emergen
     [isAccepting, handleAccept],
   );
 
-  const renderEmpty = () =>
-    state.loading ? null : (
+  const renderEmpty = () => {
+    if (state.loadFailed) {
+      return (
+        <LoadFailed
+          title={strings.loadFailedTitle}
+          message={state.failureMessage}
+          onRetry={state.onRefresh}
+          testID="emergency.loadFailed"
+        />
+      );
+    }
+    return state.loading ? null : (
       <View style={styles.empty} testID="emergency.empty">
         <MaterialIcons name="inbox" size={56} color={colors.textMuted} />
         <Text style={styles.emptyTitle}>{strings.emptyTitle}</Text>
         <Text style={styles.emptyHint}>{strings.emptyHint}</Text>
       </View>
     );
+  };
 
-  // The foot keeps its height whether or not a page loads: a list that fits its screen would
-  // otherwise change size when a page fails and reach its end again, asking once more by itself.
-  const renderFooter = () => (
-    <View style={styles.footer} testID={state.loadingMore ? 'emergency.loadingMore' : undefined}>
-      {state.loadingMore ? (
-        <>
-          <ActivityIndicator size="small" color={colors.brand} />
-          <Text style={styles.footerText}>{strings.loadingMore}</Text>
-        </>
-      ) : null}
-    </View>
-  );
+  // The foot keeps its height whether or not a page loads, so the list does not change size for
+  // nothing; after a failed page it says so and offers the page again.
+  const renderFooter = () => {
+    if (state.pageFailed) {
+      return (
+        <LoadFailed
+          variant="inline"
+          title={strings.nextPageFailedTitle}
+          message={state.failureMessage}
+          onRetry={state.loadMore}
+          testID="emergency.pageFailed"
+        />
+      );
+    }
+    return (
+      <View style={styles.footer} testID={state.loadingMore ? 'emergency.loadingMore' : undefined}>
+        {state.loadingMore ? (
+          <>
+            <ActivityIndicator size="small" color={colors.brand} />
+            <Text style={styles.footerText}>{strings.loadingMore}</Text>
+          </>
+        ) : null}
+      </View>
+    );
+  };
 
   return (
     <View style={styles.screen}>
@@ -86,9 +115,10 @@ export function EmergencyMaintenanceScreen(_props: MenuStackScreenProps<'Emergen
           renderItem={renderItem}
           extraData={isAccepting}
           onEndReached={fill.onEndReached}
-          onEndReachedThreshold={0.3}
+          onEndReachedThreshold={END_THRESHOLD}
           onLayout={fill.onLayout}
           onContentSizeChange={fill.onContentSizeChange}
+          onScroll={fill.onScroll}
           ListEmptyComponent={renderEmpty}
           ListFooterComponent={renderFooter}
           contentContainerStyle={styles.listContent}

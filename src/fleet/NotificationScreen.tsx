@@ -11,6 +11,7 @@ import {
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
+import { LoadFailed } from '@/common/ui/LoadFailed';
 import type { VehicleRecord } from '@/fleet/types';
 
 import { AlertSection } from './notifications/AlertSection';
@@ -57,7 +58,7 @@ function NotificationBody({ vehicle, onBack }: NotificationBodyProps) {
         <View style={styles.center} testID="notifications.error">
           <MaterialIcons name="cloud-off" size={56} color={colors.textMuted} />
           <Text style={styles.errorTitle}>{strings.loadFailedTitle}</Text>
-          <Text style={styles.centerText}>{strings.loadFailedHint}</Text>
+          <Text style={styles.centerText}>{state.failureMessage || strings.loadFailedHint}</Text>
           <Pressable
             accessibilityRole="button"
             onPress={state.retry}
@@ -87,6 +88,15 @@ function NotificationBody({ vehicle, onBack }: NotificationBodyProps) {
           />
         }
       >
+        {state.refreshFailed ? (
+          <LoadFailed
+            variant="inline"
+            title={strings.refreshFailedTitle}
+            message={state.failureMessage}
+            onRetry={state.refresh}
+            testID="notifications.refreshFailed"
+          />
+        ) : null}
         <AlertSummaryCard
           alertCount={alerts.length}
           overdueCount={overdue.length}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { type ReactElement, useCallback, useMemo } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -16,13 +16,21 @@ import { useFillViewport } from '@/common/useFillViewport';
 import { NOT_OVERDUE } from './overdue';
 import { LazyVehicleDialogs } from './vehicleDialogs/lazyVehicleDialogs';
 import { useCallDriver } from './vehicleList/useCallDriver';
-import { EmptyVehicles, VehicleListFooter } from './vehicleList/ListStates';
+import {
+  EmptyVehicles,
+  OverdueCheckFailed,
+  VehicleListFooter,
+  VehiclesLoadFailed,
+} from './vehicleList/ListStates';
 import { SearchBar } from './vehicleList/SearchBar';
 import { useFleetChecks } from './vehicleList/useFleetChecks';
 import { useVehicleDialogs } from './vehicleList/useVehicleDialogs';
 import { useVehicleList } from './vehicleList/useVehicleList';
 import { VehicleCard } from './vehicleList/VehicleCard';
 import { getVehicleKey } from './vehicleList/vehicleFields';
+
+/** How near its end, in screen heights, the list asks for the next page. */
+const END_THRESHOLD = 0.1;
 
 interface VehicleListScreenProps {
   navigation: HomeStackScreenProps<'Dashboard'>['navigation'];
@@ -39,12 +47,16 @@ export function VehicleListScreen({ navigation }: VehicleListScreenProps) {
     loadedAt: list.loadedAt,
     pageCount: list.pageCount,
     failedAt: list.failedAt,
+    endThreshold: END_THRESHOLD,
   });
 
   const { refresh } = list;
   const {
     hooks,
     overdue,
+    overdueFailed,
+    overdueMessage,
+    retryOverdue,
     due,
     expandedKey,
     showAll,
@@ -98,6 +110,13 @@ export function VehicleListScreen({ navigation }: VehicleListScreenProps) {
     ],
   );
 
+  let emptyState: ReactElement | null = null;
+  if (list.loadFailed) {
+    emptyState = <VehiclesLoadFailed message={list.failureMessage} onRetry={handleRefresh} />;
+  } else if (!list.loading) {
+    emptyState = <EmptyVehicles searching={list.search !== ''} />;
+  }
+
   const extraData = useMemo(
     () => ({ overdue, due, expandedKey, showAll }),
     [overdue, due, expandedKey, showAll],
@@ -112,17 +131,31 @@ export function VehicleListScreen({ navigation }: VehicleListScreenProps) {
         renderItem={renderItem}
         extraData={extraData}
         onEndReached={fill.onEndReached}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={END_THRESHOLD}
         onLayout={fill.onLayout}
         onContentSizeChange={fill.onContentSizeChange}
+        onScroll={fill.onScroll}
         initialNumToRender={6}
         maxToRenderPerBatch={5}
         windowSize={7}
         removeClippedSubviews={Platform.OS === 'android'}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
-        ListEmptyComponent={list.loading ? null : <EmptyVehicles searching={list.search !== ''} />}
-        ListFooterComponent={<VehicleListFooter loading={list.loading} hasMore={list.hasMore} />}
+        ListHeaderComponent={
+          overdueFailed && list.vehicles.length > 0 ? (
+            <OverdueCheckFailed message={overdueMessage} onRetry={retryOverdue} />
+          ) : null
+        }
+        ListEmptyComponent={emptyState}
+        ListFooterComponent={
+          <VehicleListFooter
+            loading={list.loading}
+            hasMore={list.hasMore}
+            pageFailure={
+              list.pageFailed ? { message: list.failureMessage, onRetry: list.loadMore } : undefined
+            }
+          />
+        }
         refreshControl={
           <RefreshControl
             refreshing={list.refreshing}

@@ -1,26 +1,22 @@
-import { plainFetch } from '@/api/plainFetch';
+import { ApiError, toApiError } from '@/api/errors';
+import { plainJson } from '@/api/plainFetch';
+import { acceptedReply } from '@/api/replyMeaning';
 import { API_BASE_URL, joinUrl } from '@/api/roots';
+import { isRecord } from '@/common/isRecord';
 
 import { type OverdueMap, toOverdueStatus } from './overdue';
 
-/**
- * What the overdue check gave:
- * - `statuses`: the server's map (`status` and `data` both true-like);
- * - `refused`: a JSON reply without them;
- * - `failed`: no reply, or one that is not JSON.
- */
-export type OverdueCheckResult =
-  | { kind: 'statuses'; statuses: OverdueMap }
-  | { kind: 'refused' }
-  | { kind: 'failed'; message: string };
-
-function readStatuses(data: unknown): OverdueMap | null {
-  if (!data || typeof data !== 'object') {
-    return null;
-  }
+function readStatuses(data: unknown, httpStatus: number, body: unknown): OverdueMap {
   // A server written in PHP sends an empty map as `[]`: no vehicle is overdue.
   if (Array.isArray(data)) {
     return {};
+  }
+  if (!isRecord(data)) {
+    throw new ApiError('The overdue reply holds no map of vehicles', {
+      kind: 'bad-reply',
+      status: httpStatus,
+      body,
+    });
   }
   const statuses: OverdueMap = {};
   for (const [id, value] of Object.entries(data)) {
@@ -31,31 +27,25 @@ function readStatuses(data: unknown): OverdueMap | null {
 
 /**
  * Asks which vehicles are overdue: POST `overdue/check`, a plain request with the multipart field
- * `vehicle_ids`, the JSON text of the ids in list order. The reply is read as JSON whatever its
- * status. Never throws; failures are logged with "Error checking overdue maintenance:".
+ * `vehicle_ids`, the JSON text of the ids in list order. Gives the server's map (vehicle id to
+ * its overdue state) only from a reply whose `status` is true and whose `data` is the map; every
+ * other outcome (no answer, an error status, a body that is not JSON, a refusal) rejects with an
+ * `ApiError` and is logged with "Error checking overdue maintenance:".
  */
 export async function checkOverdueMaintenance(
   vehicleIds: readonly (number | string)[],
-): Promise<OverdueCheckResult> {
+): Promise<OverdueMap> {
   const form = new FormData();
   form.append('vehicle_ids', JSON.stringify(vehicleIds));
   try {
-    const response = await plainFetch(joinUrl(API_BASE_URL, 'overdue/check'), {
+    const { status, body } = await plainJson(joinUrl(API_BASE_URL, 'overdue/check'), {
       method: 'POST',
       body: form,
     });
-    const body: unknown = await response.json();
-    if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
-      const { status, data } = body as { status?: unknown; data?: unknown };
-      const statuses = status ? readStatuses(data) : null;
-      if (statuses !== null) {
-        return { kind: 'statuses', statuses };
-      }
-    }
-    return { kind: 'refused' };
+    return readStatuses(acceptedReply(body, status).data, status, body);
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    console.warn('Error checking overdue maintenance:', message);
-    return { kind: 'failed', message };
+    const failure = toApiError(error);
+    console.warn('Error checking overdue maintenance:', failure.message);
+    throw failure;
   }
 }

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
+import { LoadFailed } from '@/common/ui/LoadFailed';
 import { asText } from '@/fleet/vehicleList/vehicleFields';
 
 import { reportServiceOptions } from './catalogue';
@@ -37,7 +38,7 @@ export function PaymentReportScreen({ navigation }: MenuStackScreenProps<'Paymen
           accessibilityRole="button"
           accessibilityLabel="Refresh"
           hitSlop={12}
-          onPress={report.generateReport}
+          onPress={report.refreshReport}
           testID="report.refresh.button"
         >
           <MaterialIcons name="refresh" size={24} color={colors.white} />
@@ -50,7 +51,14 @@ export function PaymentReportScreen({ navigation }: MenuStackScreenProps<'Paymen
             <TotalsCard totals={report.totals} count={report.rows.length} />
             <ReportTable rows={report.rows} />
           </>
-        ) : report.generating ? null : (
+        ) : report.generating ? null : report.reportFailure ? (
+          <LoadFailed
+            title={strings.reportFailed}
+            message={report.reportFailure.message}
+            onRetry={report.reportFailure.onRetry}
+            testID="report.failed"
+          />
+        ) : (
           <EmptyReport />
         )}
       </ScrollView>
@@ -58,6 +66,13 @@ export function PaymentReportScreen({ navigation }: MenuStackScreenProps<'Paymen
         visible={report.popup === 'vehicle'}
         title={strings.selectVehicle}
         onClose={report.closePopup}
+        failure={
+          report.vehiclesFailure && {
+            title: strings.vehiclesFailed,
+            ...report.vehiclesFailure,
+            busy: report.vehiclesLoading,
+          }
+        }
         testID="report.picker.vehicle"
         entries={report.vehicles.map((vehicle, index) => ({
           key: `${String(vehicle.id ?? '')}-${index}`,

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PaymentsStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
+import { LoadFailed } from '@/common/ui/LoadFailed';
 import { useFillViewport } from '@/common/useFillViewport';
 
 import { DeleteModal } from './transactions/DeleteModal';
@@ -17,6 +18,8 @@ import { QrViewer } from './transactions/viewers/QrViewer';
 import { useViewers } from './transactions/viewers/useViewers';
 import { listColors } from './transactions/looks';
 
+/** How near the list's end, in visible lengths, asks for the next page. */
+const END_THRESHOLD = 0.5;
 /** The Payments tab: payment requests by status, with filters, approvals and picture viewers. */
 export function Transactions(_props: PaymentsStackScreenProps<'PaymentsList'>) {
   const screen = useTransactionsScreen();
@@ -25,9 +28,20 @@ export function Transactions(_props: PaymentsStackScreenProps<'PaymentsList'>) {
   const { section, actions, shown } = screen;
   const items = shown.items;
   const spinner = shown.loading && items.length === 0;
+  // A failed first page stands in the list's place; a failed reload of page 1 leaves the list as
+  // it was and says so above it; a failed further page says so at the list's end.
+  const firstPageFailed = shown.status === 'error' && !shown.pageFailed;
+  const firstPageRetry = {
+    title: strings.listFailed,
+    message: screen.shownFailure,
+    onRetry: screen.onRefresh,
+    busy: shown.refreshing,
+  };
   const fill = useFillViewport(shown.loadMore, {
     loadedAt: shown.loadedAt,
     pageCount: shown.pages.length,
+    failedAt: shown.errorUpdatedAt,
+    endThreshold: END_THRESHOLD,
   });
 
   const keyOf = (item: object & { id: string }) => {
@@ -57,6 +71,7 @@ export function Transactions(_props: PaymentsStackScreenProps<'PaymentsList'>) {
       <VehicleFilter
         vehicles={screen.vehicles}
         loading={screen.vehiclesLoading}
+        failure={screen.vehiclesFailure}
         choice={screen.vehicleChoice}
         pickerOpen={screen.pickerOpen}
         onOpen={screen.openPicker}
@@ -86,10 +101,11 @@ export function Transactions(_props: PaymentsStackScreenProps<'PaymentsList'>) {
             <TransactionCard item={item} section={section} actions={cardActions} />
           )}
           ItemSeparatorComponent={Divider}
-          onEndReached={shown.loadMore}
-          onEndReachedThreshold={0.5}
+          onEndReached={fill.onEndReached}
+          onEndReachedThreshold={END_THRESHOLD}
           onLayout={fill.onLayout}
           onContentSizeChange={fill.onContentSizeChange}
+          onScroll={fill.onScroll}
           refreshControl={
             <RefreshControl
               refreshing={shown.refreshing}
@@ -97,17 +113,40 @@ export function Transactions(_props: PaymentsStackScreenProps<'PaymentsList'>) {
               colors={[colors.brand]}
             />
           }
+          ListHeaderComponent={
+            firstPageFailed && items.length > 0 ? (
+              <LoadFailed
+                {...firstPageRetry}
+                variant="inline"
+                testID="payments.list.reloadFailed"
+              />
+            ) : null
+          }
           ListEmptyComponent={
-            <View style={styles.empty} testID="payments.list.empty">
-              <Text style={styles.emptyTitle}>{strings.noTransactions}</Text>
-              <Text style={styles.emptyText}>{strings.noRecords}</Text>
-            </View>
+            firstPageFailed ? (
+              <LoadFailed {...firstPageRetry} testID="payments.list.failed" />
+            ) : (
+              <View style={styles.empty} testID="payments.list.empty">
+                <Text style={styles.emptyTitle}>{strings.noTransactions}</Text>
+                <Text style={styles.emptyText}>{strings.noRecords}</Text>
+              </View>
+            )
           }
           ListFooterComponent={
             // Only a refresh turns the footer into a spinner: a footer that changed with every
             // further page would change the list's length, and a failing page would be asked
-            // again and again while the list fits its viewport.
-            items.length === 0 ? null : shown.hasMore && shown.refreshing ? (
+            // again and again while the list fits its viewport. A failed page keeps its notice
+            // while it is asked again, so the footer stays put.
+            items.length === 0 ? null : shown.pageFailed ? (
+              <LoadFailed
+                variant="inline"
+                title={strings.nextPageFailed}
+                message={screen.shownFailure}
+                onRetry={shown.loadMore}
+                busy={shown.loadingMore}
+                testID="payments.list.pageFailed"
+              />
+            ) : shown.hasMore && shown.refreshing ? (
               <ActivityIndicator size="small" color={colors.brand} style={styles.footer} />
             ) : (
               <Text style={styles.endText}>{strings.endOfList}</Text>

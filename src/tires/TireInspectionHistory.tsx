@@ -13,13 +13,15 @@ import { InspectionHeader } from './inspections/InspectionHeader';
 import { inspectionStrings as strings } from './inspections/strings';
 import { useInspectionHistory } from './inspections/useInspectionHistory';
 
+/** How near the list's end, in visible lengths, asks for the next page. */
+const END_THRESHOLD = 0.3;
 /** Past gauge checks of a vehicle, page by page over an optional date range. */
 export function TireInspectionHistory({
   navigation,
   route,
 }: HomeStackScreenProps<'RegulerTireCheckHistory'>) {
   const history = useInspectionHistory(route.params);
-  const fill = useFillViewport(history.loadMoreData, history);
+  const fill = useFillViewport(history.loadMoreData, { ...history, endThreshold: END_THRESHOLD });
   // Above the rows a failed page 1 left standing, or in place of a list that never came.
   const listFailed = (variant: 'screen' | 'inline', testID: string) =>
     history.listFailure === null ? null : (
@@ -73,9 +75,10 @@ export function TireInspectionHistory({
           ) : null
         }
         onEndReached={fill.onEndReached}
-        onEndReachedThreshold={0.3}
+        onEndReachedThreshold={END_THRESHOLD}
         onLayout={fill.onLayout}
         onContentSizeChange={fill.onContentSizeChange}
+        onScroll={fill.onScroll}
         refreshControl={
           <RefreshControl
             refreshing={history.refreshing}

@@ -14,6 +14,7 @@ import type { MenuStackScreenProps } from '@/app/navigation/types';
 import type { ToolRecord } from '@/api/types';
 import { FloatingAddButton, StoreTitleBar } from '@/common/StoreScreenParts';
 import { colors } from '@/common/theme';
+import { LoadFailed } from '@/common/ui/LoadFailed';
 import { useDraftSheet } from '@/common/useDraftSheet';
 
 import { AddToolSheet } from './store/AddToolSheet';
@@ -42,6 +43,11 @@ export function ToolsManagementScreen(_props: MenuStackScreenProps<'ToolStore'>)
     [],
   );
 
+  const vehiclesFailure = store.vehiclesFailure && {
+    title: toolStrings.vehiclesFailed,
+    ...store.vehiclesFailure,
+    busy: store.vehiclesLoading,
+  };
   const emptyTitle =
     store.typeFilter !== 'all'
       ? toolStrings.emptyOfType(getToolLabel(store.typeFilter))
@@ -55,7 +61,7 @@ export function ToolsManagementScreen(_props: MenuStackScreenProps<'ToolStore'>)
       <StoreTitleBar
         title={toolStrings.title}
         lastLoadedAt={store.lastLoadedAt}
-        itemCount={store.tools.length}
+        itemCount={store.tools === null ? null : store.tools.length}
         testIDPrefix="tools"
       />
 
@@ -78,7 +84,7 @@ export function ToolsManagementScreen(_props: MenuStackScreenProps<'ToolStore'>)
         </View>
       ) : (
         <FlatList
-          data={store.tools}
+          data={store.tools ?? []}
           numColumns={2}
           keyExtractor={(tool, index) =>
             tool.id === undefined ? `index-${index}` : String(tool.id)
@@ -94,11 +100,21 @@ export function ToolsManagementScreen(_props: MenuStackScreenProps<'ToolStore'>)
             />
           }
           ListEmptyComponent={
-            <View style={styles.centre} testID="tools.empty">
-              <Ionicons name="construct-outline" size={56} color={colors.disabled} />
-              <Text style={styles.emptyTitle}>{emptyTitle}</Text>
-              <Text style={styles.emptyHint}>{toolStrings.emptyHint}</Text>
-            </View>
+            // Tools that could not be loaded are no empty store.
+            store.tools === null ? (
+              <LoadFailed
+                title={toolStrings.loadFailed}
+                message={store.loadFailureMessage}
+                onRetry={store.refresh}
+                testID="tools.failed"
+              />
+            ) : (
+              <View style={styles.centre} testID="tools.empty">
+                <Ionicons name="construct-outline" size={56} color={colors.disabled} />
+                <Text style={styles.emptyTitle}>{emptyTitle}</Text>
+                <Text style={styles.emptyHint}>{toolStrings.emptyHint}</Text>
+              </View>
+            )
           }
           testID="tools.list"
         />
@@ -123,6 +139,7 @@ export function ToolsManagementScreen(_props: MenuStackScreenProps<'ToolStore'>)
           store.handleVehicleSelect(key);
         }}
         onClose={() => setVehicleListShown(false)}
+        failure={vehiclesFailure}
         testID="tools.vehicleList"
       />
       <AddToolSheet
@@ -131,6 +148,7 @@ export function ToolsManagementScreen(_props: MenuStackScreenProps<'ToolStore'>)
         draft={add.draft}
         onChange={add.change}
         vehicles={store.vehicles}
+        vehiclesFailure={vehiclesFailure}
         saving={store.saving}
         onSave={save}
         onClosed={add.closed}

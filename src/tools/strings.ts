@@ -7,6 +7,8 @@ export const toolStrings = {
   emptyOfType: (type: string) => `No ${type} Tools Available`,
   emptyAll: 'No Tools Available',
   emptyForVehicle: 'No Tools for Selected Vehicle',
+  loadFailed: 'The tools could not be loaded',
+  vehiclesFailed: 'The vehicles could not be loaded',
   notAvailable: 'N/A',
   addTitle: 'Add New Tool',
   detailTitle: 'Tool Details',
@@ -33,7 +35,8 @@ export const toolStrings = {
   storeDateButtonLabel: (shown: string) => `Store date: ${shown}`,
   vehicleButtonLabel: (shown: string) => `Vehicle: ${shown}`,
   vehicleFilterLabel: (shown: string) => `Vehicle filter: ${shown}`,
-  chipLabel: (label: string, count: number) => `${label}, ${count} tools`,
+  chipLabel: (label: string, count: number | null) =>
+    count === null ? label : `${label}, ${count} tools`,
   alerts: {
     error: 'Error',
     loadFailed: 'Failed to load tools',

@@ -60,7 +60,7 @@ describe('the logging hooks of apiClient', () => {
   it('writes a failure with its status and body', async () => {
     devserver.script({ path: `${MAIN}getBankDetails`, status: 503, json: { message: 'Down' } });
 
-    await apiService.getBankList();
+    await expect(apiService.getBankList()).rejects.toMatchObject({ kind: 'http', status: 503 });
 
     expect(console$.log.mock.calls).toEqual([
       ['API Request:', 'POST', 'getBankDetails'],
@@ -72,6 +72,8 @@ describe('the logging hooks of apiClient', () => {
     ['login', () => apiService.login('9876543210')],
     ['verify-otp', () => apiService.verifyOTP('otp-pair-000001', '0417')],
   ])('writes only the status of a %s reply, never its body', async (_path, call) => {
+    // The code is right, so the verify reply holds the user record and resolves.
+    devserver.setSettings({ otpCode: '0417' });
     await apiService.login('9876543210');
     console$.log.mockClear();
 

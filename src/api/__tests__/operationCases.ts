@@ -28,7 +28,6 @@ export interface OperationCase {
         prefix: string | null;
         detail: 'failure' | 'bodyElseMessage' | 'messageAndBody' | 'signIn';
       }
-    | { way: 'returnsFailure'; prefix: string; fallback?: string }
     | { way: 'rejectsWithBody'; prefix: string };
 }
 
@@ -267,7 +266,7 @@ export const OPERATION_CASES: OperationCase[] = [
     contentType: MULTIPART,
     reply: ok([{ id: 1, bank_name: 'HDFC Bank' }]),
     result: ok([{ id: 1, bank_name: 'HDFC Bank' }]),
-    failure: { way: 'returnsFailure', prefix: 'Error fetching bank list:' },
+    failure: { way: 'handsOn', prefix: 'Error fetching bank list:', detail: 'failure' },
   },
   {
     name: 'GetTireDetails',
@@ -556,7 +555,7 @@ export const OPERATION_CASES: OperationCase[] = [
     contentType: MULTIPART,
     reply: ok({ id: 101 }, 'Tool added successfully'),
     result: ok({ id: 101 }, 'Tool added successfully'),
-    failure: { way: 'returnsFailure', prefix: 'GetTireDetails Error:' },
+    failure: { way: 'handsOn', prefix: 'GetTireDetails Error:', detail: 'failure' },
   },
   {
     name: 'getMaintenanceReports',

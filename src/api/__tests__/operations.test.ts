@@ -84,15 +84,6 @@ describe.each(byName)('%s', (_name, op: OperationCase) => {
     const { failure } = op;
     const errorLines = console$.error.mock.calls;
 
-    if (failure.way === 'returnsFailure') {
-      const message = serverMessage ?? failure.fallback;
-      await expect(outcome).resolves.toEqual(
-        message === undefined ? { status: false } : { status: false, message },
-      );
-      expect(errorLines).toEqual([[failure.prefix, expect.any(ApiError)]]);
-      return;
-    }
-
     const error = await outcome.then(
       () => {
         throw new Error(`${op.name} resolved on ${_case}`);

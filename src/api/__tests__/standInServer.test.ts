@@ -174,9 +174,10 @@ describe('tools', () => {
   it('refuses a tool without a store date', async () => {
     await expect(
       apiService.addTool(new MultipartForm().append('tool_type', 'JACK')),
-    ).resolves.toEqual({
-      status: false,
-      message: 'The store date field is required.',
+    ).rejects.toMatchObject({
+      kind: 'http',
+      status: 422,
+      serverMessage: 'The store date field is required.',
     });
   });
 });

@@ -49,11 +49,29 @@ describe('toVehicleListPage with a limit of 5', () => {
       { vehicles: vehicles(2), hasMore: true },
     ],
     ['an empty object', {}, { vehicles: [], hasMore: true }],
-    ['vehicles that are not a list', { vehicles: 'none' }, { vehicles: [], hasMore: true }],
-    ['an empty reply', '', { vehicles: [], hasMore: true }],
-    ['a text reply', '<html>Gateway</html>', { vehicles: [], hasMore: true }],
+    [
+      'vehicles with a status that says yes',
+      { status: true, vehicles: vehicles(1), hasMore: false },
+      { vehicles: vehicles(1), hasMore: false },
+    ],
   ])('%s', (_case, body, page) => {
     expect(toVehicleListPage(body, 5)).toEqual(page);
+  });
+
+  // Each of these once read as a fleet with no vehicles (and more to come).
+  it.each([
+    ['an empty reply', '', 'bad-reply'],
+    ['a text reply', '<html>Gateway</html>', 'bad-reply'],
+    ['JSON cut off mid-way, which arrives as text', '{"vehicles":[{"id":1', 'bad-reply'],
+    ['a bare number', 5, 'bad-reply'],
+    ['vehicles that are not a list', { vehicles: 'none' }, 'bad-reply'],
+    ['status false', { status: false, message: 'Not now', vehicles: [] }, 'refused'],
+    ['success false', { success: false, data: [] }, 'refused'],
+    ['status as text', { status: 'true', vehicles: vehicles(2) }, 'refused'],
+  ])('fails on %s', (_case, body, kind) => {
+    expect(() => toVehicleListPage(body, 5, 200)).toThrow(
+      expect.objectContaining({ name: 'ApiError', kind, status: 200 }),
+    );
   });
 
   it('drops list items that cannot stand as a vehicle but counts them towards a full page', () => {

@@ -1,8 +1,8 @@
 import { apiClient } from '../clients';
 import { MultipartForm } from '../formData';
-import { acceptedReply, jsonReply } from '../replyMeaning';
-import { type FieldValue, handsOn, postForm, replyBody, returnsFailure } from '../request';
-import type { FailureReply, MaintenanceReportReply, StatusReply, ToolRecord } from '../types';
+import { acceptedReply, jsonReply, listField } from '../replyMeaning';
+import { type FieldValue, handsOn, postForm } from '../request';
+import type { MaintenanceReportReply, StatusReply, ToolRecord } from '../types';
 
 export interface ToolsFilter {
   /** "all" asks for every vehicle. */
@@ -39,8 +39,12 @@ function toolsQuery(filters: ToolsFilter): string {
     .join('&');
 }
 
+/** A tool list that says yes and holds its tools in `data`. */
+export type ToolListReply = StatusReply<ToolRecord[]> & { status: true; data: ToolRecord[] };
+
 export const toolOperations = {
-  getToolsList(filters: ToolsFilter = {}): Promise<StatusReply<ToolRecord[]>> {
+  /** The tools: a reply whose `status` is exactly true with a list in `data`, else a failure. */
+  getToolsList(filters: ToolsFilter = {}): Promise<ToolListReply> {
     return handsOn('Error fetching tools:', 'bodyElseMessage', async () => {
       const query = toolsQuery(filters);
       const path = query === '' ? 'tools/list' : `tools/list?${query}`;
@@ -50,14 +54,16 @@ export const toolOperations = {
         transformRequest: () => null,
         headers: { 'Content-Type': 'application/json' },
       });
-      return replyBody<StatusReply<ToolRecord[]>>(response.data);
+      const reply = acceptedReply(response.data, response.status);
+      const tools = listField(reply, 'data', response.status) as ToolRecord[];
+      return { ...reply, status: true, data: tools };
     });
   },
 
-  /** Adds a tool from the form the caller built; a failure comes back as `{status: false}`. */
-  addTool(form: MultipartForm): Promise<StatusReply<ToolRecord> | FailureReply> {
-    return returnsFailure('GetTireDetails Error:', undefined, async () =>
-      replyBody<StatusReply<ToolRecord>>(await postForm(apiClient, 'tools/add', form)),
+  /** Adds a tool from the form the caller built; done only when the reply says `status` true. */
+  addTool(form: MultipartForm): Promise<StatusReply<ToolRecord>> {
+    return handsOn('GetTireDetails Error:', 'failure', async () =>
+      acceptedReply(await postForm(apiClient, 'tools/add', form)),
     );
   },
 

@@ -3,10 +3,7 @@ import type { OtpSendReply } from '@/api/types';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { saveSessionUser } from '@/common/session';
 
-import { isSuccessReply, pickSessionRecord } from './otpRules';
-
-/** What a code check came to once its reply was read (and, on success, the user stored). */
-export type VerifyOutcome = { signedIn: true } | { signedIn: false; reply: unknown };
+import { pickSessionRecord } from './otpRules';
 
 export interface VerifyVars {
   token: string;
@@ -22,17 +19,14 @@ export function useSendCodeMutation() {
 
 /**
  * `verifyOTP`, then the store write of the signed-in user: both inside the guard, so that no
- * second check can start before the user record is stored.
+ * second check can start before the user record is stored. A code the server turned down is an
+ * `ApiError` of kind `refused`, and nothing is stored.
  */
 export function useVerifyCodeMutation() {
-  return useGuardedMutation<VerifyOutcome, VerifyVars>({
+  return useGuardedMutation<void, VerifyVars>({
     mutationFn: async ({ token, otp }) => {
-      const reply: unknown = await apiService.verifyOTP(token, otp);
-      if (!isSuccessReply(reply)) {
-        return { signedIn: false, reply };
-      }
-      await saveSessionUser(pickSessionRecord(reply));
-      return { signedIn: true };
+      const reply = await apiService.verifyOTP(token, otp);
+      await saveSessionUser(pickSessionRecord(reply as Record<string, unknown>));
     },
   });
 }

@@ -1,7 +1,7 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { getErrorMessage } from '@/api/errors';
+import { ApiError, getErrorMessage } from '@/api/errors';
 import { showAlert } from '@/platform/alerts';
 
 import {
@@ -45,6 +45,34 @@ export interface OtpLogin {
 }
 
 type Timer = ReturnType<typeof setTimeout>;
+
+/** The server turned the send or the check down: its own answer, with its own alert. */
+function isRefusal(error: unknown): error is ApiError {
+  return error instanceof ApiError && error.kind === 'refused';
+}
+
+/** The send's outcome on the console: whether it succeeded and the server's message, no token. */
+function logSendResult(reply: unknown): void {
+  console.log(loginLogPrefixes.sendResult, {
+    success: isSuccessReply(reply),
+    message: getErrorMessage(reply, '') || undefined,
+  });
+}
+
+/**
+ * The alert of a send or check that did not succeed: a refusal shows the server's message, else
+ * `refusedText`; a failed request (no answer, an error status, a reply that is not JSON) is
+ * written to the console under `logPrefix` and shows the failure body's message, else
+ * "Something went wrong".
+ */
+function alertFailure(error: unknown, refusedText: string, logPrefix: string): void {
+  if (isRefusal(error)) {
+    showAlert(loginAlerts.errorTitle, getErrorMessage(error, refusedText));
+    return;
+  }
+  console.error(logPrefix, describeFailure(error));
+  showAlert(loginAlerts.errorTitle, getErrorMessage(error, loginAlerts.somethingWrong));
+}
 
 /**
  * State of the two-step sign-in; its requests are the guarded writes of `./queries`, so a tap
@@ -142,22 +170,17 @@ export function useOtpLogin(onSignedIn: () => void): OtpLogin {
     }
     sendRun(phone, {
       onSuccess: reply => {
-        console.log(loginLogPrefixes.sendResult, {
-          success: isSuccessReply(reply),
-          message: getErrorMessage(reply, '') || undefined,
-        });
-        if (isSuccessReply(reply)) {
-          setCodeStep(true);
-          tokenRef.current = pickPairingToken(reply);
-          startCountdown();
-          later(FOCUS_AFTER_SEND_MS, () => focusBox(0));
-        } else {
-          showAlert(loginAlerts.errorTitle, getErrorMessage(reply, loginAlerts.sendFailed));
-        }
+        logSendResult(reply);
+        setCodeStep(true);
+        tokenRef.current = pickPairingToken(reply);
+        startCountdown();
+        later(FOCUS_AFTER_SEND_MS, () => focusBox(0));
       },
       onError: error => {
-        console.error(loginLogPrefixes.sendFailed, describeFailure(error));
-        showAlert(loginAlerts.errorTitle, getErrorMessage(error, loginAlerts.somethingWrong));
+        if (isRefusal(error)) {
+          logSendResult(error.body);
+        }
+        alertFailure(error, loginAlerts.sendFailed, loginLogPrefixes.sendFailed);
       },
     });
   }, [phone, sendRun, focusBox, later, startCountdown]);
@@ -178,20 +201,9 @@ export function useOtpLogin(onSignedIn: () => void): OtpLogin {
       verifyRun(
         { token: tokenRef.current, otp },
         {
-          onSuccess: outcome => {
-            if (outcome.signedIn) {
-              onSignedInRef.current();
-            } else {
-              showAlert(
-                loginAlerts.errorTitle,
-                getErrorMessage(outcome.reply, loginAlerts.wrongOtp),
-              );
-            }
-          },
-          onError: error => {
-            console.error(loginLogPrefixes.verifyFailed, describeFailure(error));
-            showAlert(loginAlerts.errorTitle, getErrorMessage(error, loginAlerts.somethingWrong));
-          },
+          onSuccess: () => onSignedInRef.current(),
+          onError: error =>
+            alertFailure(error, loginAlerts.wrongOtp, loginLogPrefixes.verifyFailed),
         },
       );
     },
@@ -204,20 +216,14 @@ export function useOtpLogin(onSignedIn: () => void): OtpLogin {
     }
     sendRun(phone, {
       onSuccess: reply => {
-        if (isSuccessReply(reply)) {
-          tokenRef.current = pickPairingToken(reply);
-          startCountdown();
-          showAlert(loginAlerts.resentTitle, loginAlerts.resentMessage);
-          setDigits(emptyDigits());
-          later(FOCUS_AFTER_RESEND_MS, () => focusBox(0));
-        } else {
-          showAlert(loginAlerts.errorTitle, getErrorMessage(reply, loginAlerts.resendFailed));
-        }
+        tokenRef.current = pickPairingToken(reply);
+        startCountdown();
+        showAlert(loginAlerts.resentTitle, loginAlerts.resentMessage);
+        setDigits(emptyDigits());
+        later(FOCUS_AFTER_RESEND_MS, () => focusBox(0));
       },
-      onError: error => {
-        console.error(loginLogPrefixes.resendFailed, describeFailure(error));
-        showAlert(loginAlerts.errorTitle, getErrorMessage(error, loginAlerts.somethingWrong));
-      },
+      onError: error =>
+        alertFailure(error, loginAlerts.resendFailed, loginLogPrefixes.resendFailed),
     });
   }, [phone, sendRun, focusBox, later, setDigits, startCountdown]);
 

@@ -1,41 +1,35 @@
 import axios from 'axios';
 
 import { SHORT_REQUEST_TIMEOUT_MS } from '@/api/constants';
+import { type ApiError, toApiError } from '@/api/errors';
+import { acceptedReply, listField } from '@/api/replyMeaning';
 import { API_BASE_URL, joinUrl } from '@/api/roots';
 
 import { normalizeDueItems } from './normalizeDueItems';
 import type { DueItem, VehicleId } from './types';
 
-/**
- * What a due check gave:
- * - `items`: the server accepted the check (`status` true-like, `data` a list);
- * - `refused`: it answered, but not with a list (`status` false, `data` of another shape);
- * - `failed`: no usable answer (no connection, the time-out, an HTTP error status).
- * Callers decide what a refusal and a failure mean for their screen.
- */
-export type DueDataResult =
-  | { kind: 'items'; items: DueItem[] }
-  | { kind: 'refused' }
-  | { kind: 'failed'; message: string };
-
-function failureMessage(error: unknown): string {
-  if (axios.isAxiosError(error)) {
-    if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+/** The console line's text of a failure: the client's words for the usual three. */
+function logText(failure: ApiError): string {
+  switch (failure.kind) {
+    case 'timeout':
       return `timeout of ${SHORT_REQUEST_TIMEOUT_MS}ms exceeded`;
-    }
-    return error.response
-      ? `Request failed with status code ${error.response.status}`
-      : error.message;
+    case 'http':
+      return `Request failed with status code ${failure.status}`;
+    default:
+      return failure.message;
   }
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
  * Asks the maintenance server for one vehicle's due items: POST `maintenance/check-due` with the
- * multipart field `vehicle_id`, bounded by the short time-out. Never throws; failures are logged
- * with the prefix "check-due fetch failed:" and returned as `failed`.
+ * multipart field `vehicle_id`, bounded by the short time-out. Gives the items of a check the
+ * server accepted (`status` true, `data` a list), so that no caller can take a check that failed
+ * for one that found nothing due. Rejects with an `ApiError` when no
+ * usable answer came: no connection, the time-out, an HTTP error status (`http`), a body that is
+ * not JSON or whose `data` is not a list (`bad-reply`), or a `status` other than true
+ * (`refused`, with the server's message); each is logged with the prefix "check-due fetch failed:".
  */
-export async function fetchDueData(vehicleId: VehicleId): Promise<DueDataResult> {
+export async function fetchDueData(vehicleId: VehicleId): Promise<DueItem[]> {
   const form = new FormData();
   form.append('vehicle_id', String(vehicleId));
   try {
@@ -43,17 +37,11 @@ export async function fetchDueData(vehicleId: VehicleId): Promise<DueDataResult>
       headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
       timeout: SHORT_REQUEST_TIMEOUT_MS,
     });
-    const body = reply.data;
-    if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
-      const { status, data } = body as { status?: unknown; data?: unknown };
-      if (status && Array.isArray(data)) {
-        return { kind: 'items', items: normalizeDueItems(data) };
-      }
-    }
-    return { kind: 'refused' };
+    const body = acceptedReply(reply.data, reply.status);
+    return normalizeDueItems(listField(body, 'data', reply.status));
   } catch (error) {
-    const message = failureMessage(error);
-    console.warn('check-due fetch failed:', message);
-    return { kind: 'failed', message };
+    const failure = toApiError(error);
+    console.warn('check-due fetch failed:', logText(failure));
+    throw failure;
   }
 }

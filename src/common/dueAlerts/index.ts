@@ -1,5 +1,4 @@
 export type { DueItem, DueStatusStyle, KnownDueStatus, VehicleId } from './types';
-export type { DueDataResult } from './fetchDueData';
 export type { DueAlertGroupKey, DueAlertGroups } from './alertRule';
 export type { AlertItemProps } from './AlertItem';
 export { fetchDueData } from './fetchDueData';

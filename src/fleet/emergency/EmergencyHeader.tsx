@@ -7,7 +7,8 @@ import { colors } from '@/common/theme';
 import { strings } from './strings';
 
 interface EmergencyHeaderProps {
-  total: number;
+  /** The server's total; null when it is not known (nothing could be loaded): no count shows. */
+  total: number | null;
   onRefresh: () => void;
 }
 
@@ -18,9 +19,11 @@ export function EmergencyHeader({ total, onRefresh }: EmergencyHeaderProps) {
     <View style={[styles.bar, { paddingTop: insets.top + 12 }]}>
       <View style={styles.titles}>
         <Text style={styles.title}>{strings.title}</Text>
-        <Text style={styles.total} testID="emergency.header.total">
-          {`${total}${strings.totalSuffix}`}
-        </Text>
+        {total === null ? null : (
+          <Text style={styles.total} testID="emergency.header.total">
+            {`${total}${strings.totalSuffix}`}
+          </Text>
+        )}
       </View>
       <Pressable
         accessibilityRole="button"

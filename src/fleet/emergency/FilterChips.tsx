@@ -11,8 +11,9 @@ import type { EmergencyFilter } from './types';
 
 interface FilterChipsProps {
   active: EmergencyFilter;
-  pendingCount: number;
-  acceptedCount: number;
+  /** Absent when not known (nothing could be loaded): the chip then shows no count. */
+  pendingCount?: number;
+  acceptedCount?: number;
   onSelect: (filter: EmergencyFilter) => void;
 }
 

@@ -4,7 +4,7 @@ import { useScreenKey } from '@/api/serverState/useScreenKey';
 
 import { acceptEmergencyRequest, fetchEmergencyRequestsPage } from './api';
 import { toRequestItem } from './requestItem';
-import type { EmergencyResult, RequestItem } from './types';
+import type { RequestItem } from './types';
 
 export const emergencyKeys = {
   list: () => ['emergency', 'list'] as const,
@@ -19,19 +19,8 @@ export interface RequestPage {
   total?: number;
 }
 
-/** A page that did not load: refused by the server, or no usable reply at all. */
-export class RequestPageError extends Error {
-  constructor(readonly result: Exclude<EmergencyResult<unknown>, { kind: 'ok' }>) {
-    super(result.kind === 'refused' ? result.message ?? 'refused' : 'no usable reply');
-  }
-}
-
 async function fetchRequestPage(page: number): Promise<RequestPage> {
-  const result = await fetchEmergencyRequestsPage(page);
-  if (result.kind !== 'ok') {
-    throw new RequestPageError(result);
-  }
-  const { records, currentPage, lastPage, total } = result.value;
+  const { records, currentPage, lastPage, total } = await fetchEmergencyRequestsPage(page);
   return { items: records.map(toRequestItem), currentPage, lastPage, total };
 }
 
@@ -46,9 +35,9 @@ export function useEmergencyRequestsQuery() {
   return { ...paged, queryKey };
 }
 
-/** Accepts one request; the outcome comes back as a result, never as a thrown failure. */
+/** Accepts one request; a refusal or a failure rejects with an `ApiError`. */
 export function useAcceptRequestMutation() {
-  return useGuardedMutation<EmergencyResult<null>, RequestItem>({
+  return useGuardedMutation<void, RequestItem>({
     mutationFn: item => acceptEmergencyRequest(item.id),
   });
 }

@@ -10,6 +10,8 @@ export const strings = {
   pullToRefresh: 'Pull to refresh...',
   emptyTitle: 'No Requests Found',
   emptyHint: 'Pull to refresh or try again later',
+  loadFailedTitle: 'The requests could not be loaded',
+  nextPageFailedTitle: 'More requests could not be loaded',
   accept: 'Accept',
   acceptedMark: 'Accepted',
   notAvailable: 'N/A',

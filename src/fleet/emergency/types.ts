@@ -34,12 +34,3 @@ export interface EmergencyPage {
   /** The number of requests on the server; absent when the reply did not say. */
   total?: number;
 }
-
-/**
- * What a request to the emergency-request server came to: a usable reply, a reply that
- * refused (`success` not true; its `message` when it had one), or no usable reply at all.
- */
-export type EmergencyResult<T> =
-  | { kind: 'ok'; value: T }
-  | { kind: 'refused'; message?: string }
-  | { kind: 'failed'; error: unknown };

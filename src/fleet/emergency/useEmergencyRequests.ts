@@ -1,17 +1,14 @@
 import { type InfiniteData, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
+import { getErrorMessage } from '@/api/errors';
 import { editScreenData } from '@/api/serverState/editScreenData';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { useConfirmOnce } from '@/common/useConfirmOnce';
 import { showAlert } from '@/platform/alerts';
 
-import {
-  RequestPageError,
-  type RequestPage,
-  useAcceptRequestMutation,
-  useEmergencyRequestsQuery,
-} from './queries';
+import { isServerAnswer } from './api';
+import { type RequestPage, useAcceptRequestMutation, useEmergencyRequestsQuery } from './queries';
 import { applyFilterTo, countStatus } from './requestItem';
 import { strings } from './strings';
 import type { EmergencyFilter, RequestItem } from './types';
@@ -19,15 +16,23 @@ import type { EmergencyFilter, RequestItem } from './types';
 export interface EmergencyRequestsState {
   shownItems: RequestItem[];
   filter: EmergencyFilter;
-  pendingCount: number;
-  acceptedCount: number;
-  total: number;
+  /** Counts over every loaded request; absent while nothing could be loaded, as they are unknown. */
+  pendingCount?: number;
+  acceptedCount?: number;
+  /** The server's total; null while nothing could be loaded, as it is unknown. */
+  total: number | null;
   /** A first-page load or an accept runs. */
   loading: boolean;
   /** No item is loaded yet and the first page is on its way. */
   initialLoading: boolean;
   refreshing: boolean;
   loadingMore: boolean;
+  /** No page could be loaded: the screen shows that, not an empty list. */
+  loadFailed: boolean;
+  /** The last next page failed: the list's end says so and offers it again. */
+  pageFailed: boolean;
+  /** The server's own words for the last failure, else "". */
+  failureMessage: string;
   isAccepting: (id: string) => boolean;
   detail: { visible: boolean; item: RequestItem | null };
   /** Stamps of the last page reply applied and of the last failed request; pages listed. */
@@ -43,15 +48,21 @@ export interface EmergencyRequestsState {
 
 type Pages = InfiniteData<RequestPage, number>;
 
-function reportPageFailure(error: unknown): void {
-  if (error instanceof RequestPageError && error.result.kind === 'refused') {
-    showAlert(strings.errorTitle, error.result.message ?? strings.fetchFailed);
+/**
+ * The alert of a failed request: the server's answer (its message, else the screen's text), or,
+ * when no answer could be read, a network error, written to the console with `logPrefix`.
+ */
+function reportFailure(error: unknown, refusedText: string, logPrefix: string): void {
+  if (isServerAnswer(error)) {
+    showAlert(strings.errorTitle, getErrorMessage(error, refusedText));
     return;
   }
-  const cause =
-    error instanceof RequestPageError && 'error' in error.result ? error.result.error : error;
-  console.error(strings.logApiError, cause);
+  console.error(logPrefix, error);
   showAlert(strings.errorTitle, strings.networkError);
+}
+
+function reportPageFailure(error: unknown): void {
+  reportFailure(error, strings.fetchFailed, strings.logApiError);
 }
 
 /** The server's total as the latest page that gave one says it; 0 before any did. */
@@ -106,17 +117,11 @@ export function useEmergencyRequests(): EmergencyRequestsState {
   const sendAccept = useCallback(
     (item: RequestItem) => {
       const started = runAccept(item, {
-        onSuccess: result => {
-          if (result.kind === 'ok') {
-            markAccepted(item.id);
-            showAlert(strings.successTitle, strings.acceptSucceeded(item.name));
-          } else if (result.kind === 'refused') {
-            showAlert(strings.errorTitle, result.message ?? strings.acceptFailed);
-          } else {
-            console.error(strings.logAcceptError, result.error);
-            showAlert(strings.errorTitle, strings.networkError);
-          }
+        onSuccess: () => {
+          markAccepted(item.id);
+          showAlert(strings.successTitle, strings.acceptSucceeded(item.name));
         },
+        onError: error => reportFailure(error, strings.acceptFailed, strings.logAcceptError),
         onSettled: () => setAcceptingId(null),
       });
       if (started) {
@@ -155,17 +160,24 @@ export function useEmergencyRequests(): EmergencyRequestsState {
   const pendingCount = useMemo(() => countStatus(items, 'pending'), [items]);
   const acceptedCount = useMemo(() => countStatus(items, 'accepted'), [items]);
   const loading = paged.loading || paged.refreshing || accept.busy;
+  const failed = paged.status === 'error' && !paged.loading && !paged.refreshing;
+  // Before the first reply the title bar reads 0, as it always has; after a failure nothing
+  // is known, and no count is shown.
+  const known = pages.length > 0 || !failed;
 
   return {
     shownItems,
     filter,
-    pendingCount,
-    acceptedCount,
-    total: latestTotal(pages),
+    pendingCount: known ? pendingCount : undefined,
+    acceptedCount: known ? acceptedCount : undefined,
+    total: known ? latestTotal(pages) : null,
     loading,
     initialLoading: loading && items.length === 0,
     refreshing: paged.refreshing,
     loadingMore: paged.loadingMore,
+    loadFailed: failed && pages.length === 0,
+    pageFailed: paged.pageFailed && !paged.loadingMore,
+    failureMessage: failed ? getErrorMessage(paged.error, '') : '',
     isAccepting,
     detail,
     loadedAt: paged.loadedAt,

@@ -17,5 +17,6 @@ export const strings = {
   refresh: 'Refresh',
   loadFailedTitle: 'Could not load maintenance alerts',
   loadFailedHint: 'Check your connection and try again.',
+  refreshFailedTitle: 'The maintenance alerts could not be refreshed',
   retry: 'Try Again',
 } as const;

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { getErrorMessage } from '@/api/errors';
 import type { DueItem, VehicleId } from '@/common/dueAlerts';
 import type { VehicleRecord } from '@/fleet/types';
 
@@ -36,6 +37,10 @@ export interface NotificationsState extends NotificationAlerts {
   refreshing: boolean;
   /** Nothing could be loaded yet: the last attempt failed before any reply was accepted. */
   loadFailed: boolean;
+  /** A reload failed: the items of the last accepted reply stay, and the screen says so. */
+  refreshFailed: boolean;
+  /** The server's own words for the failure, else "". */
+  failureMessage: string;
   refresh: () => void;
   retry: () => void;
 }
@@ -43,8 +48,8 @@ export interface NotificationsState extends NotificationAlerts {
 const NO_ITEMS: DueItem[] = [];
 
 /**
- * One vehicle's due items. A reload that fails keeps the items of the last accepted reply; a
- * first load that fails says so instead of pretending nothing is due. A reload made while one
+ * One vehicle's due items. A reload that fails keeps the items of the last accepted reply and
+ * says it failed; a first load that fails says so instead of pretending nothing is due. A reload made while one
  * runs replaces it, so only the latest reply is applied.
  */
 export function useNotifications(vehicle: VehicleRecord | undefined): NotificationsState {
@@ -57,11 +62,14 @@ export function useNotifications(vehicle: VehicleRecord | undefined): Notificati
   }, [refetch]);
 
   const alerts = useMemo(() => getNotificationAlerts(items), [items]);
+  const failed = query.isError && !query.isFetching;
   return {
     ...alerts,
     loading: query.isPending && query.isFetching,
     refreshing: query.isRefetching,
-    loadFailed: query.isError && query.data === undefined && !query.isFetching,
+    loadFailed: failed && query.data === undefined,
+    refreshFailed: failed && query.data !== undefined,
+    failureMessage: failed ? getErrorMessage(query.error, '') : '',
     // While a reply is on screen a refresh keeps it; after a failed first load it is a retry.
     refresh: reload,
     retry: reload,

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { heightPercent, widthPercent } from '@/common/screenPercent';
 import { colors } from '@/common/theme';
+import { LoadFailed } from '@/common/ui/LoadFailed';
 
 import { vehicleListStrings as t } from './strings';
 
@@ -18,14 +19,64 @@ export function EmptyVehicles({ searching }: { searching: boolean }) {
   );
 }
 
+/** A read that failed, as the list shows it: the server's words and the way to ask again. */
+export interface ListFailure {
+  message: string;
+  onRetry(): void;
+}
+
+/** In place of the empty list when not even the first page could be loaded. */
+export function VehiclesLoadFailed({ message, onRetry }: ListFailure) {
+  return (
+    <LoadFailed
+      title={t.loadFailedTitle}
+      message={message}
+      onRetry={onRetry}
+      testID="dashboard.loadFailed"
+    />
+  );
+}
+
+/** Above the cards when the overdue check failed: the cards may then miss their overdue marks. */
+export function OverdueCheckFailed({ message, onRetry }: ListFailure) {
+  return (
+    <LoadFailed
+      variant="inline"
+      title={t.overdueFailedTitle}
+      message={message}
+      onRetry={onRetry}
+      testID="dashboard.overdueFailed"
+    />
+  );
+}
+
+interface VehicleListFooterProps {
+  loading: boolean;
+  hasMore: boolean;
+  /** The next page failed: the foot says so, in place of nothing or the last line. */
+  pageFailure?: ListFailure;
+}
+
 /**
- * The list's foot while a page loads: a spinner while more pages may come, else the last line.
- * It keeps its height when nothing loads: a list that fits its screen would otherwise change
- * size when a page fails and reach its end again, asking once more by itself.
+ * The list's foot while a page loads: a spinner while more pages may come, else the last line;
+ * after a next page failed, that failure with a retry. It keeps its height when nothing loads:
+ * a list that fits its screen would otherwise change size for nothing.
  */
-export function VehicleListFooter({ loading, hasMore }: { loading: boolean; hasMore: boolean }) {
+export function VehicleListFooter({ loading, hasMore, pageFailure }: VehicleListFooterProps) {
   let content: ReactNode = null;
-  if (loading) {
+  if (pageFailure !== undefined && !loading) {
+    content = (
+      <View style={styles.failedRow}>
+        <LoadFailed
+          variant="inline"
+          title={t.nextPageFailedTitle}
+          message={pageFailure.message}
+          onRetry={pageFailure.onRetry}
+          testID="dashboard.pageFailed"
+        />
+      </View>
+    );
+  } else if (loading) {
     content = hasMore ? (
       <ActivityIndicator size="large" color={colors.brand} testID="dashboard.loading" />
     ) : (
@@ -57,9 +108,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   footer: {
-    height: LARGE_SPINNER + 2 * heightPercent(2.5),
+    minHeight: LARGE_SPINNER + 2 * heightPercent(2.5),
     alignItems: 'center',
     justifyContent: 'center',
   },
+  failedRow: { alignSelf: 'stretch' },
   noMore: { fontSize: widthPercent(3.5), color: colors.textMuted },
 });

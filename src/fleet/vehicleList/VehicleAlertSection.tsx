@@ -119,7 +119,7 @@ export function VehicleAlertSection({
       <View style={styles.state} testID={`${testID}.failed`}>
         <Ionicons name="cloud-offline-outline" size={widthPercent(7)} color={looks.failedText} />
         <Text style={styles.stateTitle}>{t.alertsFailedTitle}</Text>
-        <Text style={styles.stateHint}>{t.alertsFailedHint}</Text>
+        <Text style={styles.stateHint}>{entry.serverMessage ?? t.alertsFailedHint}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t.retryAlertsOf(vehicleNumber)}

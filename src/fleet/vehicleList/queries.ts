@@ -1,6 +1,7 @@
 import { type QueryKey, useQueries, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { getErrorMessage } from '@/api/errors';
 // The vehicles' group alone, so the dashboard's start carries no other subsystem's operations.
 import { vehicleOperations } from '@/api/operations/vehicles';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
@@ -56,20 +57,14 @@ export function useVehiclePagesQuery() {
   return { ...paged, queryKey };
 }
 
-/** A check that gave no map to apply: the last known overdue states stay. */
-class OverdueNotKnown extends Error {}
-
-/** Which of the listed vehicles are overdue; asked again with every change of the list. */
+/**
+ * Which of the listed vehicles are overdue; asked again with every change of the list. A check
+ * that fails (or is refused) is the query's error: the last known overdue states stay shown.
+ */
 export function useOverdueQuery(ids: readonly VehicleId[], listRevision: string) {
   return useQuery({
     queryKey: useScreenKey(fleetKeys.overdue(ids, listRevision)),
-    queryFn: async (): Promise<OverdueMap> => {
-      const result = await checkOverdueMaintenance(ids);
-      if (result.kind !== 'statuses') {
-        throw new OverdueNotKnown(result.kind);
-      }
-      return result.statuses;
-    },
+    queryFn: (): Promise<OverdueMap> => checkOverdueMaintenance(ids),
     enabled: ids.length > 0,
   });
 }
@@ -83,15 +78,8 @@ export interface DueEntry {
   items?: DueItem[];
   loading: boolean;
   error?: string;
-}
-
-/** A refusal counts as nothing due; only a failure to ask is an error. */
-async function fetchDueItems(id: VehicleId): Promise<DueItem[]> {
-  const result = await fetchDueData(id);
-  if (result.kind === 'failed') {
-    throw new Error(result.message);
-  }
-  return result.kind === 'items' ? result.items : [];
+  /** The server's own words for the failure, when its reply had them. */
+  serverMessage?: string;
 }
 
 interface ListedVehicle {
@@ -128,6 +116,10 @@ export function useDueChecks(vehicles: readonly VehicleRecord[], round: number) 
         }
         if (result.error instanceof Error && !result.isFetching) {
           entry.error = result.error.message;
+          const serverMessage = getErrorMessage(result.error, '');
+          if (serverMessage !== '') {
+            entry.serverMessage = serverMessage;
+          }
         }
         entries[listed[index].key] = entry;
       });
@@ -139,7 +131,8 @@ export function useDueChecks(vehicles: readonly VehicleRecord[], round: number) 
   const due = useQueries({
     queries: listed.map(({ key, id }) => ({
       queryKey: keyOf(key),
-      queryFn: () => fetchDueItems(id),
+      // Only a check the server accepted gives items; a refusal is a failure like any other.
+      queryFn: () => fetchDueData(id),
     })),
     combine,
   });

@@ -22,6 +22,9 @@ export const vehicleListStrings = {
 
   errorTitle: 'Error',
   loadFailed: 'Failed to load vehicles',
+  loadFailedTitle: 'The vehicles could not be loaded',
+  nextPageFailedTitle: 'More vehicles could not be loaded',
+  overdueFailedTitle: 'The overdue status of the vehicles could not be checked',
 
   noDriverNumber: 'Driver phone number not available',
   callTitle: 'Call Driver',

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { getErrorMessage } from '@/api/errors';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import type { VehicleRecord } from '@/api/types';
 import type { VehicleId } from '@/common/dueAlerts';
@@ -16,7 +17,8 @@ export type { DueEntry } from './queries';
  *
  * Every change of the list (`listRevision`) asks which of the listed vehicles are overdue; only
  * the latest check's reply is applied, and a check that fails or is refused keeps the last known
- * overdue states.
+ * overdue states and says so (`overdueFailed`), since a card that is not marked overdue would
+ * otherwise read as a vehicle that is not.
  */
 export function useFleetChecks(vehicles: readonly VehicleRecord[], listRevision: string) {
   const [overdue, setOverdue] = useState<OverdueMap>({});
@@ -32,6 +34,12 @@ export function useFleetChecks(vehicles: readonly VehicleRecord[], listRevision:
   useFetchOutcome(overdueQuery, {
     onSuccess: statuses => setOverdue(previous => mergeOverdueMap(previous, statuses)),
   });
+
+  const { refetch: refetchOverdue } = overdueQuery;
+  const retryOverdue = useCallback(() => {
+    refetchOverdue().catch(() => undefined);
+  }, [refetchOverdue]);
+  const overdueFailed = overdueQuery.isError && !overdueQuery.isFetching;
 
   const { due, recheck } = useDueChecks(vehicles, dueRound);
 
@@ -86,6 +94,10 @@ export function useFleetChecks(vehicles: readonly VehicleRecord[], listRevision:
 
   return {
     overdue,
+    overdueFailed,
+    /** The server's own words for the failed overdue check, else "". */
+    overdueMessage: overdueFailed ? getErrorMessage(overdueQuery.error, '') : '',
+    retryOverdue,
     due,
     expandedKey,
     showAll,

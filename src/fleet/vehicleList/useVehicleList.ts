@@ -85,6 +85,7 @@ export function useVehicleList() {
   }, [client, queryKey]);
 
   const loading = paged.loading || paged.refreshing || paged.loadingMore;
+  const failed = paged.status === 'error' && !loading;
   return {
     vehicles,
     filtered,
@@ -94,6 +95,12 @@ export function useVehicleList() {
     setSearch,
     refresh,
     loadMore: paged.loadMore,
+    /** No page could be loaded: the list shows that, not an empty fleet. */
+    loadFailed: failed && pages.length === 0,
+    /** The last next page failed: the list's foot says so and offers it again. */
+    pageFailed: paged.pageFailed && !loading,
+    /** The server's own words for the last failure, else "". */
+    failureMessage: failed ? getErrorMessage(paged.error, '') : '',
     /** While nothing says otherwise, the foot of a loading list promises more. */
     hasMore: pages.length === 0 || paged.refreshing || paged.hasMore,
     /** Changes with every change of the list: a reply applied or a dialog's edit. */

@@ -35,18 +35,15 @@ export function useVehicleDetailsQuery(vehicleId: VehicleId | undefined) {
 
 /**
  * The vehicle's due items by item name, the later of two items of one name standing. Only an
- * accepted reply gives a map: a refusal or a failure is an error, which changes nothing shown.
+ * accepted reply gives a map: a refusal or a failure is an error, which the form shows as such.
  */
 export function useDueItemsQuery(vehicleId: VehicleId | undefined, basis: DueBasis) {
   const queryKey = useScreenKey(entryFormKeys.due(vehicleId ?? '', basis));
   return useQuery<Record<string, DueItem>>({
     queryKey,
     queryFn: async () => {
-      const result = await fetchDueData(vehicleId!);
-      if (result.kind !== 'items') {
-        throw new Error('The due check gave no items');
-      }
-      return Object.fromEntries(result.items.map(item => [item.item_name, item]));
+      const items = await fetchDueData(vehicleId!);
+      return Object.fromEntries(items.map(item => [item.item_name, item]));
     },
     enabled: vehicleId !== undefined,
   });

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { ScriptedReply } from '../../../devserver/types';
 import { settleReplies, useDevserver } from '../../../jest/devserver';
 import { renderInNavigator } from '../../../jest/render';
 import { PaymentReportScreen } from '../PaymentReportScreen';
@@ -177,25 +178,79 @@ describe('payment report', () => {
     expect(screen.getByText(`${count} entries`)).toBeOnTheScreen();
   });
 
-  it('empties the table on a reply without rows, and keeps it when a generation fails', async () => {
+  it('empties the table on a reply that says yes without rows', async () => {
     devserver.script({ path: REPORT_PATH, json: { data: [makeRow()] } });
     await renderReport();
     await generate();
     alertsFake.press('OK');
-    devserver.script({ path: REPORT_PATH, status: 500, json: { message: 'down' } });
+    devserver.script({ path: REPORT_PATH, json: { status: true, data: { rows: [] } } });
     await generate();
+    expect(alertsFake.current()).toMatchObject({
+      title: 'Info',
+      message: 'No payment records found for the selected criteria',
+    });
+    alertsFake.press('OK');
+    expect(screen.queryByTestId('report.table')).toBeNull();
+    expect(screen.getByText('No Payment Records')).toBeOnTheScreen();
+  });
+
+  const failedReports: Array<[string, Omit<ScriptedReply, 'path'>, string]> = [
+    ['a 500', { status: 500, json: { message: 'down' } }, 'down'],
+    [
+      'a refusal',
+      { json: { status: false, message: 'Report service paused' } },
+      'Report service paused',
+    ],
+    ['an HTML page', { text: '<html>Bad Gateway</html>', contentType: 'text/html' }, ''],
+  ];
+
+  it.each(failedReports)('keeps the earlier table when a generation gets %s', async (_c, reply) => {
+    devserver.script({ path: REPORT_PATH, json: { data: [makeRow()] } });
+    await renderReport();
+    await generate();
+    alertsFake.press('OK');
+    devserver.script({ path: REPORT_PATH, ...reply });
+    await generate();
+
     expect(alertsFake.current()).toMatchObject({
       title: 'Error',
       message: 'Failed to generate report',
     });
     alertsFake.press('OK');
     expect(screen.getByText('1 entries')).toBeOnTheScreen();
-    devserver.script({ path: REPORT_PATH, json: { status: false, data: { rows: [] } } });
-    await generate();
-    expect(alertsFake.current()).toMatchObject({ title: 'Info' });
-    expect(screen.queryByTestId('report.table')).toBeNull();
-    expect(screen.getByText('No Payment Records')).toBeOnTheScreen();
+    expect(screen.getByTestId('report.totals.Total')).toHaveTextContent('₹1250.50');
+    expect(screen.queryByTestId('report.failed')).toBeNull();
   });
+
+  it.each(failedReports)(
+    'shows a first generation that gets %s as failed, and asks again on Try Again',
+    async (_c, reply, serverMessage) => {
+      devserver.script({ path: REPORT_PATH, ...reply });
+      await renderReport();
+      await generate();
+      expect(alertsFake.current()).toMatchObject({
+        title: 'Error',
+        message: 'Failed to generate report',
+      });
+      alertsFake.press('OK');
+
+      const failed = screen.getByTestId('report.failed');
+      expect(failed).toHaveTextContent(
+        `The payment report could not be loaded${serverMessage}Try Again`,
+      );
+      expect(screen.queryByText('No Payment Records')).toBeNull();
+
+      devserver.script({ path: REPORT_PATH, json: { data: [makeRow()] } });
+      fireEvent.press(screen.getByTestId('report.failed.retry.button'));
+      await settle(120);
+      expect(alertsFake.current()?.message).toBe('Found 1 payment records');
+      // Try Again asks for the report that failed, with the same fields.
+      const [first, second, ...more] = devserver.requestsTo(REPORT_PATH);
+      expect(more).toEqual([]);
+      expect(second.parts).toEqual(first.parts);
+      expect(screen.getByText('1 entries')).toBeOnTheScreen();
+    },
+  );
 
   it.each<[string, { status?: number; json: unknown }, string | null]>([
     ['no vehicles', { json: { data: [], current_page: 1, last_page: 1 } }, null],

@@ -149,6 +149,7 @@ describe('payments list', () => {
       undefined,
       'Failed to approve transaction.',
     ],
+    ['a yes given as text is no yes', { status: 'true', message: 'Queued' }, undefined, 'Queued'],
     ['a server error', { message: 'boom' }, 500, 'Something went wrong. Please try again.'],
   ])('%s', async (_name, json, status, message) => {
     await renderList();

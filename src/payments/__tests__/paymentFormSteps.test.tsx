@@ -1,7 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { ScriptedReply } from '../../../devserver/types';
 import { useDevserver } from '../../../jest/devserver';
 import {
+  BANKS_PATH,
+  chooseMode,
   makeTireRecord,
   modalText,
   POSITIONS_PATH,
@@ -95,6 +98,64 @@ describe('tyre step', () => {
     expect(screen.getByTestId('payment.tyre.1.current').props.value).toBe('AB12');
     expect(screen.getByTestId('payment.tyre.1.new').props.value).toBe('AB12');
   });
+});
+
+describe('a read of the form that fails', () => {
+  const failures: Array<[string, Omit<ScriptedReply, 'path'>]> = [
+    ['a 500', { status: 500, json: { message: 'down' } }],
+    ['a refusal', { json: { status: false, message: 'down' } }],
+    ['an HTML page', { text: '<html>Bad Gateway</html>', contentType: 'text/html' }],
+  ];
+
+  it.each(failures)(
+    'shows tyre positions that got %s as failed, and Try Again keeps the entries',
+    async (_case, reply) => {
+      devserver.script({ path: POSITIONS_PATH, ...reply });
+      renderPaymentForm();
+      press('payment.type.tyre');
+      await settle();
+      expect(screen.getByTestId('payment.tyre.positions.failed')).toHaveTextContent(
+        /^The tire positions could not be loaded/,
+      );
+      type('payment.tyre.1.new', 'NEW-77');
+      press('payment.tyre.1.axle');
+      expect(axleList(1).queryByText('All positions already selected')).toBeNull();
+      expect(axleList(1).getByText('The tire positions could not be loaded')).toBeOnTheScreen();
+
+      devserver.script({
+        path: POSITIONS_PATH,
+        json: { status: true, data: [makeTireRecord('T1')] },
+      });
+      press('payment.tyre.positions.failed.retry.button');
+      await settle();
+      expect(screen.queryByTestId('payment.tyre.positions.failed')).toBeNull();
+      expect(screen.getByTestId('payment.tyre.1.new').props.value).toBe('NEW-77');
+      // The list opened before stays open, now with the positions.
+      expect(axleList(1).getByText('T1')).toBeOnTheScreen();
+      expect(devserver.requestsTo(POSITIONS_PATH)).toHaveLength(2);
+    },
+  );
+
+  it.each(failures)(
+    'shows saved banks that got %s as failed, and keeps the typed bank on Try Again',
+    async (_case, reply) => {
+      devserver.script({ path: BANKS_PATH, ...reply });
+      renderPaymentForm();
+      await chooseMode('BANK');
+      expect(screen.getByTestId('payment.bank.failed')).toHaveTextContent(
+        /^The saved banks could not be loaded/,
+      );
+      expect(screen.queryByText('No saved banks. Please add your bank details.')).toBeNull();
+      type('payment.bank.accountHolderName', 'Ravi Kumar');
+
+      press('payment.bank.failed.retry.button');
+      await settle();
+      expect(screen.queryByTestId('payment.bank.failed')).toBeNull();
+      expect(screen.getByTestId('payment.bank.accountHolderName').props.value).toBe('Ravi Kumar');
+      expect(screen.getByTestId('payment.bank.chooseSaved')).toBeOnTheScreen();
+      expect(devserver.requestsTo(BANKS_PATH)).toHaveLength(2);
+    },
+  );
 });
 
 describe('other services', () => {

@@ -60,6 +60,17 @@ describe('submitting a payment request', () => {
       'Something went wrong',
     ],
     [
+      'a refusal with status "false" as text',
+      { status: 200, json: { status: 'false', message: 'Bank details rejected' } },
+      'Bank details rejected',
+    ],
+    ['a refusal with status 0', { status: 200, json: { status: 0 } }, 'Something went wrong'],
+    [
+      'a success flag that is only text',
+      { status: 200, json: { success: 'true' } },
+      'Something went wrong',
+    ],
+    [
       'an HTML page',
       { status: 200, text: '<html><body>Maintenance</body></html>', contentType: 'text/html' },
       'Something went wrong',

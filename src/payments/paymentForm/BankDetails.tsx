@@ -15,6 +15,7 @@ import {
 import type { SavedBank } from '@/api/types';
 import { colors } from '@/common/theme';
 
+import { ReadFailedNotice } from '../ReadFailedNotice';
 import { type BankAccountInput, bankFieldsOf, bankMatches } from './bankRules';
 import { formStyles } from './FormPieces';
 import { formColors } from './looks';
@@ -71,13 +72,23 @@ export function BankDetails({ mode }: { mode: PaymentModeState }) {
     );
   }
   const hasBanks = mode.banks.length > 0;
-  if (mode.newBankMode) {
+  // A failed load without banks to choose from offers the inputs at once, before the switch to
+  // new-bank mode has been drawn.
+  if (mode.newBankMode || (mode.banksFailure && !hasBanks)) {
     return (
       <View>
         <Text style={modeStyles.detailsTitle}>{strings.bankTransfer}</Text>
-        <Text style={styles.banner} testID="payment.bank.banner">
-          {hasBanks ? strings.addingNewBank : strings.noSavedBanksAdd}
-        </Text>
+        {mode.banksFailure ? (
+          <ReadFailedNotice
+            failure={mode.banksFailure}
+            title={strings.banksFailed}
+            testID="payment.bank.failed"
+          />
+        ) : (
+          <Text style={styles.banner} testID="payment.bank.banner">
+            {hasBanks ? strings.addingNewBank : strings.noSavedBanksAdd}
+          </Text>
+        )}
         {INPUTS.map(input => (
           <View key={input.field} style={[formStyles.input, modeStyles.iconInput]}>
             <MaterialIcons name={input.icon} size={18} color={colors.textMuted} />

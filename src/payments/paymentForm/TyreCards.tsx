@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { colors } from '@/common/theme';
 
+import { ReadFailedNotice } from '../ReadFailedNotice';
 import { formStyles } from './FormPieces';
 import { formColors } from './looks';
 import { strings } from './strings';
@@ -31,6 +32,13 @@ export function TyreDetailsCard({ tyre, onNext }: { tyre: TyreStep; onNext: () =
         </View>
       ) : (
         <>
+          {tyre.positionsFailure ? (
+            <ReadFailedNotice
+              failure={tyre.positionsFailure}
+              title={strings.positionsFailed}
+              testID="payment.tyre.positions.failed"
+            />
+          ) : null}
           {tyre.entries.map((entry, index) => (
             <TyreEntryCard key={entry.id} entry={entry} number={index + 1} tyre={tyre} />
           ))}
@@ -107,7 +115,9 @@ function TyreEntryCard({
       {entry.openDropdown ? (
         <View style={styles.list} testID={`${prefix}.axle.list`}>
           {available.length === 0 ? (
-            <Text style={styles.muted}>{strings.allSelected}</Text>
+            <Text style={styles.muted}>
+              {tyre.positionsFailure ? strings.positionsFailed : strings.allSelected}
+            </Text>
           ) : (
             available.map((record, at) => {
               const chosen = isSameRecord(entry.axle, record);

@@ -2,12 +2,14 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { apiService } from '@/api/apiService';
+import { acceptedReply } from '@/api/replyMeaning';
 import type { SavedBank, StatusReply } from '@/api/types';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { useReload } from '@/api/serverState/useReload';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
 import { readSessionUser } from '@/common/session';
 
+import { readFailure } from '../readFailure';
 import { readSavedBanks } from './bankRules';
 import { buildPaymentRequest, type PaymentRequestInput } from './paymentRequest';
 import { readTyrePositions, type TyrePosition } from './tyreRules';
@@ -18,12 +20,18 @@ export const paymentFormKeys = {
   savedBanks: () => ['paymentForm', 'savedBanks'] as const,
 };
 
+/**
+ * The vehicle's positions, from a reply that says `status` true: whether the operation hands a
+ * refusal on as a failure or returns it, a refused or unreadable list is a failure here, never an
+ * empty one.
+ */
 async function loadTyrePositions(vehicleId: string): Promise<TyrePosition[]> {
   try {
-    return readTyrePositions(await apiService.GetVehicleTirePositions({ vehicle_id: vehicleId }));
+    const reply = await apiService.GetVehicleTirePositions({ vehicle_id: vehicleId });
+    return readTyrePositions(acceptedReply(reply));
   } catch (error) {
     console.log('Tyre positions fetch error:', error);
-    return [];
+    throw error;
   }
 }
 
@@ -32,6 +40,7 @@ const NO_POSITIONS: TyrePosition[] = [];
 /**
  * The vehicle's tyre positions. They load only when the tyre flow starts (`reload`), and each
  * start drops a load still running, so a slow reply to an earlier start never replaces the list.
+ * A failed load keeps the positions an earlier one brought, and says it failed.
  */
 export function useTyrePositionsQuery(vehicleId: string) {
   const queryKey = useScreenKey(paymentFormKeys.tyrePositions(vehicleId));
@@ -41,7 +50,12 @@ export function useTyrePositionsQuery(vehicleId: string) {
     enabled: false,
   });
   const reload = useReload(queryKey, query.refetch);
-  return { positions: query.data ?? NO_POSITIONS, loading: query.isFetching, reload };
+  return {
+    positions: query.data ?? NO_POSITIONS,
+    loading: query.isFetching,
+    failure: query.isFetching ? undefined : readFailure(query, reload),
+    reload,
+  };
 }
 
 export interface SavedBanksRead {
@@ -55,14 +69,15 @@ async function loadSavedBanks(): Promise<SavedBanksRead> {
     return readSavedBanks(await apiService.getBankList());
   } catch (error) {
     console.log('Bank list fetch error:', error);
-    return { banks: [], newBankMode: true };
+    throw error;
   }
 }
 
 /**
  * The saved bank accounts, loaded on each change of mode to "BANK" (`reload`, which drops a load
  * still running). Leaving "BANK" drops a running load too (`drop`), so its reply can no longer
- * switch the form to a new bank behind another mode.
+ * switch the form to a new bank behind another mode. A failed load is a failure, never "no saved
+ * banks".
  */
 export function useSavedBanksQuery() {
   const client = useQueryClient();
@@ -72,7 +87,13 @@ export function useSavedBanksQuery() {
   const drop = useCallback(() => {
     client.cancelQueries({ queryKey, exact: true }).catch(() => undefined);
   }, [client, queryKey]);
-  return { query, loading: query.isFetching, reload, drop };
+  return {
+    query,
+    loading: query.isFetching,
+    failure: query.isFetching ? undefined : readFailure(query, reload),
+    reload,
+    drop,
+  };
 }
 
 /** What the form holds of a request; the raiser is read at each submission. */

@@ -85,6 +85,8 @@ export function usePaymentMode(showModal: ShowModal, closeModal: () => void, sen
         setNewBankMode(true);
       }
     },
+    // The new-bank inputs stay open to typing while the saved banks cannot be read.
+    onError: () => setNewBankMode(true),
   });
   // Leaving "BANK" empties the saved-bank list; the next change to "BANK" loads it again.
   const banks = paymentMode === 'BANK' ? savedBanks.query.data?.banks ?? NO_BANKS : NO_BANKS;
@@ -219,6 +221,8 @@ export function usePaymentMode(showModal: ShowModal, closeModal: () => void, sen
     setBankField,
     banks,
     banksLoading: savedBanks.loading,
+    /** The saved banks could not be loaded (only while "BANK" is chosen). */
+    banksFailure: paymentMode === 'BANK' ? savedBanks.failure : undefined,
     chosenBank,
     bankListOpen,
     toggleBankList,

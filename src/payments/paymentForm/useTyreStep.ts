@@ -19,7 +19,12 @@ export type TyreField = 'currentTyreNumber' | 'newTyreNumber';
 export function useTyreStep(vehicleId: string, showModal: ShowModal) {
   const [step, setStep] = useState<1 | 2>(1);
   const [entries, setEntries] = useState<TyreEntry[]>(() => [createEmptyTyreEntry()]);
-  const { positions, loading: positionsLoading, reload } = useTyrePositionsQuery(vehicleId);
+  const {
+    positions,
+    loading: positionsLoading,
+    failure: positionsFailure,
+    reload,
+  } = useTyrePositionsQuery(vehicleId);
 
   /** Starts the flow again: step 1, one empty entry, positions loaded anew. */
   const restart = useCallback(() => {
@@ -101,6 +106,8 @@ export function useTyreStep(vehicleId: string, showModal: ShowModal) {
     setStep,
     entries,
     positionsLoading,
+    /** The positions could not be loaded; its retry asks again and keeps the entries as typed. */
+    positionsFailure,
     restart,
     addTyreEntry,
     removeTyreEntry,

@@ -6,6 +6,9 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { colors } from '@/common/theme';
 
+import type { ReadFailure } from '../readFailure';
+import { ReadFailedNotice } from '../ReadFailedNotice';
+
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 
 export interface PickerEntry {
@@ -21,11 +24,20 @@ interface ReportPickerProps {
   title: string;
   entries: readonly PickerEntry[];
   onClose: () => void;
+  /** The entries could not be loaded: the list says so under what it holds and asks again. */
+  failure?: ReadFailure & { title: string; busy: boolean };
   testID: string;
 }
 
 /** A list that slides up over a dimmed backdrop; the close control and back close it. */
-export function ReportPicker({ visible, title, entries, onClose, testID }: ReportPickerProps) {
+export function ReportPicker({
+  visible,
+  title,
+  entries,
+  onClose,
+  failure,
+  testID,
+}: ReportPickerProps) {
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={styles.backdrop}>
@@ -65,6 +77,16 @@ export function ReportPicker({ visible, title, entries, onClose, testID }: Repor
                 ) : null}
               </Pressable>
             )}
+            ListFooterComponent={
+              failure ? (
+                <ReadFailedNotice
+                  failure={failure}
+                  title={failure.title}
+                  busy={failure.busy}
+                  testID={`${testID}.failed`}
+                />
+              ) : null
+            }
           />
         </View>
       </View>

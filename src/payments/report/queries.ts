@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { apiService } from '@/api/apiService';
@@ -56,11 +56,19 @@ async function loadReport(fields: ReportFields): Promise<ReportRow[]> {
 }
 
 /**
+ * What a generation does while the same report is still being asked for: the generate button
+ * waits for it (`join`), so two taps before its busy look is drawn ask once; the title bar's
+ * refresh, which stays enabled, asks again (`replace`).
+ */
+export type WhileGenerating = 'join' | 'replace';
+
+/**
  * The report of the fields last asked for; nothing is asked before `generate`. Asking again with
  * the same fields drops a request still running; asking with other fields leaves the earlier
  * request's reply out of the screen's query. Either way only the latest request's reply arrives.
  */
 export function usePaymentReportQuery() {
+  const client = useQueryClient();
   const [fields, setFields] = useState<ReportFields | null>(null);
   const queryKey = useScreenKey(paymentReportKeys.report(fields));
   const query = useQuery({
@@ -70,13 +78,18 @@ export function usePaymentReportQuery() {
   });
   const reload = useReload(queryKey, query.refetch);
 
-  const generate = (next: ReportFields) => {
-    if (sameFields(fields, next)) {
-      reload();
-    } else {
+  const generate = (next: ReportFields, whileGenerating: WhileGenerating) => {
+    if (!sameFields(fields, next)) {
+      // The same fields twice before a redraw name the same report: one request.
       setFields(next);
+      return;
     }
+    // The query's own state, which turns to fetching the moment a request starts.
+    if (whileGenerating === 'join' && client.isFetching({ queryKey, exact: true }) > 0) {
+      return;
+    }
+    reload();
   };
 
-  return { query, generate, generating: query.isFetching };
+  return { query, generate, retry: reload, generating: query.isFetching };
 }

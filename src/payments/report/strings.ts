@@ -19,6 +19,8 @@ export const strings = {
   entries: (count: number) => `${count} entries`,
   columns: ['#', 'Description', 'Service', 'Mode', 'Amount', 'Date'] as const,
   noPaymentRecords: 'No Payment Records',
+  reportFailed: 'The payment report could not be loaded',
+  vehiclesFailed: 'The vehicles could not be loaded',
   emptyHint: 'Select filters and generate report to view payments',
   selectPaymentType: 'Select Payment Type',
   selectOtherService: 'Select Other Service',

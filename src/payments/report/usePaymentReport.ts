@@ -7,7 +7,8 @@ import { showAlert } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';
 
 import type { ServiceOption } from '../catalogue';
-import { usePaymentReportQuery, useReportVehiclesQuery } from './queries';
+import { readFailure } from '../readFailure';
+import { usePaymentReportQuery, useReportVehiclesQuery, type WhileGenerating } from './queries';
 import {
   calculateTotals,
   type ReportPaymentType,
@@ -28,7 +29,8 @@ interface ShownReport {
 
 /**
  * The payment report's filters and what it shows. The table holds the last report that arrived:
- * a failed generation, or one still running, leaves it as it was.
+ * a failed generation, or one still running, leaves it as it was; with no table to keep, a failed
+ * generation stands where the table would be, never as an empty report.
  */
 export function usePaymentReport() {
   const vehiclesQuery = useReportVehiclesQuery();
@@ -86,7 +88,7 @@ export function usePaymentReport() {
     }
   };
 
-  const generateReport = () => {
+  const generate = (whileGenerating: WhileGenerating) => {
     if (vehicle === null) {
       showAlert(strings.warning, strings.pleaseSelectVehicle);
       return;
@@ -95,17 +97,21 @@ export function usePaymentReport() {
       showAlert(strings.warning, strings.pleaseSelectService);
       return;
     }
-    report.generate({
-      vehicle_id: vehicle.id,
-      start_date: formatDateForAPI(fromDate),
-      end_date: formatDateForAPI(toDate),
-      payment_type: paymentType,
-      service_type: paymentType === 'others' ? otherService?.id : undefined,
-    });
+    report.generate(
+      {
+        vehicle_id: vehicle.id,
+        start_date: formatDateForAPI(fromDate),
+        end_date: formatDateForAPI(toDate),
+        payment_type: paymentType,
+        service_type: paymentType === 'others' ? otherService?.id : undefined,
+      },
+      whileGenerating,
+    );
   };
 
   return {
     vehicles: vehiclesQuery.data ?? NO_VEHICLES,
+    vehiclesLoading: vehiclesQuery.isFetching,
     vehicle,
     chooseVehicle: (chosen: VehicleRecord) => {
       setVehicle(chosen);
@@ -124,7 +130,12 @@ export function usePaymentReport() {
     rows: shown.rows,
     totals: shown.totals,
     generating: report.generating,
-    generateReport,
+    /** The generate button: a tap while this report is being asked for asks nothing more. */
+    generateReport: () => generate('join'),
+    /** The title bar's refresh: asks again, also while a report is being asked for. */
+    refreshReport: () => generate('replace'),
+    reportFailure: readFailure(report.query, report.retry),
+    vehiclesFailure: readFailure(vehiclesQuery, vehiclesQuery.refetch),
     popup,
     openPopup: setPopup,
     closePopup: () => setPopup(null),

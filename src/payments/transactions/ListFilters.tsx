@@ -14,6 +14,8 @@ import { asText } from '@/fleet/vehicleList/vehicleFields';
 
 import { formatDateForDisplay } from '@/common/dates';
 
+import type { ReadFailure } from '../readFailure';
+import { ReadFailedNotice } from '../ReadFailedNotice';
 import { listColors } from './looks';
 import { PAYMENT_STATUSES, type PaymentStatus } from './paymentRecords';
 import type { DateRange } from './queries';
@@ -21,8 +23,8 @@ import { strings } from './strings';
 
 interface TabsProps {
   section: PaymentStatus;
-  /** The records loaded in each tab. */
-  counts: Record<PaymentStatus, number>;
+  /** The records loaded in each tab; null for a tab whose list could not be loaded. */
+  counts: Record<PaymentStatus, number | null>;
   onShow: (status: PaymentStatus) => void;
 }
 
@@ -42,7 +44,7 @@ export function SectionTabs({ section, counts, onShow }: TabsProps) {
             testID={`payments.tab.${status}`}
           >
             <Text style={[styles.tabText, shown && styles.tabTextShown]}>
-              {`${status} (${counts[status]})`}
+              {counts[status] === null ? status : `${status} (${counts[status]})`}
             </Text>
           </Pressable>
         );
@@ -66,6 +68,8 @@ function vehicleId(vehicle: VehicleRecord): string | null {
 interface VehicleFilterProps {
   vehicles: readonly VehicleRecord[];
   loading: boolean;
+  /** The vehicles could not be loaded: the picker says so and asks again. */
+  failure?: ReadFailure;
   choice: string;
   pickerOpen: boolean;
   onOpen: () => void;
@@ -164,6 +168,16 @@ export function VehicleFilter(props: VehicleFilterProps) {
                   </Pressable>
                 );
               }}
+              ListFooterComponent={
+                props.failure ? (
+                  <ReadFailedNotice
+                    failure={props.failure}
+                    title={strings.vehiclesFailed}
+                    busy={props.loading}
+                    testID="payments.vehicle.picker.failed"
+                  />
+                ) : null
+              }
             />
           </View>
         </View>

@@ -2,12 +2,12 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { apiService } from '@/api/apiService';
+import { ApiError } from '@/api/errors';
 import type { VehicleRecord } from '@/api/types';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { usePagedQuery } from '@/api/serverState/usePagedQuery';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
 import { formatDateForAPI } from '@/common/dates';
-import { isRecord } from '@/common/isRecord';
 import { readSessionUser } from '@/common/session';
 
 import {
@@ -84,8 +84,9 @@ export interface PaymentPage {
 }
 
 /**
- * One page of one status. A failed request, and a page 1 whose records are no list, reject, so
- * the tab keeps what it showed; a further page without records is an empty page.
+ * One page of one status. A failed request, and a page whose records are no list, reject with an
+ * `ApiError`: the tab keeps what it showed and says the page could not be loaded. A page whose
+ * list is empty is an empty page.
  */
 async function fetchPaymentPage(
   status: PaymentStatus,
@@ -100,11 +101,14 @@ async function fetchPaymentPage(
     throw error;
   }
   const { records, lastPage } = readPaymentList(reply);
-  if (records === null && page === 1) {
+  if (records === null) {
     console.log('Payments list reply without a list of records:', reply);
-    throw new Error('The payments list reply holds no list of records');
+    throw new ApiError('The payments list reply holds no list of records', {
+      kind: 'bad-reply',
+      body: reply,
+    });
   }
-  return { items: (records ?? []).map(mapPayment), lastPage };
+  return { items: records.map(mapPayment), lastPage };
 }
 
 /**
@@ -154,16 +158,6 @@ export function usePaymentsRoleQuery(): string | null {
     },
   });
   return query.data ?? null;
-}
-
-/** A status change is accepted when the reply says `status` true or `success` true. */
-export function isStatusChangeAccepted(reply: unknown): boolean {
-  return isRecord(reply) && (reply.status === true || reply.success === true);
-}
-
-/** A delete is accepted only when the reply says `status` true. */
-export function isDeleteAccepted(reply: unknown): boolean {
-  return isRecord(reply) && reply.status === true;
 }
 
 export function useChangePaymentStatusMutation() {

@@ -10,6 +10,9 @@ export const strings = {
   clear: '✕ Clear',
   showingResults: (from: string, to: string) => `Showing results from ${from} to ${to}`,
   endOfList: 'End of list',
+  listFailed: 'The payments could not be loaded',
+  nextPageFailed: 'The next payments could not be loaded',
+  vehiclesFailed: 'The vehicles could not be loaded',
   noTransactions: 'No Transactions Found',
   noRecords: 'There are no records available for this section.',
   serviceExplanation: 'Service Explanation',
@@ -66,6 +69,7 @@ export const strings = {
   position: (index: number, count: number) => `${index} / ${count}`,
   resetZoom: '⤢ Reset Zoom',
   failedImage: 'Failed to load image',
+  qrFailed: 'The QR code could not be loaded',
 
   // Screen-reader names of controls whose face is a glyph or a picture.
   vehicleSelectorLabel: (shown: string) => `Choose vehicle, now ${shown}`,

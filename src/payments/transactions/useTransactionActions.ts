@@ -1,21 +1,21 @@
 import { useRef, useState } from 'react';
 
-import { isRecord } from '@/common/isRecord';
+import { ApiError, getErrorMessage } from '@/api/errors';
 import { useConfirmOnce } from '@/common/useConfirmOnce';
 import { showAlert } from '@/platform/alerts';
 
 import { type PaymentStatus } from './paymentRecords';
-import {
-  isDeleteAccepted,
-  isStatusChangeAccepted,
-  useChangePaymentStatusMutation,
-  useDeletePaymentMutation,
-} from './queries';
+import { useChangePaymentStatusMutation, useDeletePaymentMutation } from './queries';
 import { strings } from './strings';
 
-function replyMessage(reply: unknown): string | undefined {
-  const message = isRecord(reply) ? reply.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+/**
+ * What a failed change says: a reply that refused it (or could not be read) gives the server's
+ * message, else the change's own text; a change that got no reply at all, "Something went wrong".
+ */
+function failureText(error: unknown, refusedText: string): string {
+  const replied =
+    error instanceof ApiError && (error.kind === 'refused' || error.kind === 'bad-reply');
+  return replied ? getErrorMessage(error, refusedText) : strings.somethingWrong;
 }
 
 /**
@@ -40,15 +40,11 @@ export function useTransactionActions(reloadAll: () => void) {
       statusChange.run(
         { id, status },
         {
-          onSuccess: reply => {
-            if (isStatusChangeAccepted(reply)) {
-              showAlert(strings.success, success);
-              reload.current();
-            } else {
-              showAlert(strings.error, replyMessage(reply) ?? failure);
-            }
+          onSuccess: () => {
+            showAlert(strings.success, success);
+            reload.current();
           },
-          onError: () => showAlert(strings.error, strings.somethingWrong),
+          onError: error => showAlert(strings.error, failureText(error, failure)),
         },
       );
     confirmOnce(strings.confirmAction, strings.confirmMessage(status), [
@@ -75,16 +71,12 @@ export function useTransactionActions(reloadAll: () => void) {
       return;
     }
     deletion.run(deleteId, {
-      onSuccess: reply => {
-        if (isDeleteAccepted(reply)) {
-          showAlert(strings.success, strings.deleted);
-          closeDeleteModal();
-          reload.current();
-        } else {
-          showAlert(strings.error, replyMessage(reply) ?? strings.deleteFailed);
-        }
+      onSuccess: () => {
+        showAlert(strings.success, strings.deleted);
+        closeDeleteModal();
+        reload.current();
       },
-      onError: () => showAlert(strings.error, strings.somethingWrong),
+      onError: error => showAlert(strings.error, failureText(error, strings.deleteFailed)),
     });
   };
 

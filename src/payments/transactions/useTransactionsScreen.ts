@@ -1,15 +1,18 @@
 import { useState } from 'react';
 
+import { getErrorMessage } from '@/api/errors';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { showAlert } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { datePicker } from '@/platform/datePicker';
 
+import { readFailure } from '../readFailure';
 import { PAYMENT_STATUSES, type PaymentStatus } from './paymentRecords';
 import {
   type DateRange,
   listFilterOf,
   NO_RANGE,
+  type PaymentPages,
   useFilterVehiclesQuery,
   usePaymentsRoleQuery,
 } from './queries';
@@ -18,6 +21,14 @@ import { useTransactionActions } from './useTransactionActions';
 import { usePaymentsList } from './usePaymentsList';
 
 const NO_VEHICLES: never[] = [];
+
+/**
+ * A tab's count: the records it has loaded, 0 for a tab not loaded yet, and no number at all for
+ * a tab whose list failed before any record arrived (a zero would read as an empty list).
+ */
+function loadedCount(tab: PaymentPages): number | null {
+  return tab.status === 'error' && tab.items.length === 0 ? null : tab.items.length;
+}
 
 /** The Payments tab: shown tab, filters, paging, actions and copying. */
 export function useTransactionsScreen() {
@@ -93,14 +104,17 @@ export function useTransactionsScreen() {
     showSection,
     shown,
     counts: {
-      Pending: list.tabs.Pending.items.length,
-      Approved: list.tabs.Approved.items.length,
-      Success: list.tabs.Success.items.length,
+      Pending: loadedCount(list.tabs.Pending),
+      Approved: loadedCount(list.tabs.Approved),
+      Success: loadedCount(list.tabs.Success),
     },
+    /** The server's message of the shown tab's last failed request, "" when it sent none. */
+    shownFailure: getErrorMessage(shown.error, ''),
     /** The card buttons wait while a change runs or a first page is on its way. */
     busy: actions.changing || list.firstPageLoading,
     vehicles: vehiclesQuery.data ?? NO_VEHICLES,
     vehiclesLoading: vehiclesQuery.isFetching,
+    vehiclesFailure: readFailure(vehiclesQuery, vehiclesQuery.refetch),
     vehicleChoice,
     role,
     range,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { roots } from '../../../devserver/roots';
+import type { ScriptedReply } from '../../../devserver/types';
 import { settleReplies, useDevserver } from '../../../jest/devserver';
 import { renderWithProviders } from '../../../jest/render';
 import type { MenuStackScreenProps } from '@/app/navigation/types';
@@ -107,13 +108,77 @@ describe('the tool store', () => {
     });
   });
 
-  it('says the tools could not be loaded and shows none', async () => {
+  const failedLists: Array<[string, Omit<ScriptedReply, 'path'>, string]> = [
+    ['a 500', { status: 500, json: { message: 'down' } }, 'down'],
+    ['a refusal', { json: { status: false, message: 'Store closed' } }, 'Store closed'],
+    ['a yes without a list', { json: { status: true, data: null } }, ''],
+    ['an HTML page', { text: '<html>Bad Gateway</html>', contentType: 'text/html' }, ''],
+  ];
+
+  it.each(failedLists)(
+    'shows a first load that gets %s as failed, never as an empty store',
+    async (_case, reply, serverMessage) => {
+      devserver.script({ path: LIST, ...reply });
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      renderWithProviders(<ToolsManagementScreen {...props} />);
+      await screen.findByTestId('tools.failed');
+
+      expect(alertsFake.current()).toMatchObject({
+        title: 'Error',
+        message: 'Failed to load tools',
+      });
+      expect(screen.getByTestId('tools.failed')).toHaveTextContent(
+        `The tools could not be loaded${serverMessage}Try Again`,
+      );
+      expect(screen.queryByText('No Tools Available')).toBeNull();
+      expect(screen.queryByTestId('tools.items.text')).toBeNull();
+      expect(screen.queryByTestId('tools.chip.all.count')).toBeNull();
+      expect(screen.queryByTestId('tools.updated.text')).toBeNull();
+
+      alertsFake.press('OK');
+      fireEvent.press(screen.getByTestId('tools.failed.retry.button'));
+      expect(await screen.findByTestId('tools.items.text')).toHaveTextContent('6 Items');
+      expect(screen.queryByTestId('tools.failed')).toBeNull();
+      expect(listQueries()).toEqual([{ per_page: '50' }, { per_page: '50' }]);
+    },
+  );
+
+  it('keeps the tools on show when loading them again fails', async () => {
+    await openStore();
     devserver.script({ path: LIST, status: 500, json: { message: 'down' } });
+
+    // "All Vehicles" again loads the same list again.
+    fireEvent.press(screen.getByTestId('tools.vehicleFilter.button'));
+    fireEvent.press(await screen.findByTestId('tools.vehicleList.entry.all'));
+    await waitFor(() => expect(alertsFake.current()?.message).toBe('Failed to load tools'));
+    await screen.findByTestId('tools.list');
+
+    expect(listQueries()).toHaveLength(2);
+    expect(screen.getByTestId('tools.items.text')).toHaveTextContent('6 Items');
+    expect(screen.getByText('"Hydraulic, 20 t"')).toBeOnTheScreen();
+    expect(chipCounts()).toEqual({ all: '6', TRIPAL: '2', RASSA: '1', JACK: '2', BATTA: '1' });
+  });
+
+  it('says in both vehicle lists that the vehicles could not be loaded, and asks again', async () => {
+    devserver.script({ path: `${roots.transportApi}/vehicles`, status: 500, json: {} });
     await openStore();
 
-    expect(alertsFake.current()).toMatchObject({ title: 'Error', message: 'Failed to load tools' });
-    expect(screen.getByText('No Tools Available')).toBeOnTheScreen();
-    expect(screen.queryByTestId('tools.updated.text')).toBeNull();
+    fireEvent.press(screen.getByTestId('tools.vehicleFilter.button'));
+    expect(await screen.findByTestId('tools.vehicleList.failed')).toHaveTextContent(
+      'The vehicles could not be loadedTry Again',
+    );
+    // "All Vehicles" stays a choice: the tools of every vehicle load without the options.
+    expect(screen.getByTestId('tools.vehicleList.entry.all')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tools.vehicleList.close.button'));
+    fireEvent.press(screen.getByTestId('tools.add.button'));
+    fireEvent.press(await screen.findByTestId('tools.add.vehicle.button'));
+    expect(await screen.findByTestId('tools.vehiclePicker.failed')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('tools.vehiclePicker.failed.retry.button'));
+    const vehicle = devserver.state.vehicles[0];
+    await screen.findByTestId(`tools.vehiclePicker.entry.${vehicle.id}`);
+    expect(screen.queryByTestId('tools.vehiclePicker.failed')).toBeNull();
+    expect(devserver.requestsTo(`${roots.transportApi}/vehicles`)).toHaveLength(2);
   });
 });
 

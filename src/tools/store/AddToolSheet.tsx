@@ -12,6 +12,7 @@ import { toolStrings } from '../strings';
 import { getToolLabel, TOOL_TYPES, type ToolTypeId } from '../toolTypes';
 import { PopupList } from './PopupList';
 import { type NewToolDraft, storeDateOf } from './toolForm';
+import type { ToolReadFailure } from './useToolStore';
 import { vehicleEntries, vehicleLabel } from './vehicleEntries';
 
 interface AddToolSheetProps {
@@ -19,6 +20,8 @@ interface AddToolSheetProps {
   draft: NewToolDraft;
   onChange: (patch: Partial<NewToolDraft>) => void;
   vehicles: readonly VehicleRecord[];
+  /** The vehicle options could not be loaded: the vehicle picker says so. */
+  vehiclesFailure?: ToolReadFailure & { title: string; busy: boolean };
   saving: boolean;
   onSave: () => void;
   onClosed: () => void;
@@ -43,6 +46,7 @@ export function AddToolSheet({
   draft,
   onChange,
   vehicles,
+  vehiclesFailure,
   saving,
   onSave,
   onClosed,
@@ -156,6 +160,7 @@ export function AddToolSheet({
           setList(null);
         }}
         onClose={() => setList(null)}
+        failure={vehiclesFailure}
         testID="tools.vehiclePicker"
       />
     </BottomSheet>

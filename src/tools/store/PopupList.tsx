@@ -2,8 +2,10 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/common/theme';
+import { LoadFailed } from '@/common/ui/LoadFailed';
 
 import { toolStrings } from '../strings';
+import type { ToolReadFailure } from './useToolStore';
 
 export interface PopupEntry {
   key: string;
@@ -18,6 +20,8 @@ interface PopupListProps {
   chosenKey: string | null;
   onChoose: (key: string) => void;
   onClose: () => void;
+  /** The entries could not all be loaded: the list says so under what it holds and asks again. */
+  failure?: ToolReadFailure & { title: string; busy: boolean };
   testID: string;
 }
 
@@ -32,6 +36,7 @@ export function PopupList({
   chosenKey,
   onChoose,
   onClose,
+  failure,
   testID,
 }: PopupListProps) {
   return (
@@ -70,6 +75,16 @@ export function PopupList({
                 </Pressable>
               );
             })}
+            {failure ? (
+              <LoadFailed
+                variant="inline"
+                title={failure.title}
+                message={failure.message}
+                onRetry={failure.onRetry}
+                busy={failure.busy}
+                testID={`${testID}.failed`}
+              />
+            ) : null}
           </ScrollView>
         </View>
       </View>

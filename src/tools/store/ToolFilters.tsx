@@ -8,7 +8,8 @@ import { toolStrings } from '../strings';
 import { getToolCount, TOOL_TYPES, type ToolTypeFilter } from '../toolTypes';
 
 interface TypeChipsProps {
-  tools: readonly ToolRecord[];
+  /** The loaded tools; null while none could be loaded, when the chips count nothing. */
+  tools: readonly ToolRecord[] | null;
   chosen: ToolTypeFilter;
   onChoose: (type: ToolTypeFilter) => void;
 }
@@ -18,7 +19,10 @@ const chips: { id: ToolTypeFilter; label: string; color: string }[] = [
   ...TOOL_TYPES.map(type => ({ id: type.id, label: type.label, color: type.color })),
 ];
 
-/** "All" and one chip per tool type, each with its count over the loaded tools. */
+/**
+ * "All" and one chip per tool type, each with its count over the loaded tools; without loaded
+ * tools the chips carry no count, as a zero would read as an empty store.
+ */
 export function TypeChips({ tools, chosen, onChoose }: TypeChipsProps) {
   return (
     <ScrollView
@@ -28,7 +32,7 @@ export function TypeChips({ tools, chosen, onChoose }: TypeChipsProps) {
     >
       {chips.map(chip => {
         const active = chip.id === chosen;
-        const count = getToolCount(tools, chip.id);
+        const count = tools === null ? null : getToolCount(tools, chip.id);
         return (
           <Pressable
             key={chip.id}
@@ -43,11 +47,13 @@ export function TypeChips({ tools, chosen, onChoose }: TypeChipsProps) {
               <Ionicons name="list" size={14} color={active ? colors.white : colors.text} />
             ) : null}
             <Text style={[styles.chipText, active && styles.chipTextActive]}>{chip.label}</Text>
-            <View style={styles.count}>
-              <Text style={styles.countText} testID={`tools.chip.${chip.id}.count`}>
-                {count}
-              </Text>
-            </View>
+            {count !== null ? (
+              <View style={styles.count}>
+                <Text style={styles.countText} testID={`tools.chip.${chip.id}.count`}>
+                  {count}
+                </Text>
+              </View>
+            ) : null}
           </Pressable>
         );
       })}

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiService } from '@/api/apiService';
-import type { FailureReply, StatusReply, ToolRecord, VehicleRecord } from '@/api/types';
+import type { StatusReply, ToolRecord, VehicleRecord } from '@/api/types';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { useReload } from '@/api/serverState/useReload';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
@@ -40,7 +40,10 @@ export function useToolsQuery(vehicle: VehicleFilter, type: ToolTypeFilter) {
   return { query, reload };
 }
 
-/** The vehicle options, page 1 of the transport list (100 a page), loaded once; none on failure. */
+/**
+ * The vehicle options, page 1 of the transport list (100 a page), loaded once. A failed load is a
+ * failure the pickers show, never a fleet without vehicles.
+ */
 export function useToolVehiclesQuery() {
   const queryKey = useScreenKey(toolKeys.vehicles());
   return useQuery({
@@ -50,7 +53,7 @@ export function useToolVehiclesQuery() {
         return (await apiService.fetchVehiclesList(1, 100)).vehicles;
       } catch (error) {
         console.error('Error fetching vehicles:', error);
-        return [];
+        throw error;
       }
     },
   });
@@ -61,12 +64,8 @@ export function useToolVehiclesQuery() {
  * so "Add Tool" stays busy until the new tool is listed.
  */
 export function useAddToolMutation(reloadTools: () => Promise<void>) {
-  return useGuardedMutation<StatusReply<ToolRecord> | FailureReply, NewToolDraft>({
+  return useGuardedMutation<StatusReply<ToolRecord>, NewToolDraft>({
     mutationFn: draft => apiService.addTool(buildToolForm(draft)),
-    onSuccess: async reply => {
-      if (reply.status === true) {
-        await reloadTools();
-      }
-    },
+    onSuccess: () => reloadTools(),
   });
 }

@@ -27,17 +27,9 @@ export function emptyDraft(): NewToolDraft {
   };
 }
 
-/** The tools of a list reply: its `data` when the reply says yes and holds a list, else none. */
-export function toolsOf(reply: unknown): ToolRecord[] {
-  if (!isRecord(reply) || reply.status !== true || !Array.isArray(reply.data)) {
-    return [];
-  }
+/** The tools of a list reply that said yes: the records of its `data`. */
+export function toolsOf(reply: { data: readonly unknown[] }): ToolRecord[] {
   return reply.data.filter(isRecord) as ToolRecord[];
-}
-
-export function messageOf(reply: unknown): string | undefined {
-  const message = isRecord(reply) ? reply.message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
 /** The add form as the server takes it: type and day always, vehicle and comment when given. */

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { getErrorMessage } from '@/api/errors';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import type { ToolRecord, VehicleRecord } from '@/api/types';
 import { showAlert } from '@/platform/alerts';
@@ -7,14 +8,22 @@ import { showAlert } from '@/platform/alerts';
 import { toolStrings } from '../strings';
 import type { ToolTypeFilter } from '../toolTypes';
 import { useAddToolMutation, useToolsQuery, useToolVehiclesQuery } from './queries';
-import { messageOf, type NewToolDraft, type VehicleFilter } from './toolForm';
+import type { NewToolDraft, VehicleFilter } from './toolForm';
 
 const NO_TOOLS: ToolRecord[] = [];
 const NO_VEHICLES: VehicleRecord[] = [];
 
+/** A read that failed, as the store shows it: the server's message ("" when none) and a retry. */
+export interface ToolReadFailure {
+  message: string;
+  onRetry: () => void;
+}
+
 /**
  * The tool store's filters and what they show. Only the reply to the latest load reaches the list:
- * a filter change asks for another list, and a refresh drops the load still running.
+ * a filter change asks for another list, and a refresh drops the load still running. A failed
+ * load keeps the tools an earlier load of the same filters brought; with none to keep, the store
+ * shows that they could not be loaded (`tools` is null), never an empty store.
  */
 export function useToolStore() {
   const [typeFilter, setTypeFilter] = useState<ToolTypeFilter>('all');
@@ -63,17 +72,15 @@ export function useToolStore() {
       }
       return new Promise(resolve => {
         const started = addTool.run(draft, {
-          onSuccess: reply => {
-            if (reply.status === true) {
-              showAlert(toolStrings.alerts.success, toolStrings.alerts.added);
-              resolve(true);
-            } else {
-              showAlert(toolStrings.alerts.error, messageOf(reply) ?? toolStrings.alerts.addFailed);
-              resolve(false);
-            }
+          onSuccess: () => {
+            showAlert(toolStrings.alerts.success, toolStrings.alerts.added);
+            resolve(true);
           },
-          onError: () => {
-            showAlert(toolStrings.alerts.error, toolStrings.alerts.addFailed);
+          onError: error => {
+            showAlert(
+              toolStrings.alerts.error,
+              getErrorMessage(error, toolStrings.alerts.addFailed),
+            );
             resolve(false);
           },
         });
@@ -85,15 +92,26 @@ export function useToolStore() {
     [addTool],
   );
 
+  const retryVehicles = () => {
+    vehiclesQuery.refetch().catch(() => undefined);
+  };
+
   return {
-    // A failed load shows no tools, whatever an earlier load of the same filters brought.
-    tools: query.status === 'error' ? NO_TOOLS : query.data ?? NO_TOOLS,
+    /** The tools on show; null when their load failed with no earlier tools to keep. */
+    tools: query.data ?? (query.status === 'error' ? null : NO_TOOLS),
     loading: query.isFetching,
     refreshing: query.isRefetching,
+    /** The server's message of a failed load ("" when it sent none); its alert is shown once. */
+    loadFailureMessage: getErrorMessage(query.error, ''),
     lastLoadedAt,
     typeFilter,
     vehicleFilter,
     vehicles: vehiclesQuery.data ?? NO_VEHICLES,
+    vehiclesLoading: vehiclesQuery.isFetching,
+    vehiclesFailure:
+      vehiclesQuery.status === 'error'
+        ? { message: getErrorMessage(vehiclesQuery.error, ''), onRetry: retryVehicles }
+        : undefined,
     saving: addTool.busy,
     chooseType,
     handleVehicleSelect,

@@ -124,11 +124,12 @@ describe('phone step', () => {
       KNOWN_PHONE,
       'Failed to send OTP',
     ],
+    // A reply that cannot be read is a failed request, not the server's "no".
     [
       'a reply that is not JSON',
       { path: LOGIN_PATH, text: 'OK', contentType: 'text/plain' },
       KNOWN_PHONE,
-      'Failed to send OTP',
+      'Something went wrong',
     ],
     [
       'a server error with a message',

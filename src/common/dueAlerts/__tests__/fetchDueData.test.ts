@@ -1,4 +1,6 @@
 import { useDevserver } from '../../../../jest/devserver';
+import { ApiError } from '@/api/errors';
+
 import { fetchDueData } from '..';
 
 const server = useDevserver();
@@ -16,7 +18,7 @@ afterEach(() => {
 
 describe('fetchDueData', () => {
   it('posts the vehicle id as the one multipart field and gives the typed items', async () => {
-    const result = await fetchDueData(1);
+    const items = await fetchDueData(1);
 
     expect(server.requestsTo(PATH)).toHaveLength(1);
     const request = server.lastRequestTo(PATH)!;
@@ -27,8 +29,6 @@ describe('fetchDueData', () => {
     expect(request.headers.authorization).toBeUndefined();
     expect(request.parts).toEqual([{ name: 'vehicle_id', value: '1' }]);
 
-    expect(result.kind).toBe('items');
-    const items = result.kind === 'items' ? result.items : [];
     expect(items[0]).toEqual({
       item_name: 'Engine Oil',
       due_status: 'overdue',
@@ -48,13 +48,41 @@ describe('fetchDueData', () => {
   });
 
   it.each([
-    ['status false', { status: false, message: 'No schedule' }],
-    ['data that is no list', { status: true, data: { items: [] } }],
-    ['no status', { data: [] }],
-  ])('a reply with %s is refused, not a failure', async (_case, json) => {
-    server.script({ path: PATH, json });
-    await expect(fetchDueData(1)).resolves.toEqual({ kind: 'refused' });
-  });
+    ['status false', { json: { status: false, message: 'No schedule' } }, 'refused', 'No schedule'],
+    ['no status', { json: { data: [] } }, 'refused', undefined],
+    ['status as text', { json: { status: 'true', data: [] } }, 'refused', undefined],
+    [
+      'data that is no list',
+      { json: { status: true, data: { items: [] } } },
+      'bad-reply',
+      undefined,
+    ],
+    [
+      'an HTML page',
+      { text: '<html>Bad Gateway</html>', contentType: 'text/html' },
+      'bad-reply',
+      undefined,
+    ],
+    ['an empty body', { text: '' }, 'bad-reply', undefined],
+    [
+      'cut-off JSON',
+      { text: '{"status":true,"data":[{"item_name":"Oil', contentType: 'application/json' },
+      'bad-reply',
+      undefined,
+    ],
+  ])(
+    'a reply with %s is a failure, never an empty list, and is logged',
+    async (_case, script, kind, serverMessage) => {
+      server.script({ path: PATH, ...script });
+      const failure = await fetchDueData(1).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure).toMatchObject({ kind, status: 200, serverMessage });
+      expect(console.warn).toHaveBeenCalledWith(
+        'check-due fetch failed:',
+        (failure as ApiError).message,
+      );
+    },
+  );
 
   it('keeps the order of the reply and drops entries that are not records', async () => {
     server.script({
@@ -69,29 +97,29 @@ describe('fetchDueData', () => {
         ],
       },
     });
-    const result = await fetchDueData(1);
-    expect(result).toEqual({
-      kind: 'items',
-      items: [
-        expect.objectContaining({
-          item_name: 'B',
-          due_status: 'overdue',
-          days_left: -3,
-          next_due_date: null,
-        }),
-        expect.objectContaining({ item_name: 'A', due_status: '', days_left: null, status: '' }),
-      ],
-    });
+    await expect(fetchDueData(1)).resolves.toEqual([
+      expect.objectContaining({
+        item_name: 'B',
+        due_status: 'overdue',
+        days_left: -3,
+        next_due_date: null,
+      }),
+      expect.objectContaining({ item_name: 'A', due_status: '', days_left: null, status: '' }),
+    ]);
   });
 
   it.each([
-    ['an HTTP error status', { status: 500, json: { status: true, data: [] } }],
-    ['a dropped connection', { drop: true }],
-  ])('%s is a failure and is logged', async (_case, script) => {
+    [
+      'an HTTP error status',
+      { status: 500, json: { status: true, data: [] } },
+      { kind: 'http', status: 500 },
+      'Request failed with status code 500',
+    ],
+    ['a dropped connection', { drop: true }, { kind: 'cannot-connect' }, 'Network Error'],
+  ])('%s is a failure and is logged', async (_case, script, failure, line) => {
     server.script({ path: PATH, ...script });
-    const result = await fetchDueData(1);
-    expect(result.kind).toBe('failed');
-    expect(console.warn).toHaveBeenCalledWith('check-due fetch failed:', expect.any(String));
+    await expect(fetchDueData(1)).rejects.toMatchObject(failure);
+    expect(console.warn).toHaveBeenCalledWith('check-due fetch failed:', line);
   });
 
   it('gives up after 15 seconds', async () => {
@@ -101,13 +129,17 @@ describe('fetchDueData', () => {
     await new Promise(resolve => setImmediate(resolve));
     jest.advanceTimersByTime(14900);
     let settled = false;
-    pending.then(() => (settled = true));
+    pending.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
     await new Promise(resolve => setImmediate(resolve));
     expect(settled).toBe(false);
     jest.advanceTimersByTime(200);
-    await expect(pending).resolves.toEqual({
-      kind: 'failed',
-      message: 'timeout of 15000ms exceeded',
-    });
+    await expect(pending).rejects.toMatchObject({ kind: 'timeout' });
+    expect(console.warn).toHaveBeenCalledWith(
+      'check-due fetch failed:',
+      'timeout of 15000ms exceeded',
+    );
   });
 });

@@ -97,23 +97,28 @@ describe('the first page', () => {
     ],
     ['a dropped connection', { drop: true }, 'Network error. Please try again.', true],
   ])(
-    'reports %s in an "Error" alert and shows the empty box',
+    'reports %s in an "Error" alert and shows the list as failed, not empty',
     async (_case, script, message, logged) => {
       server.script({ path: LIST_PATH, ...script });
       renderEmergencyScreen();
 
       await waitFor(() => expect(alertsFake.shown).toHaveLength(1));
       expect(alertsFake.shown[0]).toMatchObject({ title: 'Error', message });
-      expect(screen.getByText('No Requests Found')).toBeOnTheScreen();
-      expect(screen.getByText('Pull to refresh or try again later')).toBeOnTheScreen();
-      expect(ui.total()).toHaveTextContent('0 requests');
+      expect(screen.getByText('The requests could not be loaded')).toBeOnTheScreen();
+      expect(screen.queryByText('No Requests Found')).toBeNull();
+      expect(screen.queryByText('Pull to refresh or try again later')).toBeNull();
+      // Nothing is known, so no count reads as one: no total, no chip counts.
+      expect(screen.queryByTestId('emergency.header.total')).toBeNull();
+      expect(screen.queryByTestId('emergency.chip.pending.count')).toBeNull();
+      expect(screen.queryByTestId('emergency.chip.accepted.count')).toBeNull();
       expect(consoleError).toHaveBeenCalledTimes(logged ? 1 : 0);
       if (logged) {
         expect(consoleError.mock.calls[0][0]).toBe('API Error:');
       }
 
-      fireEvent.press(ui.refresh());
+      fireEvent.press(screen.getByTestId('emergency.loadFailed.retry.button'));
       await waitFor(() => expect(shownIds()).toEqual(PAGE_1));
+      expect(ui.total()).toHaveTextContent('12 requests');
     },
   );
 

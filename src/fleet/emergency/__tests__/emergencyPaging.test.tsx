@@ -1,9 +1,10 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevserver } from '../../../../jest/devserver';
 import { layOutList, measureListContent } from '../../../../jest/listMeasures';
 import { alertsFake } from '@/platform/alerts/fake';
 
+import { scrollListTo } from '../../__tests__/listScroll';
 import {
   LIST_PATH,
   PAGE_1,
@@ -50,7 +51,8 @@ describe('paging before a first page', () => {
     expect(alertsFake.shown.map(alert => [alert.title, alert.message])).toEqual([
       ['Error', message],
     ]);
-    expect(ui.total()).toHaveTextContent('0 requests');
+    // The failed first page leaves no count that could read as none.
+    expect(screen.queryByTestId('emergency.header.total')).toBeNull();
     expect(shownIds()).toEqual([]);
   });
 });
@@ -103,6 +105,30 @@ describe('a list whose cards fit on the screen', () => {
 
     fireEvent.press(ui.refresh());
     await waitFor(() => expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]));
+    expect(pagesAsked(server.requestsTo(LIST_PATH))).toEqual(['1', '2', '1', '2']);
+  });
+});
+
+describe('a refresh that lands while the next page loads', () => {
+  // Either way the list stays at its end with the same rows, so it sends no end-of-list event
+  // of its own again: the next page must still be asked for.
+  it.each([
+    ['whose cards reach just past the screen', VIEWPORT + 60, 0],
+    ['scrolled to its end', 3 * VIEWPORT, 2 * VIEWPORT],
+  ])('still reaches every page of a list %s', async (_case, contentHeight, offset) => {
+    renderEmergencyScreen();
+    await waitFor(() => expect(shownIds()).toEqual(PAGE_1));
+    server.script({ path: LIST_PATH, delayMs: 400 });
+    layOut();
+    contentMeasures(contentHeight);
+    scrollListTo(ui.list(), { offset, contentHeight, viewport: VIEWPORT });
+    reachEnd();
+    await waitFor(() => expect(screen.getByText('Loading more...')).toBeOnTheScreen());
+
+    fireEvent.press(ui.refresh());
+    await waitFor(() => expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]));
+    await settle(600);
+    expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]);
     expect(pagesAsked(server.requestsTo(LIST_PATH))).toEqual(['1', '2', '1', '2']);
   });
 });

@@ -73,6 +73,10 @@ describe('NotificationScreen', () => {
       await waitFor(() =>
         expect(screen.getByText('Could not load maintenance alerts')).toBeOnTheScreen(),
       );
+      // The server's own words, when it sent them, stand in for the hint.
+      const message =
+        'json' in failure ? failure.json.message : 'Check your connection and try again.';
+      expect(screen.getByText(message)).toBeOnTheScreen();
       expect(screen.queryByText('All Clear')).toBeNull();
       expect(screen.queryByText('All Good! ')).toBeNull();
 
@@ -98,24 +102,45 @@ describe('NotificationScreen', () => {
     );
   });
 
-  it('keeps the items on screen when a refresh fails', async () => {
-    renderScreen(VEHICLE_1);
-    await waitFor(() =>
-      expect(screen.getByTestId('notifications.summary.total')).toHaveTextContent('5'),
-    );
+  it.each([
+    ['an error status', { status: 503, json: {} }, ''],
+    [
+      'a refusal',
+      { json: { status: false, message: 'Try again in a minute' } },
+      'Try again in a minute',
+    ],
+    ['an empty body', { text: '' }, ''],
+  ])(
+    'keeps the items on screen when a refresh fails with %s, and says it failed',
+    async (_case, failure, message) => {
+      renderScreen(VEHICLE_1);
+      await waitFor(() =>
+        expect(screen.getByTestId('notifications.summary.total')).toHaveTextContent('5'),
+      );
 
-    server.script({ path: DUE_PATH, status: 503, json: {} });
-    fireEvent.press(screen.getByTestId('notifications.refresh.button'));
-    await waitFor(() => expect(server.requestsTo(DUE_PATH)).toHaveLength(2));
-    await waitFor(() =>
-      expect(screen.getByTestId('notifications.scroll').props.refreshControl.props.refreshing).toBe(
-        false,
-      ),
-    );
+      server.script({ path: DUE_PATH, ...failure });
+      fireEvent.press(screen.getByTestId('notifications.refresh.button'));
+      await waitFor(() => expect(server.requestsTo(DUE_PATH)).toHaveLength(2));
+      await waitFor(() =>
+        expect(
+          screen.getByTestId('notifications.scroll').props.refreshControl.props.refreshing,
+        ).toBe(false),
+      );
 
-    expect(itemNames('overdue')).toEqual(['Engine Oil', 'Air Filter', 'Brake Pads']);
-    expect(screen.queryByText('Could not load maintenance alerts')).toBeNull();
-  });
+      expect(itemNames('overdue')).toEqual(['Engine Oil', 'Air Filter', 'Brake Pads']);
+      expect(screen.queryByText('Could not load maintenance alerts')).toBeNull();
+      const notice = within(screen.getByTestId('notifications.refreshFailed'));
+      expect(notice.getByText('The maintenance alerts could not be refreshed')).toBeOnTheScreen();
+      if (message !== '') {
+        expect(notice.getByText(message)).toBeOnTheScreen();
+      }
+
+      fireEvent.press(screen.getByTestId('notifications.refreshFailed.retry.button'));
+      await waitFor(() => expect(screen.queryByTestId('notifications.refreshFailed')).toBeNull());
+      expect(server.requestsTo(DUE_PATH)).toHaveLength(3);
+      expect(itemNames('overdue')).toEqual(['Engine Oil', 'Air Filter', 'Brake Pads']);
+    },
+  );
 
   it('reads "All Clear" for a vehicle with nothing due', async () => {
     renderScreen({ id: 3, vehicle_number: 'KA12CD1003' });

@@ -103,6 +103,18 @@ describe('AddVehicleModal', () => {
       'Error',
       'Failed to add vehicle',
     ],
+    [
+      'its own text for a refusal',
+      { json: { status: false, message: 'Not allowed' } },
+      'Error',
+      'Failed to add vehicle',
+    ],
+    [
+      'its own text for a reply that holds no vehicle',
+      { text: '<html>OK</html>', contentType: 'text/html' },
+      'Error',
+      'Failed to add vehicle',
+    ],
   ])('shows %s, keeps the fields and stays open', async (_case, failure, title, message) => {
     server.script({ path: VEHICLES_PATH, method: 'POST', ...failure });
     const { onClose, onSubmit } = renderAdd();

@@ -82,16 +82,27 @@ describe('the first page', () => {
       'Database is down',
     ],
     ['its own text', { drop: true }, 'Failed to load vehicles'],
-  ])('alerts a failed load with %s, then shows the empty list', async (_case, failure, message) => {
-    server.script({ path: VEHICLES_PATH, ...failure });
-    renderDashboard();
+    ['its own text for a reply it cannot read', { text: '' }, 'Failed to load vehicles'],
+    ['the message of a refusal', { json: { status: false, message: 'Not now' } }, 'Not now'],
+  ])(
+    'alerts a failed load with %s, then shows the list as failed, not as an empty fleet',
+    async (_case, failure, message) => {
+      server.script({ path: VEHICLES_PATH, ...failure });
+      renderDashboard();
 
-    await waitFor(() => expect(alertsFake.current()?.message).toBe(message));
-    expect(alertsFake.current()?.title).toBe('Error');
-    expect(screen.getByText('No vehicles found')).toBeOnTheScreen();
-    expect(screen.getByText('Add your first vehicle to get started')).toBeOnTheScreen();
-    expect(server.requestsTo(OVERDUE_PATH)).toEqual([]);
-  });
+      await waitFor(() => expect(alertsFake.current()?.message).toBe(message));
+      expect(alertsFake.current()?.title).toBe('Error');
+      expect(screen.getByText('The vehicles could not be loaded')).toBeOnTheScreen();
+      expect(screen.queryByText('No vehicles found')).toBeNull();
+      expect(screen.queryByText('Add your first vehicle to get started')).toBeNull();
+      expect(server.requestsTo(OVERDUE_PATH)).toEqual([]);
+
+      alertsFake.press('OK');
+      fireEvent.press(screen.getByTestId('dashboard.loadFailed.retry.button'));
+      await waitFor(() => expect(shownIds()).toEqual(['1', '2', '3', '4', '5']));
+      expect(pagesAsked(server.requestsTo(VEHICLES_PATH))).toEqual(['1', '1']);
+    },
+  );
 });
 
 describe('paging', () => {

@@ -4,6 +4,7 @@ import { useDevserver } from '../../../../jest/devserver';
 import { layOutList, measureListContent } from '../../../../jest/listMeasures';
 import { alertsFake } from '@/platform/alerts/fake';
 
+import { scrollListTo } from '../../__tests__/listScroll';
 import {
   pagesAsked,
   pullToRefresh,
@@ -69,5 +70,29 @@ describe('the fleet list', () => {
     contentMeasures(3 * VIEWPORT);
     await settle();
     expect(pagesAsked(server.requestsTo(VEHICLES_PATH))).toHaveLength(4);
+  });
+});
+
+describe('a refresh that lands while the next page loads', () => {
+  // Either way the list stays at its end with the same cards, so it sends no end-of-list event
+  // of its own again: the next page must still be asked for.
+  it.each([
+    ['whose cards reach just past the screen', VIEWPORT + 40, 0],
+    ['scrolled to its end', 3 * VIEWPORT, 2 * VIEWPORT],
+  ])('still reaches every page of a list %s', async (_case, contentHeight, offset) => {
+    renderDashboard();
+    await waitFor(() => expect(shownIds()).toEqual(FIRST_FIVE));
+    server.script({ path: VEHICLES_PATH, delayMs: 400 });
+    layOut();
+    contentMeasures(contentHeight);
+    scrollListTo(ui.list(), { offset, contentHeight, viewport: VIEWPORT });
+    reachEnd();
+    await waitFor(() => expect(server.requestsTo(VEHICLES_PATH)).toHaveLength(2));
+
+    pullToRefresh();
+    await waitFor(() => expect(shownIds()).toEqual(FIRST_TEN));
+    await settle(600);
+    expect(shownIds()).toEqual(FIRST_TEN);
+    expect(pagesAsked(server.requestsTo(VEHICLES_PATH))).toEqual(['1', '2', '1', '2']);
   });
 });

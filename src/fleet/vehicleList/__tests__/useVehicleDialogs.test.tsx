@@ -47,19 +47,25 @@ describe('removing a vehicle from the list', () => {
     });
   });
 
-  it('keeps the vehicle listed and the dialog closed when the delete fails', async () => {
-    server.script({ path: VEHICLE_3, method: 'DELETE', status: 500, json: { message: 'Locked' } });
-    const { result, edits, onRemoved } = renderDialogs();
+  it.each([
+    ['fails', { status: 500, json: { message: 'Locked' } }],
+    ['is refused', { json: { status: false, message: 'Locked' } }],
+  ])(
+    'keeps the vehicle listed and the dialog closed when the delete %s',
+    async (_case, failure) => {
+      server.script({ path: VEHICLE_3, method: 'DELETE', ...failure });
+      const { result, edits, onRemoved } = renderDialogs();
 
-    act(() => result.current.removeVehicle(3));
-    await waitFor(() => expect(alertsFake.current()).not.toBeNull());
+      act(() => result.current.removeVehicle(3));
+      await waitFor(() => expect(alertsFake.current()).not.toBeNull());
 
-    expect(result.current.deleting).toBeNull();
-    expect(edits.remove).not.toHaveBeenCalled();
-    expect(onRemoved).not.toHaveBeenCalled();
-    expect(alertsFake.current()).toMatchObject({
-      title: 'Error',
-      message: 'Failed to delete vehicle',
-    });
-  });
+      expect(result.current.deleting).toBeNull();
+      expect(edits.remove).not.toHaveBeenCalled();
+      expect(onRemoved).not.toHaveBeenCalled();
+      expect(alertsFake.current()).toMatchObject({
+        title: 'Error',
+        message: 'Failed to delete vehicle',
+      });
+    },
+  );
 });

@@ -102,11 +102,25 @@ describe('the alert section', () => {
   });
 
   it.each([
-    ['an error status', { status: 500, json: { status: false, message: 'Server Error' } }],
-    ['a dropped connection', { drop: true }],
+    [
+      'an error status',
+      { status: 500, json: { status: false, message: 'Server Error' } },
+      'Server Error',
+    ],
+    [
+      'a dropped connection',
+      { drop: true },
+      'The maintenance alerts of this vehicle could not be checked.',
+    ],
+    ['a refusal', { json: { status: false, message: 'Try later' } }, 'Try later'],
+    [
+      'a reply without a list',
+      { json: { status: true, data: { items: [] } } },
+      'The maintenance alerts of this vehicle could not be checked.',
+    ],
   ])(
     'tells a due check that failed with %s from "nothing due", and tries again',
-    async (_case, failure) => {
+    async (_case, failure, hint) => {
       server.script({ path: DUE_PATH, times: 2, ...failure });
       await openOnOneVehicle();
       await waitFor(() => expect(ui.alertLabel(1)).toHaveTextContent('Alerts Unavailable'));
@@ -114,7 +128,9 @@ describe('the alert section', () => {
       // Opening a card whose check failed asks again at once; that fails too here.
       fireEvent.press(ui.alertButton(1));
       await waitFor(() => expect(screen.getByText('Could not load alerts')).toBeOnTheScreen());
+      expect(screen.getByText(hint)).toBeOnTheScreen();
       expect(screen.queryByText('All Good!')).toBeNull();
+      expect(screen.queryByText('No maintenance alerts for this vehicle')).toBeNull();
       expect(server.requestsTo(DUE_PATH)).toHaveLength(2);
 
       fireEvent.press(screen.getByTestId('dashboard.alerts.1.retry.button'));
@@ -126,16 +142,6 @@ describe('the alert section', () => {
       );
     },
   );
-
-  it('counts a reply without a list as nothing due', async () => {
-    server.script({ path: DUE_PATH, json: { status: true, data: { items: [] } } });
-    await openOnOneVehicle();
-    await waitFor(() => expect(server.requestsTo(DUE_PATH)).toHaveLength(1));
-    await settle();
-    expect(ui.alertLabel(1)).toHaveTextContent('View Alerts');
-    fireEvent.press(ui.alertButton(1));
-    expect(screen.getByText('All Good!')).toBeOnTheScreen();
-  });
 
   it('applies only the latest due reply of a vehicle', async () => {
     // The first check is slow and says nothing is due; the retry answers first with the alerts.
@@ -169,6 +175,17 @@ describe('the overdue check', () => {
 
     expect(ui.card(2).getByText('5d overdue')).toBeOnTheScreen();
     expect(ui.card(2).getByText('Overdue: Every 2 Month')).toBeOnTheScreen();
+    // The cards of the new page may miss their marks: the list says the check failed.
+    expect(
+      screen.getByText('The overdue status of the vehicles could not be checked'),
+    ).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('dashboard.overdueFailed.retry.button'));
+    await waitFor(() => expect(screen.queryByTestId('dashboard.overdueFailed')).toBeNull());
+    expect(server.requestsTo(OVERDUE_PATH)).toHaveLength(3);
+    expect(JSON.parse(server.lastRequestTo(OVERDUE_PATH)?.parts?.[0]?.value ?? '[]')).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10,
+    ]);
   });
 
   it('lets a newer reply stand over a slower older one', async () => {

@@ -2,11 +2,12 @@ import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } fr
 
 import { heightPercent, widthPercent } from '@/common/screenPercent';
 import { colors } from '@/common/theme';
+import { LoadFailed } from '@/common/ui/LoadFailed';
 
 import { strings } from '../strings';
 import type { Viewers } from './useViewers';
 
-/** "Document View": the payee's QR picture, fitted whole, without zoom. */
+/** "Document View": the payee's QR picture, fitted whole, without zoom; a failed one says so. */
 export function QrViewer({ viewers }: { viewers: Viewers }) {
   const open = viewers.qrUri !== null;
   return (
@@ -23,15 +24,24 @@ export function QrViewer({ viewers }: { viewers: Viewers }) {
           </Pressable>
         </View>
         <View style={styles.box}>
-          {viewers.qrUri !== null ? (
+          {viewers.qrUri !== null && !viewers.qrFailed ? (
             <Image
+              key={viewers.qrAttempt}
               source={{ uri: viewers.qrUri }}
               style={styles.image}
               resizeMode="contain"
               onLoadStart={() => viewers.setImageLoading(true)}
               onLoadEnd={() => viewers.setImageLoading(false)}
-              onError={() => viewers.setImageLoading(false)}
+              onError={viewers.onQrError}
               testID="payments.qrViewer.image"
+            />
+          ) : null}
+          {viewers.qrFailed ? (
+            <LoadFailed
+              variant="inline"
+              title={strings.qrFailed}
+              onRetry={viewers.retryQr}
+              testID="payments.qrViewer.failed"
             />
           ) : null}
           {viewers.imageLoading ? (

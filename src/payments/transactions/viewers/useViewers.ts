@@ -9,6 +9,9 @@ import { useZoom } from './useZoom';
 /** The state of the two picture viewers; the bill viewer's zoom lives in animation values. */
 export function useViewers() {
   const [qrUri, setQrUri] = useState<string | null>(null);
+  // A QR picture that failed to load says so; each Try Again is a fresh load of the same address.
+  const [qrFailed, setQrFailed] = useState(false);
+  const [qrAttempt, setQrAttempt] = useState(0);
   const [billNames, setBillNames] = useState<string[]>([]);
   const [billIndex, setBillIndex] = useState(0);
   const [billOpen, setBillOpen] = useState(false);
@@ -17,12 +20,25 @@ export function useViewers() {
 
   const openImageModal = (fileName: string) => {
     setQrUri(qrAddress(fileName));
+    setQrFailed(false);
     setImageLoading(true);
   };
 
   const closeImageModal = () => {
     setQrUri(null);
+    setQrFailed(false);
     setImageLoading(false);
+  };
+
+  const onQrError = () => {
+    setImageLoading(false);
+    setQrFailed(true);
+  };
+
+  const retryQr = () => {
+    setQrFailed(false);
+    setImageLoading(true);
+    setQrAttempt(attempt => attempt + 1);
   };
 
   const openServiceImageModal = (serviceImages: unknown) => {
@@ -64,6 +80,10 @@ export function useViewers() {
 
   return {
     qrUri,
+    qrFailed,
+    qrAttempt,
+    onQrError,
+    retryQr,
     openImageModal,
     closeImageModal,
     billNames,

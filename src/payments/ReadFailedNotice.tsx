@@ -1,0 +1,26 @@
+import { LoadFailed } from '@/common/ui/LoadFailed';
+
+import type { ReadFailure } from './readFailure';
+
+interface ReadFailedNoticeProps {
+  failure: ReadFailure;
+  /** What could not be loaded, as the screen says it. */
+  title: string;
+  /** The retry is on its way. */
+  busy?: boolean;
+  testID: string;
+}
+
+/** A read of the payment screens that failed, as a notice among what still works, with a retry. */
+export function ReadFailedNotice({ failure, title, busy, testID }: ReadFailedNoticeProps) {
+  return (
+    <LoadFailed
+      variant="inline"
+      title={title}
+      message={failure.message}
+      onRetry={failure.onRetry}
+      busy={busy}
+      testID={testID}
+    />
+  );
+}
