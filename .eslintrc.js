@@ -1,6 +1,7 @@
 module.exports = {
   root: true,
-  extends: '@react-native',
+  extends: ['@react-native', 'plugin:@tanstack/query/recommended'],
+  plugins: ['simple-import-sort'],
   ignorePatterns: ['node_modules/', 'android/', 'dist/', 'coverage/', 'e2e-results/'],
   overrides: [
     {
@@ -16,6 +17,23 @@ module.exports = {
     },
   ],
   rules: {
-    '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    '@typescript-eslint/no-unused-vars': [
+      'error',
+      { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+    ],
+    // Libraries, then the app's own modules by their `@/` path, then the folder's own, each group
+    // apart; side-effect imports (fonts) first.
+    'simple-import-sort/imports': [
+      'error',
+      {
+        groups: [
+          ['^\\u0000'],
+          ['^node:', '^@?\\w'],
+          ['^@/'],
+          ['^\\.\\.(?!/?$)', '^\\.\\./?$', '^\\./'],
+        ],
+      },
+    ],
+    'simple-import-sort/exports': 'error',
   },
 };

@@ -1,8 +1,8 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { CONTROL_PREFIX } from './roots';
 import { type FormEntry, readMultipart, toLoggedParts } from './requestBody';
+import { CONTROL_PREFIX } from './roots';
 import { isDelayOnly, type ScriptBook } from './scripts';
 import type { LoggedRequest, ScriptedReply } from './types';
 

@@ -1,12 +1,11 @@
 import type { Server } from 'node:net';
-
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError } from 'fastify';
 
 import { installBodyParsers, installCapture } from './capture';
 import { registerControlRoutes } from './control';
-import { registerRoutes } from './routes';
 import { CONTROL_PREFIX } from './roots';
+import { registerRoutes } from './routes';
 import { ScriptBook } from './scripts';
 import { createSeedState } from './seed';
 import { checkSettingsPatch, defaultSettings, replaceContents } from './settings';

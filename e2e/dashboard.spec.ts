@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import type { LoggedRequest } from './support/devserver';
 import { expectAlert, pressAlertButton } from './support/alerts';
+import type { LoggedRequest } from './support/devserver';
 import { expect, test } from './support/fixtures';
 import { openSignedIn } from './support/signedIn';
 import { SignInPage } from './support/signInPage';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectAlert, pressAlertButton, type OpenAlert } from './support/alerts';
+import { expectAlert, type OpenAlert, pressAlertButton } from './support/alerts';
 import type { LoggedRequest } from './support/devserver';
 import { entryCards, entryIds, mark, shown, YEARLY_ITEMS } from './support/entries';
 import { expect, test } from './support/fixtures';

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAlert, pressAlertButton } from './support/alerts';
 import type { DevserverControl } from './support/devserver';
-import { ERROR_STATUS_LINE, type FailedReplyCase, failedReplies } from './support/failedReplies';
+import { ERROR_STATUS_LINE, failedReplies, type FailedReplyCase } from './support/failedReplies';
 import { expect, test } from './support/fixtures';
 import { PHONE_VIEWPORT } from './support/screenshots';
 import { openSignedIn } from './support/signedIn';

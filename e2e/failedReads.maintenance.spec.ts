@@ -5,8 +5,8 @@ import type { DevserverControl } from './support/devserver';
 import { entryCards, shown } from './support/entries';
 import {
   ERROR_STATUS_LINE,
-  type FailedReply,
   failedReplies,
+  type FailedReply,
   SERVER_MESSAGE,
 } from './support/failedReplies';
 import { expect, test } from './support/fixtures';

@@ -4,9 +4,9 @@ import { expectAlert, pressAlertButton } from './support/alerts';
 import type { DevserverControl } from './support/devserver';
 import {
   ERROR_STATUS_LINE,
+  failedReplies,
   type FailedReply,
   type FailedReplyCase,
-  failedReplies,
 } from './support/failedReplies';
 import { expect, test } from './support/fixtures';
 import { PHONE_VIEWPORT } from './support/screenshots';

@@ -4,8 +4,8 @@ import { expectAlert, expectNoAlert, pressAlertButton } from './support/alerts';
 import type { DevserverControl } from './support/devserver';
 import {
   ERROR_STATUS_LINE,
-  type FailedReplyCase,
   failedReplies,
+  type FailedReplyCase,
   SERVER_MESSAGE,
 } from './support/failedReplies';
 import { expect, test } from './support/fixtures';

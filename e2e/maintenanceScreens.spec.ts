@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectAlert, pressAlertButton } from './support/alerts';
-import { entryCards, shown } from './support/entries';
 import { unnamedControls } from './support/controlNames';
+import { entryCards, shown } from './support/entries';
 import { expect, test } from './support/fixtures';
 import { PHONE_VIEWPORT, snap } from './support/screenshots';
 import { openSignedIn, SIGNED_IN_ADMIN } from './support/signedIn';

@@ -1,5 +1,4 @@
 import path from 'node:path';
-
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './support/chromium';

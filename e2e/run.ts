@@ -8,9 +8,8 @@ import path from 'node:path';
 
 import { createDevserver } from '../devserver/server';
 import { devserverSettingsEnv, repoRoot } from '../scripts/settingsEnv';
-
 import { serveStatic } from './support/net';
-import { SLOTS_ENV, type Slot } from './support/slots';
+import { type Slot, SLOTS_ENV } from './support/slots';
 
 const DEFAULT_WORKERS = 2;
 

@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '../devserver/types';
-
 import { type DevserverHandle, settleReplies } from './devserver';
 
 /** What a scripted reply says, without where it goes or when. */

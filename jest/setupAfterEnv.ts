@@ -13,17 +13,19 @@ import { alertsFake } from '@/platform/alerts/fake';
 import { cameraFake } from '@/platform/camera/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { crashReportingFake } from '@/platform/crashReporting/fake';
+import { cropPickerFake } from '@/platform/cropPicker/fake';
+import { datePickerFake } from '@/platform/datePicker/fake';
 import { deviceFake } from '@/platform/device/fake';
+import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { locationFake } from '@/platform/location/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 import { reachabilityFake } from '@/platform/reachability/fake';
-import { datePickerFake } from '@/platform/datePicker/fake';
-import { imagePickerFake } from '@/platform/imagePicker/fake';
-import { cropPickerFake } from '@/platform/cropPicker/fake';
 import { videoPlayerFake } from '@/platform/videoPlayer/fake';
 import { videoRecorderFake } from '@/platform/videoRecorder/fake';
+
+import { checkTestConsole, installConsoleGuard, startTestConsole } from './consoleGuard';
 
 // The fake is the module itself (not a copy), so the controls a test imports drive what the app uses.
 jest.mock('@/platform/alerts', () => jest.requireActual('@/platform/alerts/fake'));
@@ -76,6 +78,12 @@ jest.mock('@sentry/react-native', () => ({
 // take many times the library's default second to arrive and be drawn. A wait that succeeds
 // returns as soon as it does, so only a failing one pays for the margin.
 configure({ asyncUtilTimeout: 10000 });
+
+// Registered before any test file's own hooks, so it runs before a file's `afterEach` restores
+// the console spies whose calls it reads.
+installConsoleGuard();
+beforeEach(startTestConsole);
+afterEach(checkTestConsole);
 
 beforeEach(() => {
   alertsFake.reset();

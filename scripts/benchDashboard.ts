@@ -5,14 +5,12 @@
  * the requests the list sent.
  */
 import path from 'node:path';
-
 import { chromium, type Page } from 'playwright-core';
 
 import { createDevserver, type Devserver } from '../devserver/server';
 import type { LoggedRequest } from '../devserver/types';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/net';
-
 import { CARD_SELECTOR, signInWithCode } from './bench/signIn';
 import { buildWeb } from './bench/webBuild';
 import { devserverSettingsEnv, repoRoot } from './settingsEnv';

@@ -11,13 +11,11 @@
  * The last line is the first-card ratio at 4x.
  */
 import path from 'node:path';
-
-import { chromium, type Browser } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 
 import { createDevserver } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/net';
-
 import { androidSizes } from './bench/androidSizes';
 import {
   idleMainThreadMsPerSecond,

@@ -6,11 +6,9 @@
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
 import dotenv from 'dotenv';
 
 import { releaseSettingProblems } from '../src/common/releaseSettings';
-
 import { repoRoot } from './settingsEnv';
 
 // As babel.config.js does when it inlines the settings: the environment wins over `.env`.

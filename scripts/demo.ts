@@ -7,7 +7,6 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { createDevserver } from '../devserver/server';
-
 import { devserverSettingsEnv, repoRoot } from './settingsEnv';
 
 function portFrom(name: string, fallback: number): number {

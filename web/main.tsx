@@ -1,7 +1,8 @@
+import './fonts';
+
 import { startEarlyChecks } from '@/app/startup/earlyStart';
 
 import { evaluateLibrariesAhead } from './evaluateAhead';
-import './fonts';
 import { showStartFailed } from './startFailed';
 
 /**

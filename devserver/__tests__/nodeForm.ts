@@ -1,5 +1,4 @@
 import { Blob } from 'node:buffer';
-
 import type { FormData as UndiciFormData } from 'undici-types';
 
 /**

@@ -11,8 +11,8 @@ import {
   type MaintenanceKind,
 } from './maintenanceState';
 import { paymentArea } from './paymentState';
-import { ensureVehicle } from './tireState';
 import { withinDays } from './replies';
+import { ensureVehicle } from './tireState';
 
 interface CountValue {
   count: number;

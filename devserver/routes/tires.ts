@@ -11,7 +11,6 @@ import {
   wholeNumber,
   withinDays,
 } from './replies';
-import { registerTireStoreRoutes } from './tireStore';
 import {
   type DevGaugeReading,
   type DevTire,
@@ -20,6 +19,7 @@ import {
   tireAt,
   tiresOf,
 } from './tireState';
+import { registerTireStoreRoutes } from './tireStore';
 
 const TIRES = `${roots.maintenanceApi}/tire-management`;
 const INSPECTIONS_PER_PAGE = 10;

@@ -1,11 +1,10 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
-
 import {
-  test as base,
-  expect,
   type ConsoleMessage,
+  expect,
   type Page,
+  test as base,
   type TestInfo,
 } from '@playwright/test';
 

@@ -1,5 +1,4 @@
 import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 /** A phone-sized window for the specs whose screens are looked at by eye. */

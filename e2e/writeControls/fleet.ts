@@ -3,7 +3,6 @@ import { expect } from '@playwright/test';
 import { expectAlert, pressAlertButton } from '../support/alerts';
 import { openSignedIn } from '../support/signedIn';
 import { SignInPage } from '../support/signInPage';
-
 import type { WriteControlCase } from './writeControlCase';
 
 const API = '/maintenance-test-mode/api';

@@ -8,8 +8,8 @@ import { colors } from '@/common/theme';
 
 import { RootStack } from './navigation/RootStack';
 import { OfflineCover } from './offline/OfflineCover';
-import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { useOnlineStatus } from './offline/useOnlineStatus';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { CheckingView } from './startup/CheckingView';
 import { MaintenanceModeScreen, UpgradeScreen } from './startup/gateScreens';
 import { useStartupGate } from './startup/useStartupGate';

@@ -1,6 +1,6 @@
-import { name } from '../../app.json';
 import { initCrashReporting, wrapRoot } from '@/platform/crashReporting';
 
+import { name } from '../../app.json';
 import { App } from './App';
 
 // Crash reporting starts when the program loads, before anything is drawn.

@@ -15,7 +15,6 @@ import { useFillViewport } from '@/common/useFillViewport';
 
 import { NOT_OVERDUE } from './overdue';
 import { LazyVehicleDialogs } from './vehicleDialogs/lazyVehicleDialogs';
-import { useCallDriver } from './vehicleList/useCallDriver';
 import {
   EmptyVehicles,
   OverdueCheckFailed,
@@ -23,6 +22,7 @@ import {
   VehiclesLoadFailed,
 } from './vehicleList/ListStates';
 import { SearchBar } from './vehicleList/SearchBar';
+import { useCallDriver } from './vehicleList/useCallDriver';
 import { useFleetChecks } from './vehicleList/useFleetChecks';
 import { useVehicleDialogs } from './vehicleList/useVehicleDialogs';
 import { useVehicleList } from './vehicleList/useVehicleList';

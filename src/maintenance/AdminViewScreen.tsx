@@ -14,8 +14,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
 
-import { getFullImageUrl } from './details/entryFormat';
 import { EntryDetails } from './details/EntryDetails';
+import { getFullImageUrl } from './details/entryFormat';
 import { PhotoBox } from './details/PhotoBox';
 import { PhotoViewer } from './details/PhotoViewer';
 import { ReportRow } from './details/ReportRow';

@@ -19,8 +19,8 @@ import { colors } from '@/common/theme';
 import { datePicker } from '@/platform/datePicker';
 
 import { EditChecklistRow } from './edit/EditChecklistRow';
-import { EditCommentField, EditHeadFields } from './edit/EditFormFields';
 import { rowKey } from './edit/editForm';
+import { EditCommentField, EditHeadFields } from './edit/EditFormFields';
 import { ReviewModal } from './edit/ReviewModal';
 import { strings } from './edit/strings';
 import { useEditMaintenance } from './edit/useEditMaintenance';

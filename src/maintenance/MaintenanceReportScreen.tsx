@@ -4,11 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
+
 import { FailedRead } from './FailedRead';
 import { FiltersCard } from './report/FiltersCard';
 import { PickerSheet, SheetItem } from './report/PickerSheet';
-import { ReportTable } from './report/ReportTable';
 import { vehicleSubtitle, vehicleTitle } from './report/reportRows';
+import { ReportTable } from './report/ReportTable';
 import { ServiceTypeSection } from './report/ServiceTypeSection';
 import { strings } from './report/strings';
 import { sameVehicle, useMaintenanceReport } from './report/useMaintenanceReport';

@@ -16,13 +16,13 @@ import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/resp
 import { colors } from '@/common/theme';
 import { EmptyView } from '@/maintenance/entryList/EmptyView';
 import { EntryCard } from '@/maintenance/entryList/EntryCard';
-import { FailedRead } from '@/maintenance/FailedRead';
 import type { MaintenanceListItem } from '@/maintenance/entryList/entryRules';
 import { FilterRow } from '@/maintenance/entryList/FilterRow';
 import { InfoBar } from '@/maintenance/entryList/InfoBar';
 import { strings } from '@/maintenance/entryList/strings';
 import { TripsTitleBar } from '@/maintenance/entryList/TripsTitleBar';
 import { useVehicleTrips } from '@/maintenance/entryList/useVehicleTrips';
+import { FailedRead } from '@/maintenance/FailedRead';
 
 /** One vehicle's entries of one kind, with a From and To date filter. */
 export function VehicleTripsScreen({ navigation, route }: HomeStackScreenProps<'VehicleDetail'>) {

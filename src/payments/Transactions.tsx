@@ -9,6 +9,7 @@ import { useFillViewport } from '@/common/useFillViewport';
 
 import { DeleteModal } from './transactions/DeleteModal';
 import { DateRangeFilter, SectionTabs, VehicleFilter } from './transactions/ListFilters';
+import { listColors } from './transactions/looks';
 import { isPaymentsAdmin } from './transactions/paymentRecords';
 import { strings } from './transactions/strings';
 import { TransactionCard } from './transactions/TransactionCard';
@@ -16,7 +17,6 @@ import { useTransactionsScreen } from './transactions/useTransactionsScreen';
 import { BillViewer } from './transactions/viewers/BillViewer';
 import { QrViewer } from './transactions/viewers/QrViewer';
 import { useViewers } from './transactions/viewers/useViewers';
-import { listColors } from './transactions/looks';
 
 /** How near the list's end, in visible lengths, asks for the next page. */
 const END_THRESHOLD = 0.5;

@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import type { MenuStackScreenProps } from '@/app/navigation/types';
 import type { StoreTire } from '@/api/types';
+import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { FloatingAddButton, StoreTitleBar } from '@/common/StoreScreenParts';
 import { colors } from '@/common/theme';
 import { useDraftSheet } from '@/common/useDraftSheet';

@@ -11,8 +11,8 @@ import { useTireLayout } from './layout/useTireLayout';
 import { text } from './replies';
 import { tireStrings } from './strings';
 import { TireTitleBar } from './TireTitleBar';
-import { UnknownVehicleNotice } from './UnknownVehicleNotice';
 import type { TireAction, TireSelection } from './types';
+import { UnknownVehicleNotice } from './UnknownVehicleNotice';
 
 /** The tire layout of one vehicle with its action sheet. */
 export function VehicleTireManagement({

@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import type { MenuStackScreenProps } from '@/app/navigation/types';
 import type { ToolRecord } from '@/api/types';
+import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { FloatingAddButton, StoreTitleBar } from '@/common/StoreScreenParts';
 import { colors } from '@/common/theme';
 import { LoadFailed } from '@/common/ui/LoadFailed';

@@ -1,5 +1,4 @@
 import { useDevserver } from '../../../jest/devserver';
-
 import { apiService } from '../apiService';
 import { apiClient, transportClient } from '../clients';
 import { ApiError, toApiError } from '../errors';

@@ -2,7 +2,7 @@ import type { LoggedPart } from '../../../devserver/types';
 import { apiService } from '../apiService';
 import { MultipartForm } from '../formData';
 import type { TireExchangeRequest } from '../operations/tires';
-import { MAIN, makeFile, filePart, textParts, TRANSPORT } from './apiHarness';
+import { filePart, MAIN, makeFile, textParts, TRANSPORT } from './apiHarness';
 
 /**
  * What one `apiService` operation puts on the wire and how it fails, written down from the

@@ -1,6 +1,6 @@
-import { useDevserver } from '../../../jest/devserver';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
+import { useDevserver } from '../../../jest/devserver';
 import { apiService } from '../apiService';
 import { ApiError } from '../errors';
 import { captureConsole, MAIN, onlyRequest, prefixes, textParts } from './apiHarness';

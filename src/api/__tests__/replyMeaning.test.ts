@@ -1,5 +1,4 @@
 import { useDevserver } from '../../../jest/devserver';
-
 import { ApiError } from '../errors';
 import { plainJson } from '../plainFetch';
 import { acceptedReply, confirmWrite, jsonReply } from '../replyMeaning';

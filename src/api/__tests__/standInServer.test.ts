@@ -1,5 +1,4 @@
 import { useDevserver } from '../../../jest/devserver';
-
 import { apiService } from '../apiService';
 import { MultipartForm } from '../formData';
 import type { StatusReply, StoreTire, TireRecord, ToolRecord } from '../types';

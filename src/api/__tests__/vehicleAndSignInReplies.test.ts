@@ -1,6 +1,5 @@
 import type { ScriptedReply } from '../../../devserver/types';
 import { useDevserver } from '../../../jest/devserver';
-
 import { apiService } from '../apiService';
 import { ApiError } from '../errors';
 import { captureConsole, MAIN, onlyRequest, prefixes, TRANSPORT } from './apiHarness';

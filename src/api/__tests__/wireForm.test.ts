@@ -1,5 +1,4 @@
 import { useDevserver } from '../../../jest/devserver';
-
 import { apiClient } from '../clients';
 import { MultipartForm, toFormData } from '../formData';
 import { postForm } from '../request';

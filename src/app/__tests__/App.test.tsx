@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../jest/devserver';
 import { App } from '@/app/App';
 import { showAlert } from '@/platform/alerts';
 import { alertsFake } from '@/platform/alerts/fake';
@@ -8,6 +7,8 @@ import { clipboardFake } from '@/platform/clipboard/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { reachabilityFake } from '@/platform/reachability/fake';
+
+import { useDevserver } from '../../../jest/devserver';
 
 // The dashboard belongs to the fleet screens; here it only has to show that "Main" was reached.
 jest.mock('@/fleet/Dashboard', () => {

@@ -1,6 +1,6 @@
 import { apiService } from '@/api/apiService';
-import type { OtpSendReply } from '@/api/types';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
+import type { OtpSendReply } from '@/api/types';
 import { saveSessionUser } from '@/common/session';
 
 import { pickSessionRecord } from './otpRules';

@@ -1,7 +1,7 @@
 import { APP_VERSION } from '@/api/constants';
 import { isRecord } from '@/common/isRecord';
 
-import { MAINTENANCE_MODE_PATH, VERSION_CONTROL_PATH, postStartupCheck } from './api';
+import { MAINTENANCE_MODE_PATH, postStartupCheck, VERSION_CONTROL_PATH } from './api';
 import { cleanApkUrl } from './cleanApkUrl';
 
 /** The `data` of the maintenance-mode reply; any field may be missing or of another type. */

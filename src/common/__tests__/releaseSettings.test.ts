@@ -1,7 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
 import dotenv from 'dotenv';
 
 import { releaseSettingProblems } from '@/common/releaseSettings';

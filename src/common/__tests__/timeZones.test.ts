@@ -6,7 +6,6 @@
  */
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-
 import { globsToMatcher } from 'jest-util';
 
 interface Project {

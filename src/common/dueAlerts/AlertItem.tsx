@@ -2,8 +2,8 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
 import { heightPercent, widthPercent } from '@/common/screenPercent';
+import { colors } from '@/common/theme';
 
 import { formatDueDate, getDueDaysText, getDueProgress } from './dueFormat';
 import { getDueStatusStyle } from './dueStatusStyle';

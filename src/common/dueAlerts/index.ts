@@ -1,9 +1,6 @@
-export type { DueItem, DueStatusStyle, KnownDueStatus, VehicleId } from './types';
-export type { DueAlertGroupKey, DueAlertGroups } from './alertRule';
 export type { AlertItemProps } from './AlertItem';
-export { fetchDueData } from './fetchDueData';
-export { normalizeDueItems } from './normalizeDueItems';
-export { getAlertWindowEnd, isDueWithinMonth, parseDueDay } from './dueWindow';
+export { AlertItem, renderAlertItem } from './AlertItem';
+export type { DueAlertGroupKey, DueAlertGroups } from './alertRule';
 export {
   countDueAlerts,
   getDueAlertGroup,
@@ -13,4 +10,7 @@ export {
 } from './alertRule';
 export { formatDueDate, getDueCycleDays, getDueDaysText, getDueProgress } from './dueFormat';
 export { getDueStatusStyle } from './dueStatusStyle';
-export { AlertItem, renderAlertItem } from './AlertItem';
+export { getAlertWindowEnd, isDueWithinMonth, parseDueDay } from './dueWindow';
+export { fetchDueData } from './fetchDueData';
+export { normalizeDueItems } from './normalizeDueItems';
+export type { DueItem, DueStatusStyle, KnownDueStatus, VehicleId } from './types';

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { DevserverHandle } from '../../../jest/devserver';
-import type { LatestReplyCase } from '../../../jest/latestReply';
-import { renderWithProviders } from '../../../jest/render';
 import type { HomeStackScreenProps, MenuStackScreenProps } from '@/app/navigation/types';
 import { makeDueItem } from '@/common/dueAlerts/__tests__/factories';
 import { EmergencyMaintenanceScreen } from '@/fleet/EmergencyMaintenanceScreen';
 import { NotificationScreen } from '@/fleet/NotificationScreen';
 
+import type { DevserverHandle } from '../../../jest/devserver';
+import type { LatestReplyCase } from '../../../jest/latestReply';
+import { renderWithProviders } from '../../../jest/render';
 import { makeEmergencyRecord, makeListReply } from '../emergency/__tests__/factories';
 import {
   DUE_PATH,

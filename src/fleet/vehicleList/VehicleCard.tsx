@@ -4,9 +4,9 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VehicleRecord } from '@/api/types';
 import { getDueAlerts } from '@/common/dueAlerts';
-import { loopStyle, useLoopingValue } from '@/common/useLoopingValue';
 import { heightPercent, widthPercent } from '@/common/screenPercent';
 import { colors } from '@/common/theme';
+import { loopStyle, useLoopingValue } from '@/common/useLoopingValue';
 
 import type { OverdueStatus } from '../overdue';
 import { AlertButton, type AlertButtonState } from './AlertButton';

@@ -1,5 +1,5 @@
-import { StackActions } from '@react-navigation/native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { StackActions } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

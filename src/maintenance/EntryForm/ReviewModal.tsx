@@ -17,8 +17,8 @@ import { colors } from '@/common/theme';
 import { asText } from '@/fleet/vehicleList/vehicleFields';
 import { engineOilLabelOf, splitItemKey, TWO_MONTH } from '@/maintenance/checklists';
 
-import { countStatuses } from './submission/checklistResults';
 import { entryFormStrings as t } from './strings';
+import { countStatuses } from './submission/checklistResults';
 import type { EntryForm } from './useEntryForm';
 
 interface ReviewModalProps {

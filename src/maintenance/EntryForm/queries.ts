@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiService } from '@/api/apiService';
-import type { VehicleRecord as TransportVehicle } from '@/api/types';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
+import type { VehicleRecord as TransportVehicle } from '@/api/types';
 import { type DueItem, fetchDueData } from '@/common/dueAlerts';
 
-import { type EntrySubmission, type SubmitOutcome, submitEntry } from './submission/submitEntry';
+import { type EntrySubmission, submitEntry, type SubmitOutcome } from './submission/submitEntry';
 
 type VehicleId = number | string;
 

@@ -6,12 +6,12 @@ import { TWO_MONTH } from '@/maintenance/checklists';
 import { showAlert } from '@/platform/alerts';
 
 import { useCreateEntryMutation } from './queries';
+import { entryFormStrings as t } from './strings';
 import { buildChecklistResults } from './submission/checklistResults';
 import { buildCompletedRecord } from './submission/completedRecord';
 import { tellLeftFormOutcome } from './submission/leftFormOutcome';
 import type { SubmitOutcome } from './submission/submitEntry';
 import { animatePanel, type EntryForm } from './useEntryForm';
-import { entryFormStrings as t } from './strings';
 
 export interface FinalSubmitNavigation {
   /** Leaves the form for the vehicle's hub; does nothing once the form is no longer open. */

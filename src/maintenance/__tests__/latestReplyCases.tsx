@@ -1,18 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { DevserverHandle } from '../../../jest/devserver';
-import type { LatestReplyCase } from '../../../jest/latestReply';
-import { renderInNavigator, renderWithProviders } from '../../../jest/render';
 import type { HomeStackParamList, MenuStackScreenProps } from '@/app/navigation/types';
 import { AdminViewScreen } from '@/maintenance/AdminViewScreen';
 import { MaintenanceReportScreen } from '@/maintenance/MaintenanceReportScreen';
 import { alertsFake } from '@/platform/alerts/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 
+import type { DevserverHandle } from '../../../jest/devserver';
+import type { LatestReplyCase } from '../../../jest/latestReply';
+import { renderInNavigator, renderWithProviders } from '../../../jest/render';
 import { makeVehicle, renderEntryForm } from '../EntryForm/__tests__/entryFormHarness';
-import { COUNTS_PATH, hubUi, renderHub } from '../hub/__tests__/hubHarness';
 import { LIST_PATH, renderTrips, shownIds, tripsUi } from '../entryList/__tests__/tripsHarness';
+import { COUNTS_PATH, hubUi, renderHub } from '../hub/__tests__/hubHarness';
 
 const API = '/maintenance-test-mode/api';
 const DETAILS_PATH = `${API}/maintenance/create/details`;

@@ -1,10 +1,10 @@
 import {
+  type MaintenanceTitle,
   ONE_YEAR,
   REGULAR_CHECK,
   SIX_EIGHT_MONTH,
   TWO_MONTH,
   TWO_YEAR,
-  type MaintenanceTitle,
 } from './schedule';
 
 /** The item the engine-oil picker belongs to, under the kind "Every 2 Month". */

@@ -1,25 +1,25 @@
-export {
-  MaintenanceSchedule,
-  REGULAR_CHECK,
-  TWO_MONTH,
-  SIX_EIGHT_MONTH,
-  ONE_YEAR,
-  TWO_YEAR,
-  scheduleAliases,
-  titleFromAlias,
-  isMaintenanceTitle,
-  wireValueOf,
-  statusesOf,
-  REGULAR_STATUSES,
-  PERIODIC_STATUSES,
-} from './schedule';
-export type { ChecklistStatus, MarkedStatus, MaintenanceKind, MaintenanceTitle } from './schedule';
-export { checklists, checklistOf, itemKey, splitItemKey, ENGINE_OIL_ITEM } from './checklistItems';
-export { checklistStatusColors, statusColorOf } from './statusColors';
-export { engineOilOptions, engineOilLabelOf } from './engineOil';
+export { checklistOf, checklists, ENGINE_OIL_ITEM, itemKey, splitItemKey } from './checklistItems';
 export type { EngineOilOption } from './engineOil';
+export { engineOilLabelOf, engineOilOptions } from './engineOil';
 export { formatISOToDisplay } from './formatISOToDisplay';
-export { RadioDot } from './RadioDot';
 export type { RadioDotProps } from './RadioDot';
-export { StatusRadioGroup } from './StatusRadioGroup';
+export { RadioDot } from './RadioDot';
+export type { ChecklistStatus, MaintenanceKind, MaintenanceTitle, MarkedStatus } from './schedule';
+export {
+  isMaintenanceTitle,
+  MaintenanceSchedule,
+  ONE_YEAR,
+  PERIODIC_STATUSES,
+  REGULAR_CHECK,
+  REGULAR_STATUSES,
+  scheduleAliases,
+  SIX_EIGHT_MONTH,
+  statusesOf,
+  titleFromAlias,
+  TWO_MONTH,
+  TWO_YEAR,
+  wireValueOf,
+} from './schedule';
+export { checklistStatusColors, statusColorOf } from './statusColors';
 export type { StatusRadioGroupProps } from './StatusRadioGroup';
+export { StatusRadioGroup } from './StatusRadioGroup';

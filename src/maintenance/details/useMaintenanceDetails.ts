@@ -9,9 +9,9 @@ import { useShownData } from '@/maintenance/screenData';
 import type { MaintenanceEntryView } from '@/maintenance/types';
 import { showAlert } from '@/platform/alerts';
 
+import { isEntryRefusal } from './api';
 import { formatMaintenanceData, type MaintenanceDetails } from './detailsReply';
 import { uploaderPicture } from './entryFormat';
-import { isEntryRefusal } from './api';
 import { useEntryDetailsQuery } from './queries';
 import { strings } from './strings';
 

@@ -1,6 +1,6 @@
+import { LONG_REQUEST_TIMEOUT_MS } from '@/api/constants';
 import { ApiError } from '@/api/errors';
 import { MultipartForm } from '@/api/formData';
-import { LONG_REQUEST_TIMEOUT_MS } from '@/api/constants';
 import { acceptedReply, confirmWrite } from '@/api/replyMeaning';
 import { postEntryForm } from '@/maintenance/details/api';
 

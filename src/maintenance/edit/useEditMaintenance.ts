@@ -5,12 +5,12 @@ import { type ApiError, getErrorMessage, toApiError } from '@/api/errors';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { NATIVE_DRIVER } from '@/common/nativeDriver';
 import { useConfirmOnce } from '@/common/useConfirmOnce';
+import { isEntryRefusal } from '@/maintenance/details/api';
 import {
   editableRows,
   type MaintenanceDetails,
   type MaintenanceItemRow,
 } from '@/maintenance/details/detailsReply';
-import { isEntryRefusal } from '@/maintenance/details/api';
 import { loadFailureOf } from '@/maintenance/loadFailure';
 import { readServerErrorBody, showServerErrorAlert } from '@/maintenance/showServerErrorAlert';
 import { showAlert } from '@/platform/alerts';

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { ApiError, getErrorMessage } from '@/api/errors';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
+import { useReload } from '@/api/serverState/useReload';
 import { parseServerDate } from '@/common/dates';
 import { getEntryListRole, parseSessionUser, USER_DATA_KEY } from '@/common/session';
-import { getVehicleId, getVehicleNumber } from '@/fleet/vehicleList/vehicleFields';
 import type { VehicleRecord } from '@/fleet/types';
-import { useReload } from '@/api/serverState/useReload';
+import { getVehicleId, getVehicleNumber } from '@/fleet/vehicleList/vehicleFields';
 import { loadFailureOf } from '@/maintenance/loadFailure';
 import { useShownData } from '@/maintenance/screenData';
 import type { MaintenanceTypeCard } from '@/maintenance/types';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
-import { getVehicleId, getVehicleNumber } from '@/fleet/vehicleList/vehicleFields';
 import type { VehicleRecord } from '@/fleet/types';
+import { getVehicleId, getVehicleNumber } from '@/fleet/vehicleList/vehicleFields';
 import { loadFailureOf } from '@/maintenance/loadFailure';
 import { showAlert } from '@/platform/alerts';
 

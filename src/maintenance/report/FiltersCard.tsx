@@ -2,11 +2,11 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatFilterDate } from '@/common/dates';
 import { colors } from '@/common/theme';
 
-import { formatFilterDate } from '@/common/dates';
-import type { ReportDateField } from './useMaintenanceReport';
 import { strings } from './strings';
+import type { ReportDateField } from './useMaintenanceReport';
 
 interface FiltersCardProps {
   vehicleLabel: string;

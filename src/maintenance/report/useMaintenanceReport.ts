@@ -2,9 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
+import { useReload } from '@/api/serverState/useReload';
 import type { MaintenanceReportRow, VehicleRecord } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
-import { useReload } from '@/api/serverState/useReload';
 import { type LoadFailure, loadFailureOf } from '@/maintenance/loadFailure';
 import { useShownData } from '@/maintenance/screenData';
 import { showAlert } from '@/platform/alerts';

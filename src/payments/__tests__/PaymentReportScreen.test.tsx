@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ScriptedReply } from '../../../devserver/types';
-import { settleReplies, useDevserver } from '../../../jest/devserver';
-import { renderInNavigator } from '../../../jest/render';
-import { PaymentReportScreen } from '../PaymentReportScreen';
 import type { MenuStackParamList } from '@/app/navigation/types';
 import { formatDateForAPI } from '@/common/dates';
 import { alertsFake } from '@/platform/alerts/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
+
+import type { ScriptedReply } from '../../../devserver/types';
+import { settleReplies, useDevserver } from '../../../jest/devserver';
+import { renderInNavigator } from '../../../jest/render';
+import { PaymentReportScreen } from '../PaymentReportScreen';
 
 const REPORT_PATH = '/maintenance-test-mode/api/maintenance/create/payment/list/filter';
 const VEHICLES_PATH = '/api/vehicles';

@@ -1,5 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { cropPickerFake } from '@/platform/cropPicker/fake';
+import { datePickerFake } from '@/platform/datePicker/fake';
+
 import { useDevserver } from '../../../jest/devserver';
 import {
   BANKS_PATH,
@@ -17,8 +20,6 @@ import {
   todayUnpadded,
   type,
 } from './paymentFormHarness';
-import { cropPickerFake } from '@/platform/cropPicker/fake';
-import { datePickerFake } from '@/platform/datePicker/fake';
 
 const devserver = useDevserver();
 

@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { settleReplies, useDevserver } from '../../../jest/devserver';
-import { renderInNavigator } from '../../../jest/render';
-import { Transactions } from '../Transactions';
 import type { PaymentsStackParamList } from '@/app/navigation/types';
 import { alertsFake } from '@/platform/alerts/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
+
+import { settleReplies, useDevserver } from '../../../jest/devserver';
+import { renderInNavigator } from '../../../jest/render';
+import { Transactions } from '../Transactions';
 
 const API = '/maintenance-test-mode/api';
 const LIST_PATH = `${API}/maintenance/create/payment/list`;

@@ -1,3 +1,5 @@
+import { ApiError } from '@/api/errors';
+
 import { searchServices, serviceLabel, serviceOptions } from '../catalogue';
 import { bankMatches, readSavedBanks } from '../paymentForm/bankRules';
 import { submitFailureMessage } from '../paymentForm/paymentRequest';
@@ -5,12 +7,11 @@ import {
   availablePositions,
   createEmptyTyreEntry,
   type TyreEntry,
-  type TyrePosition,
   tyreNote,
+  type TyrePosition,
   tyreStepFailure,
 } from '../paymentForm/tyreRules';
 import { isSameRecord } from '../sameRecord';
-import { ApiError } from '@/api/errors';
 
 function makeEntry(overrides: Partial<TyreEntry> = {}): TyreEntry {
   return {

@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { roots } from '../../../devserver/roots';
-import { settleReplies, type DevserverHandle } from '../../../jest/devserver';
-import type { LatestReplyCase } from '../../../jest/latestReply';
-import { renderInNavigator, renderWithProviders } from '../../../jest/render';
 import type { MenuStackParamList, PaymentsStackParamList } from '@/app/navigation/types';
+import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { alertsFake } from '@/platform/alerts/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
-import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { ToolsManagementScreen } from '@/tools/ToolsManagementScreen';
 
+import { roots } from '../../../devserver/roots';
+import { type DevserverHandle, settleReplies } from '../../../jest/devserver';
+import type { LatestReplyCase } from '../../../jest/latestReply';
+import { renderInNavigator, renderWithProviders } from '../../../jest/render';
 import { PaymentReportScreen } from '../PaymentReportScreen';
 import { Transactions } from '../Transactions';
 import { BANKS_PATH, POSITIONS_PATH, press, renderPaymentForm, signIn } from './paymentFormHarness';

@@ -1,5 +1,4 @@
 import { formatDateForAPI } from '@/common/dates';
-
 import { formatDateForDisplay, formatFilterDate } from '@/common/dates';
 
 import { paymentDateText } from '../dates';

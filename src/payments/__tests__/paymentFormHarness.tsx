@@ -2,16 +2,17 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
+
+import type { VehicleRecord } from '@/api/types';
+import type { HomeStackParamList } from '@/app/navigation/types';
+import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
 import { settleReplies } from '../../../jest/devserver';
 import { renderInNavigator } from '../../../jest/render';
 import { PaymentScreen } from '../PaymentScreen';
-import type { HomeStackParamList } from '@/app/navigation/types';
-import type { VehicleRecord } from '@/api/types';
-import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
 export const API = '/maintenance-test-mode/api';
 export const SUBMIT_PATH = `${API}/maintenance/create/payment/submit`;

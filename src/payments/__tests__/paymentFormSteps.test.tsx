@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { cropPickerFake } from '@/platform/cropPicker/fake';
+
 import type { ScriptedReply } from '../../../devserver/types';
 import { useDevserver } from '../../../jest/devserver';
 import {
@@ -14,7 +16,6 @@ import {
   signIn,
   type,
 } from './paymentFormHarness';
-import { cropPickerFake } from '@/platform/cropPicker/fake';
 
 const devserver = useDevserver();
 

@@ -1,3 +1,5 @@
+import { IMAGE_URL } from '@/api/roots';
+
 import {
   billImageNames,
   formatArrayField,
@@ -8,7 +10,6 @@ import {
   qrAddress,
   readPaymentList,
 } from '../transactions/paymentRecords';
-import { IMAGE_URL } from '@/api/roots';
 
 function makeRecord(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {

@@ -1,9 +1,10 @@
-import type { ScriptedReply } from '../../../devserver/types';
-import { useDevserver } from '../../../jest/devserver';
 import { apiService } from '@/api/apiService';
 import { ApiError, type ApiFailureKind } from '@/api/errors';
 import { MultipartForm } from '@/api/formData';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
+
+import type { ScriptedReply } from '../../../devserver/types';
+import { useDevserver } from '../../../jest/devserver';
 
 const devserver = useDevserver();
 

@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { colors } from '@/common/theme';
 
 import { ReadFailedNotice } from '../ReadFailedNotice';
+import { isSameRecord } from '../sameRecord';
 import { formStyles } from './FormPieces';
 import { formColors } from './looks';
 import { strings } from './strings';
-import { isSameRecord } from '../sameRecord';
 import { fieldText, positionName, type TyreEntry } from './tyreRules';
 import type { TyreStep } from './useTyreStep';
 

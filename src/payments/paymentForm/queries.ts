@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 
 import { apiService } from '@/api/apiService';
 import { acceptedReply } from '@/api/replyMeaning';
-import type { SavedBank, StatusReply } from '@/api/types';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { useReload } from '@/api/serverState/useReload';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
+import type { SavedBank, StatusReply } from '@/api/types';
 import { readSessionUser } from '@/common/session';
 
 import { readFailure } from '../readFailure';

@@ -1,7 +1,7 @@
 import { isRecord } from '@/common/isRecord';
 
-import { strings } from './strings';
 import { isSameRecord } from '../sameRecord';
+import { strings } from './strings';
 
 /** A wheel position of the vehicle as the tyre step reads it; any field may be missing. */
 export type TyrePosition = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import type { SavedBank } from '@/api/types';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
+import type { SavedBank } from '@/api/types';
 import { colors } from '@/common/theme';
 import { cropPicker } from '@/platform/cropPicker';
 import type { CropSource } from '@/platform/cropPicker/types';

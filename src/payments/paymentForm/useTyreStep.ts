@@ -7,8 +7,8 @@ import {
   createEmptyTyreEntry,
   fieldText,
   type TyreEntry,
-  type TyrePosition,
   tyreNote,
+  type TyrePosition,
   tyreStepFailure,
 } from './tyreRules';
 import type { ShowModal } from './useMessageModal';

@@ -4,9 +4,9 @@ import {
 } from '@react-native-vector-icons/material-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { formatFilterDate } from '@/common/dates';
 import { colors } from '@/common/theme';
 
-import { formatFilterDate } from '@/common/dates';
 import { reportPaymentTypes, vehicleFilterText } from './reportRules';
 import { strings } from './strings';
 import type { PaymentReport } from './usePaymentReport';

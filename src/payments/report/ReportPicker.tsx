@@ -6,8 +6,8 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { colors } from '@/common/theme';
 
-import type { ReadFailure } from '../readFailure';
 import { ReadFailedNotice } from '../ReadFailedNotice';
+import type { ReadFailure } from '../readFailure';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 

@@ -2,9 +2,9 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { apiService } from '@/api/apiService';
-import type { VehicleRecord } from '@/api/types';
 import { useReload } from '@/api/serverState/useReload';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
+import type { VehicleRecord } from '@/api/types';
 
 import {
   readReportRows,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { VehicleRecord } from '@/api/types';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
+import type { VehicleRecord } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
 import { showAlert } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';

@@ -2,8 +2,8 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 
 import { colors } from '@/common/theme';
 
-import { strings } from './strings';
 import { listColors } from './looks';
+import { strings } from './strings';
 
 interface DeleteModalProps {
   visible: boolean;

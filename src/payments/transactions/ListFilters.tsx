@@ -9,13 +9,12 @@ import {
 } from 'react-native';
 
 import type { VehicleRecord } from '@/api/types';
+import { formatDateForDisplay } from '@/common/dates';
 import { colors } from '@/common/theme';
 import { asText } from '@/fleet/vehicleList/vehicleFields';
 
-import { formatDateForDisplay } from '@/common/dates';
-
-import type { ReadFailure } from '../readFailure';
 import { ReadFailedNotice } from '../ReadFailedNotice';
+import type { ReadFailure } from '../readFailure';
 import { listColors } from './looks';
 import { PAYMENT_STATUSES, type PaymentStatus } from './paymentRecords';
 import type { DateRange } from './queries';

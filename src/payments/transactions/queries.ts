@@ -3,10 +3,10 @@ import { useCallback, useMemo } from 'react';
 
 import { apiService } from '@/api/apiService';
 import { ApiError } from '@/api/errors';
-import type { VehicleRecord } from '@/api/types';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { usePagedQuery } from '@/api/serverState/usePagedQuery';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
+import type { VehicleRecord } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
 import { readSessionUser } from '@/common/session';
 

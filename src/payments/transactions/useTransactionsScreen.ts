@@ -17,8 +17,8 @@ import {
   usePaymentsRoleQuery,
 } from './queries';
 import { strings } from './strings';
-import { useTransactionActions } from './useTransactionActions';
 import { usePaymentsList } from './usePaymentsList';
+import { useTransactionActions } from './useTransactionActions';
 
 const NO_VEHICLES: never[] = [];
 

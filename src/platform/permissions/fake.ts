@@ -1,4 +1,4 @@
-import type { PermissionName, PermissionResults, PermissionState, Permissions } from './types';
+import type { PermissionName, PermissionResults, Permissions, PermissionState } from './types';
 
 const ALL_GRANTED: PermissionResults = {
   camera: 'granted',

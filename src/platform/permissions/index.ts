@@ -1,6 +1,6 @@
-import { PermissionsAndroid, type Permission } from 'react-native';
+import { type Permission, PermissionsAndroid } from 'react-native';
 
-import type { PermissionName, PermissionState, Permissions } from './types';
+import type { PermissionName, Permissions, PermissionState } from './types';
 
 const ANDROID_NAMES: Record<PermissionName, Permission> = {
   camera: PermissionsAndroid.PERMISSIONS.CAMERA,

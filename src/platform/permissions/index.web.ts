@@ -1,4 +1,4 @@
-import type { PermissionName, PermissionResults, PermissionState, Permissions } from './types';
+import type { PermissionName, PermissionResults, Permissions, PermissionState } from './types';
 
 // The browser asks by itself when a position or the camera is first used, so only a refusal the
 // page can already see counts as one. The photo is taken through a file input, which needs no

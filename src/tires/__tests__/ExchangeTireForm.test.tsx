@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../jest/devserver';
 import { datePickerFake } from '@/platform/datePicker/fake';
 
+import { useDevserver } from '../../../jest/devserver';
 import {
-  TIRES,
   fields,
   makeSelection,
   makeTireRecord,
   openTireScreen,
   resultShown,
   seededVehicle,
+  TIRES,
 } from './tireHarness';
 
 const devserver = useDevserver();

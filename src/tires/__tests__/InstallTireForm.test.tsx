@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { settleReplies, useDevserver } from '../../../jest/devserver';
 import { datePickerFake } from '@/platform/datePicker/fake';
 
+import { settleReplies, useDevserver } from '../../../jest/devserver';
+import type { TireRecord } from '../types';
 import {
-  TIRES,
   fields,
   makeSelection,
   makeTireRecord,
@@ -12,8 +12,8 @@ import {
   pressSystemBack,
   resultShown,
   seededVehicle,
+  TIRES,
 } from './tireHarness';
-import type { TireRecord } from '../types';
 
 const devserver = useDevserver();
 const INSTALL = `${TIRES}/install-new-tire`;

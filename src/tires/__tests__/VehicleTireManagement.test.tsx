@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { settleReplies, useDevserver } from '../../../jest/devserver';
 import {
-  TIRES,
   fields,
   openTireScreen,
   pressSystemBack,
   seededVehicle,
   signInAs,
   tireHubCard,
+  TIRES,
 } from './tireHarness';
 
 const devserver = useDevserver();

@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInNavigator } from '../../../jest/render';
 import type { HomeStackParamList } from '@/app/navigation/types';
 
+import { renderInNavigator } from '../../../jest/render';
 import { TireInspectionHistory } from '../TireInspectionHistory';
 import { TireTimelineHistory } from '../TireTimelineHistory';
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { MenuStackScreenProps } from '@/app/navigation/types';
+import { datePickerFake } from '@/platform/datePicker/fake';
+
 import { roots } from '../../../devserver/roots';
 import { type DevserverHandle, settleReplies } from '../../../jest/devserver';
 import type { LatestReplyCase } from '../../../jest/latestReply';
 import { renderWithProviders } from '../../../jest/render';
-import type { MenuStackScreenProps } from '@/app/navigation/types';
-import { datePickerFake } from '@/platform/datePicker/fake';
-
 import { openCheck } from '../regularCheck/__tests__/checkHarness';
 import { openReplacement } from '../replacement/__tests__/replacementHarness';
 import { TireStoreScreen } from '../TireStoreScreen';
 import { openHistoryScreen } from './historyHarness';
-import { openTireScreen, pressSystemBack, seededVehicle, TIRES, tireHubCard } from './tireHarness';
+import { openTireScreen, pressSystemBack, seededVehicle, tireHubCard, TIRES } from './tireHarness';
 
 const LIST = `${TIRES}/get-tire-lists`;
 const DETAILS = `${TIRES}/get-tire-details`;

@@ -1,7 +1,7 @@
+import { isChosenOption, type TirePositionOption } from '../exchange/positionOptions';
 import { gaugeRingColor } from '../layout/gauge';
 import { generateTirePositions, isAdmin, maskTireNumber } from '../layout/positions';
 import type { TireRecord } from '../types';
-import { isChosenOption, type TirePositionOption } from '../exchange/positionOptions';
 
 const codes = (vehicleType?: string | null) =>
   generateTirePositions(vehicleType).map(slot => slot.fullNumber);

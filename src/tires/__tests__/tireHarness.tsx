@@ -2,14 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import type { DevserverHandle } from '../../../jest/devserver';
-import { renderInNavigator } from '../../../jest/render';
-import type { LoggedRequest } from '../../../devserver/types';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import type { VehicleRecord } from '@/fleet/types';
 import type { MaintenanceTypeCard } from '@/maintenance/types';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
+import type { LoggedRequest } from '../../../devserver/types';
+import type { DevserverHandle } from '../../../jest/devserver';
+import { renderInNavigator } from '../../../jest/render';
 import { ExchangeTireForm } from '../ExchangeTireForm';
 import { InstallTireForm } from '../InstallTireForm';
 import { generateTirePositions } from '../layout/positions';

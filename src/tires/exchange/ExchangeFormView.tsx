@@ -10,8 +10,8 @@ import { text } from '../replies';
 import { tireStrings } from '../strings';
 import { TireTitleBar } from '../TireTitleBar';
 import type { TireSelection } from '../types';
-import { PositionPicker } from './PositionPicker';
 import { optionCode } from './positionOptions';
+import { PositionPicker } from './PositionPicker';
 import type { ExchangeFormState } from './useExchangeForm';
 
 const t = tireStrings.exchange;

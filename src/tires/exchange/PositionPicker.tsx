@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '@/common/theme';
 import { parseServerDate } from '@/common/dates';
+import { colors } from '@/common/theme';
 
 import { tireStrings } from '../strings';
 import { tireColors } from '../tireColors';

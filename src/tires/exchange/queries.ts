@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { apiService } from '@/api/apiService';
 import type { TireExchangeRequest } from '@/api/apiService';
+import { apiService } from '@/api/apiService';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
 

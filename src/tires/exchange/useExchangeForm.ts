@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 
 import type { TireExchangeRequest } from '@/api/apiService';
 import { ApiError, getErrorMessage } from '@/api/errors';
-import { queryLoad, type QueryLoad } from '@/api/serverState/queryLoad';
+import { type QueryLoad, queryLoad } from '@/api/serverState/queryLoad';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { formatDateForAPI } from '@/common/dates';
 import { datePicker } from '@/platform/datePicker';

@@ -1,7 +1,7 @@
+import { tireColors } from '../tireColors';
 import type { TireSlot } from '../types';
 import { DrawnTire } from './DrawnTire';
 import { gaugeRingColor, hasGauge } from './gauge';
-import { tireColors } from '../tireColors';
 
 interface TireBoxProps {
   slot?: TireSlot | null;

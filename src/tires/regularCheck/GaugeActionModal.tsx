@@ -12,8 +12,8 @@ import { checkColors } from './checkColors';
 import {
   CommentField,
   ConditionCard,
-  SheetRow,
   GaugeCard,
+  SheetRow,
   sheetStyles as styles,
   TireNumberValue,
 } from './GaugeSheetPieces';

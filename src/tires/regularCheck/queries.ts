@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { apiService } from '@/api/apiService';
 import type { TireGaugeUpdate } from '@/api/apiService';
+import { apiService } from '@/api/apiService';
 import type { PositionAnswer } from '@/api/operations/tires';
-import type { TireGaugeRecord } from '@/api/types';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { useReload } from '@/api/serverState/useReload';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
+import type { TireGaugeRecord } from '@/api/types';
 
 import { tireKeys, type TireVehicleId } from '../queryKeys';
 import { type CheckTireRecord, readCheckTireList, readGaugeRecord } from './gaugeRules';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { ApiError, getErrorMessage } from '@/api/errors';
-import type { VehicleRecord } from '@/api/types';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
+import type { VehicleRecord } from '@/api/types';
 import { showAlert } from '@/platform/alerts';
 
 import { lookupFailureText } from '../layout/queries';

@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { apiService } from '@/api/apiService';
 import type { TireReplacementRequest } from '@/api/apiService';
+import { apiService } from '@/api/apiService';
 import { ApiError } from '@/api/errors';
-import type { VehicleListPage } from '@/api/types';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { usePagedQuery } from '@/api/serverState/usePagedQuery';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
+import type { VehicleListPage } from '@/api/types';
 
 import { readAllPositionOptions, type TirePositionOption } from '../exchange/positionOptions';
 import { tireKeys, type TireVehicleId } from '../queryKeys';

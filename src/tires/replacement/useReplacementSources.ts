@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getErrorMessage } from '@/api/errors';
-import type { VehicleRecord } from '@/api/types';
 import { queryLoad } from '@/api/serverState/queryLoad';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
+import type { VehicleRecord } from '@/api/types';
 
+import { useSourcePositionsQuery, useSourceVehiclesQuery, useStoreOptionsQuery } from './queries';
 import {
   excludingPosition,
   type ListLoad,
@@ -13,7 +14,6 @@ import {
   type StoreTireOption,
   type TirePositionOption,
 } from './sources';
-import { useSourcePositionsQuery, useSourceVehiclesQuery, useStoreOptionsQuery } from './queries';
 
 export type PickerKind = 'vehicle' | 'position' | 'store';
 

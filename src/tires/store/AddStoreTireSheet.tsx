@@ -8,7 +8,7 @@ import { datePicker } from '@/platform/datePicker';
 
 import { storeLooks } from './storeTires';
 import { tireStoreStrings as strings } from './strings';
-import { type StoreTireDraft, storeDayOf } from './useTireStore';
+import { storeDayOf, type StoreTireDraft } from './useTireStore';
 
 interface AddStoreTireSheetProps {
   visible: boolean;

@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { apiService } from '@/api/apiService';
 import type { NewStoreTire } from '@/api/apiService';
+import { apiService } from '@/api/apiService';
 import { ApiError, getFailureBody } from '@/api/errors';
-import type { StoreTire } from '@/api/types';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
+import type { StoreTire } from '@/api/types';
 import { isRecord } from '@/common/isRecord';
 
 import { tireKeys } from '../queryKeys';

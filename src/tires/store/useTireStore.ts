@@ -12,7 +12,7 @@ import {
   useAddStoreTireMutation,
   useStoreListQuery,
 } from './queries';
-import { type StoreFilter, filterTires } from './storeTires';
+import { filterTires, type StoreFilter } from './storeTires';
 import { tireStoreStrings } from './strings';
 
 const NO_TIRES: StoreTire[] = [];

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiService } from '@/api/apiService';
-import type { StatusReply, ToolRecord, VehicleRecord } from '@/api/types';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { useReload } from '@/api/serverState/useReload';
 import { useScreenKey } from '@/api/serverState/useScreenKey';
+import type { StatusReply, ToolRecord, VehicleRecord } from '@/api/types';
 
 import type { ToolTypeFilter } from '../toolTypes';
 import { buildToolForm, type NewToolDraft, toolsOf, type VehicleFilter } from './toolForm';

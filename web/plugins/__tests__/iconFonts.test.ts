@@ -2,13 +2,11 @@
  * @jest-environment node
  */
 import path from 'node:path';
-
 import ts from 'typescript';
 
 import { initialCards } from '../../../src/maintenance/hub/cards';
 import { appSourceFiles } from '../glyphUse';
 import { type CutFont, cutIconFonts, fullGlyphMap, ICON_FONTS } from '../iconFonts';
-
 import { mappedCodePoints } from './fontCmap';
 
 const repoRoot = path.resolve(__dirname, '../../..');

@@ -1,6 +1,5 @@
 import type { ScriptedReply } from '../../../../devserver/types';
 import { useDevserver } from '../../../../jest/devserver';
-
 import { captureConsole, MAIN } from '../../__tests__/apiHarness';
 import { apiService } from '../../apiService';
 import { ApiError, type ApiFailureKind } from '../../errors';

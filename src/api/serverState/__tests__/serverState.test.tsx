@@ -1,14 +1,15 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { apiService } from '@/api/apiService';
 import { QueryProvider } from '@/api/serverState/QueryProvider';
 import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { usePagedQuery } from '@/api/serverState/usePagedQuery';
 import type { VehicleListPage } from '@/api/types';
+
+import { settleReplies, useDevserver } from '../../../../jest/devserver';
 
 const devserver = useDevserver();
 

@@ -2,10 +2,11 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { apiService } from '@/api/apiService';
 import { QueryProvider } from '@/api/serverState/QueryProvider';
 import { useReload } from '@/api/serverState/useReload';
+
+import { settleReplies, useDevserver } from '../../../../jest/devserver';
 
 const devserver = useDevserver();
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
-import type { ScriptedReply } from '../../../../devserver/types';
 import { alertsFake } from '@/platform/alerts/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
+import type { ScriptedReply } from '../../../../devserver/types';
+import { useDevserver } from '../../../../jest/devserver';
 import {
   advanceSeconds,
   clearFocusLog,

@@ -1,11 +1,12 @@
-import { settleReplies } from '../../../../jest/devserver';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import type { LoggedRequest } from '../../../../devserver/types';
-import { renderWithProviders } from '../../../../jest/render';
-import type { RootStackScreenProps } from '@/app/navigation/types';
 import { OTPLoginScreen } from '@/app/login/OTPLoginScreen';
+import type { RootStackScreenProps } from '@/app/navigation/types';
+
+import type { LoggedRequest } from '../../../../devserver/types';
+import { settleReplies } from '../../../../jest/devserver';
+import { renderWithProviders } from '../../../../jest/render';
 
 type LoginProps = RootStackScreenProps<'Login'>;
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
-import type { ScriptedReply } from '../../../../devserver/types';
-import { AppProviders } from '../../../../jest/render';
 import { useOtpLogin } from '@/app/login/useOtpLogin';
 import { alertsFake } from '@/platform/alerts/fake';
 
+import type { ScriptedReply } from '../../../../devserver/types';
+import { useDevserver } from '../../../../jest/devserver';
+import { AppProviders } from '../../../../jest/render';
 import {
   eventually,
   KNOWN_PHONE,

@@ -1,12 +1,12 @@
+import { inspect } from 'node:util';
 import * as Sentry from '@sentry/react-native';
 import { fireEvent } from '@testing-library/react-native';
-import { inspect } from 'node:util';
 
-import { useDevserver } from '../../../../jest/devserver';
 import { readSessionUser } from '@/common/session';
 import { alertsFake } from '@/platform/alerts/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
+import { useDevserver } from '../../../../jest/devserver';
 import {
   advanceSeconds,
   eventually,

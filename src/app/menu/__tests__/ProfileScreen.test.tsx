@@ -4,7 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderInNavigator } from '../../../../jest/render';
 import { ProfileScreen } from '@/app/menu/ProfileScreen';
 import type {
   MainTabsParamList,
@@ -14,6 +13,8 @@ import type {
 import { alertsFake } from '@/platform/alerts/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
+
+import { renderInNavigator } from '../../../../jest/render';
 
 // The menu inside the app's nesting (root stack, tabs, menu stack), with stand-ins for the
 // screens it opens, so that a row's route and logout's reset are seen where they land.

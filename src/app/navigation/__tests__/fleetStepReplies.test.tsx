@@ -1,6 +1,5 @@
 import { useDevserver } from '../../../../jest/devserver';
-
-import { describeSteps } from './malformedHarness';
 import { FLEET_STEPS } from './fleetSteps';
+import { describeSteps } from './malformedHarness';
 
 describeSteps(useDevserver(), FLEET_STEPS);

@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { makeSeedVehicle } from '../../../../devserver/seed/vehicles';
 import { alertsFake } from '@/platform/alerts/fake';
 import { ExchangeTireForm } from '@/tires/ExchangeTireForm';
 import { InstallTireForm } from '@/tires/InstallTireForm';
@@ -11,11 +10,12 @@ import { TireReplacementForm } from '@/tires/TireReplacementForm';
 import { TransferTireForm } from '@/tires/TransferTireForm';
 import type { TireAction, TireSelection } from '@/tires/types';
 
+import { makeSeedVehicle } from '../../../../devserver/seed/vehicles';
 import { cardFor, homeCase, signedInUser } from './screenCases';
 import {
   API,
-  FAST,
   drawn,
+  FAST,
   findId,
   findText,
   pickDate,

@@ -1,9 +1,10 @@
-import { useDevserver } from '../../../../jest/devserver';
-import { describeLatestReply } from '../../../../jest/latestReply';
 import { fleetLatestReplyCases } from '@/fleet/__tests__/latestReplyCases';
 import { maintenanceLatestReplyCases } from '@/maintenance/__tests__/latestReplyCases';
 import { paymentLatestReplyCases } from '@/payments/__tests__/latestReplyCases';
 import { tireLatestReplyCases } from '@/tires/__tests__/latestReplyCases';
+
+import { useDevserver } from '../../../../jest/devserver';
+import { describeLatestReply } from '../../../../jest/latestReply';
 
 const devserver = useDevserver();
 

@@ -6,8 +6,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { renderInNavigator } from '../../../../jest/render';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+import { renderInNavigator } from '../../../../jest/render';
 
 type Params = { Start: undefined; Far: { vehicle: string } };
 const Stack = createNativeStackNavigator<Params>();

@@ -1,6 +1,5 @@
 import { useDevserver } from '../../../../jest/devserver';
-
-import { describeSteps } from './malformedHarness';
 import { MAINTENANCE_STEPS } from './maintenanceSteps';
+import { describeSteps } from './malformedHarness';
 
 describeSteps(useDevserver(), MAINTENANCE_STEPS);

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ANY_PATH, type ScriptedReply } from '../../../../devserver/types';
-import { settleReplies, type DevserverHandle } from '../../../../jest/devserver';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
+import { ANY_PATH, type ScriptedReply } from '../../../../devserver/types';
+import { type DevserverHandle, settleReplies } from '../../../../jest/devserver';
 import { SCREEN_ROOT, signedInUser } from './screenCases';
 import type { StepCase } from './stepKit';
 

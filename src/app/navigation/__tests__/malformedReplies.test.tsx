@@ -2,7 +2,6 @@ import { act } from '@testing-library/react-native';
 
 import { ANY_PATH } from '../../../../devserver/types';
 import { settleReplies, useDevserver } from '../../../../jest/devserver';
-
 import { MALFORMED, useCrashWatch } from './malformedHarness';
 import { SCREEN_CASES } from './screenCases';
 

@@ -1,9 +1,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderInNavigator } from '../../../../jest/render';
 import { RootStack } from '@/app/navigation/RootStack';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
+
+import { renderInNavigator } from '../../../../jest/render';
 
 // The navigators are tested for their wiring: which component each route draws. The screens of
 // the features stand in as stubs that show their export name and the route they were drawn for.

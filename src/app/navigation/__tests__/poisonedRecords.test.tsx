@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { HomeStack } from '@/app/navigation/HomeStack';
+
 import { ANY_PATH, type ScriptedReply } from '../../../../devserver/types';
 import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { renderInNavigator } from '../../../../jest/render';
-import { HomeStack } from '@/app/navigation/HomeStack';
-
 import { flatPoison, POISONED, richPoison, useCrashWatch } from './malformedHarness';
 import { SCREEN_ROOT } from './screenCases';
 import { API, drawn, findId, signInAs, type } from './stepKit';

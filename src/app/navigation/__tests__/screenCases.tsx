@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { renderInNavigator } from '../../../../jest/render';
 import type { VehicleRecord } from '@/api/types';
 import { OTPLoginScreen } from '@/app/login/OTPLoginScreen';
 import { ProfileScreen } from '@/app/menu/ProfileScreen';
@@ -40,6 +39,8 @@ import { TransferTireForm } from '@/tires/TransferTireForm';
 import type { TireAction, TireSelection } from '@/tires/types';
 import { VehicleTireManagement } from '@/tires/VehicleTireManagement';
 import { ToolsManagementScreen } from '@/tools/ToolsManagementScreen';
+
+import { renderInNavigator } from '../../../../jest/render';
 
 /** Wraps every screen drawn here, so a test can tell a drawn screen from a torn-down tree. */
 export const SCREEN_ROOT = 'malformed.screen.root';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeSeedVehicle } from '../../../../devserver/seed/vehicles';
-import { settleReplies, type DevserverHandle } from '../../../../jest/devserver';
 import type { VehicleRecord } from '@/api/types';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
+import { makeSeedVehicle } from '../../../../devserver/seed/vehicles';
+import { type DevserverHandle, settleReplies } from '../../../../jest/devserver';
 import { SCREEN_CASES, signedInUser } from './screenCases';
 
 /** A request behind a user's step, and how a user gets there. */

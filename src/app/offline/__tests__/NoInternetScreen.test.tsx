@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../jest/render';
 import { NoInternetScreen } from '@/app/offline/NoInternetScreen';
 import { alertsFake } from '@/platform/alerts/fake';
 import { linkingFake } from '@/platform/linking/fake';
+
+import { renderWithProviders } from '../../../../jest/render';
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { settleReplies, useDevserver } from '../../../../jest/devserver';
-import type { LoggedRequest } from '../../../../devserver/types';
 import { App } from '@/app/App';
 import { startFirstVehiclePage, takeStartedFirstPage } from '@/fleet/vehicleList/firstPage';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
+import type { LoggedRequest } from '../../../../devserver/types';
+import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { startEarlyChecks, takeEarlyChecks, takeStoredUserFoundAtStart } from '../earlyStart';
 
 const devserver = useDevserver();

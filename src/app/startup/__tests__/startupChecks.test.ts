@@ -1,10 +1,11 @@
-import { useDevserver } from '../../../../jest/devserver';
 import {
   checkAppVersion,
   checkMaintenanceMode,
   readMaintenanceReply,
   readVersionReply,
 } from '@/app/startup/startupChecks';
+
+import { useDevserver } from '../../../../jest/devserver';
 
 const devserver = useDevserver();
 

@@ -1,6 +1,6 @@
-import { useDevserver } from '../../../../jest/devserver';
 import { ApiError } from '@/api/errors';
 
+import { useDevserver } from '../../../../jest/devserver';
 import { fetchDueData } from '..';
 
 const server = useDevserver();

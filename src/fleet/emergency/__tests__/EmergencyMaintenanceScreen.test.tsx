@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
 import { alertsFake } from '@/platform/alerts/fake';
 
+import { useDevserver } from '../../../../jest/devserver';
 import { makeEmergencyRecord, makeListReply } from './factories';
 import {
   LIST_PATH,

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
-import { layOutList, measureListContent } from '../../../../jest/listMeasures';
 import { alertsFake } from '@/platform/alerts/fake';
 
+import { useDevserver } from '../../../../jest/devserver';
+import { layOutList, measureListContent } from '../../../../jest/listMeasures';
 import { scrollListTo } from '../../__tests__/listScroll';
 import {
   LIST_PATH,

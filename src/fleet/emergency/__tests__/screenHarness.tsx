@@ -1,9 +1,10 @@
-import { settleReplies } from '../../../../jest/devserver';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../jest/render';
 import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { EmergencyMaintenanceScreen } from '@/fleet/EmergencyMaintenanceScreen';
+
+import { settleReplies } from '../../../../jest/devserver';
+import { renderWithProviders } from '../../../../jest/render';
 
 export const LIST_PATH = '/testmode-plinthory/api/overdue/list_emergency_request';
 export const ACCEPT_PATH = '/testmode-plinthory/api/overdue/accept-request';

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
-import { renderWithProviders } from '../../../../jest/render';
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { NotificationScreen } from '@/fleet/NotificationScreen';
 import type { VehicleRecord } from '@/fleet/types';
+
+import { useDevserver } from '../../../../jest/devserver';
+import { renderWithProviders } from '../../../../jest/render';
 
 const server = useDevserver();
 const DUE_PATH = '/maintenance-test-mode/api/maintenance/check-due';

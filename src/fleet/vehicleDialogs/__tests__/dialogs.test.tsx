@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
-import { renderWithProviders } from '../../../../jest/render';
 import type { VehicleFields } from '@/api/types';
 import { alertsFake } from '@/platform/alerts/fake';
 
+import { useDevserver } from '../../../../jest/devserver';
+import { renderWithProviders } from '../../../../jest/render';
 import { AddVehicleModal } from '../AddVehicleModal';
 import { DeleteConfirmationModal } from '../DeleteConfirmationModal';
 import { EditVehicleModal } from '../EditVehicleModal';

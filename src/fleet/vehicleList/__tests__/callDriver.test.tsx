@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
 import type { VehicleRecord } from '@/api/types';
 import { alertsFake } from '@/platform/alerts/fake';
 import { linkingFake } from '@/platform/linking/fake';
 
+import { useDevserver } from '../../../../jest/devserver';
 import {
   makeVehicle,
   pageReply,

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { alertsFake } from '@/platform/alerts/fake';
 
+import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { startFirstVehiclePage, takeStartedFirstPage } from '../firstPage';
 import {
   pagesAsked,

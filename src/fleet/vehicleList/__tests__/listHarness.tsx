@@ -1,13 +1,14 @@
-import { settleReplies } from '../../../../jest/devserver';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { LoggedRequest } from '../../../../devserver/types';
-import { renderInNavigator } from '../../../../jest/render';
 import type { VehicleRecord } from '@/api/types';
 import type { HomeStackParamList, HomeStackScreenProps } from '@/app/navigation/types';
 import { Dashboard } from '@/fleet/Dashboard';
+
+import type { LoggedRequest } from '../../../../devserver/types';
+import { settleReplies } from '../../../../jest/devserver';
+import { renderInNavigator } from '../../../../jest/render';
 
 export const VEHICLES_PATH = '/maintenance-test-mode/api/vehicles';
 export const OVERDUE_PATH = '/maintenance-test-mode/api/overdue/check';

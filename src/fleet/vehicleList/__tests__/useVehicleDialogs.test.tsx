@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
-import { AppProviders } from '../../../../jest/render';
 import { alertsFake } from '@/platform/alerts/fake';
 
+import { useDevserver } from '../../../../jest/devserver';
+import { AppProviders } from '../../../../jest/render';
 import { useVehicleDialogs } from '../useVehicleDialogs';
 
 const server = useDevserver();

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDevserver } from '../../../../jest/devserver';
-
 import {
   DUE_PATH,
   makeVehicle,

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
-import type { ScriptedReply } from '../../../../devserver/types';
 import { alertsFake } from '@/platform/alerts/fake';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
-import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
+import type { ScriptedReply } from '../../../../devserver/types';
+import { useDevserver } from '../../../../jest/devserver';
 import {
   CREATE_PATH,
   finalSubmit,

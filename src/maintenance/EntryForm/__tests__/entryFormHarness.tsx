@@ -1,14 +1,15 @@
-import { settleReplies } from '../../../../jest/devserver';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderInNavigator } from '../../../../jest/render';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import type { VehicleRecord } from '@/fleet/types';
 import { EntryFormScreen } from '@/maintenance/EntryForm/EntryFormScreen';
 import type { TripLocation, TripRecord } from '@/maintenance/types';
+
+import { settleReplies } from '../../../../jest/devserver';
+import { renderInNavigator } from '../../../../jest/render';
 
 export const CREATE_PATH = '/maintenance-test-mode/api/maintenance/create';
 

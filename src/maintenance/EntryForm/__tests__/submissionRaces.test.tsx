@@ -2,15 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { settleReplies, useDevserver } from '../../../../jest/devserver';
-import type { ScriptedReply } from '../../../../devserver/types';
-import { renderInNavigator } from '../../../../jest/render';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import { EntryFormScreen } from '@/maintenance/EntryForm/EntryFormScreen';
 import { ReviewModal } from '@/maintenance/EntryForm/ReviewModal';
 import { alertsFake } from '@/platform/alerts/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
 
+import type { ScriptedReply } from '../../../../devserver/types';
+import { settleReplies, useDevserver } from '../../../../jest/devserver';
+import { renderInNavigator } from '../../../../jest/render';
 import { CREATE_PATH, makeVehicle, markAll, openReview, typeComment } from './entryFormHarness';
 
 const devserver = useDevserver();

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDisplayDate } from '@/common/dates';
 import { colors } from '@/common/theme';
-import { datePicker } from '@/platform/datePicker';
-
 import { splitItemKey } from '@/maintenance/checklists';
+import { datePicker } from '@/platform/datePicker';
 
 import { entryFormStrings as t } from '../strings';
 

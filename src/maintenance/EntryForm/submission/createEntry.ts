@@ -8,12 +8,12 @@ import { API_BASE_URL, joinUrl } from '@/api/roots';
 import { isRecord } from '@/common/isRecord';
 import { parseStoredUserText, USER_DATA_KEY } from '@/common/session';
 import { wireValueOf } from '@/maintenance/checklists';
-import { keyValueStore } from '@/platform/keyValueStore';
 import {
   logServerError,
   readServerErrorBody,
   showServerErrorAlert,
 } from '@/maintenance/showServerErrorAlert';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 import type { ChecklistResults } from './checklistResults';
 import { imageFilePart, reportedImageType } from './imagePart';

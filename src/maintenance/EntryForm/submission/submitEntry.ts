@@ -1,7 +1,7 @@
 import { updateTrip } from '@/maintenance/tripLog';
 
 import type { CompletedTripRecord, SyncState } from './completedRecord';
-import { type CreateOutcome, createEntry, type NewEntryValues } from './createEntry';
+import { createEntry, type CreateOutcome, type NewEntryValues } from './createEntry';
 
 /** One "Final Submit": the record for the local trip log and the values for the server. */
 export interface EntrySubmission {

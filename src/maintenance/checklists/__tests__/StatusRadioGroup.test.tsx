@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RadioDot, StatusRadioGroup, statusesOf } from '@/maintenance/checklists';
+import { RadioDot, statusesOf, StatusRadioGroup } from '@/maintenance/checklists';
 
 function renderGroup(overrides: Partial<React.ComponentProps<typeof StatusRadioGroup>> = {}) {
   const onStatusChange = jest.fn();

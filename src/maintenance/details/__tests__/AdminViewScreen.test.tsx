@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
-import { renderWithProviders } from '../../../../jest/render';
 import { PLACEHOLDER_AVATAR_URL, PUBLIC_BASE_URL } from '@/api/roots';
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { AdminViewScreen } from '@/maintenance/AdminViewScreen';
 import { alertsFake } from '@/platform/alerts/fake';
 
+import { useDevserver } from '../../../../jest/devserver';
+import { renderWithProviders } from '../../../../jest/render';
 import { DETAILS_PATH, seedEntry } from './entryFactory';
 
 const server = useDevserver();

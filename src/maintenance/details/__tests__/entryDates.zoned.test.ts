@@ -1,5 +1,5 @@
-import { calculateCompletion, formatReadableDate, formatReadableDateTime } from '../entryFormat';
 import { formatRowDate } from '../../report/reportDates';
+import { calculateCompletion, formatReadableDate, formatReadableDateTime } from '../entryFormat';
 
 describe('server dates read as the day and wall-clock time they name, in any zone', () => {
   it.each([

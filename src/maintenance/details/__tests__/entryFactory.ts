@@ -1,9 +1,9 @@
-import type { DevserverHandle } from '../../../../jest/devserver';
 import {
   addEntry,
   type DevMaintenanceEntry,
   type NewEntryDraft,
 } from '../../../../devserver/routes/maintenanceState';
+import type { DevserverHandle } from '../../../../jest/devserver';
 
 export const DETAILS_PATH = '/maintenance-test-mode/api/maintenance/create/details';
 

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { settleReplies, useDevserver } from '../../../../jest/devserver';
-import { renderWithProviders } from '../../../../jest/render';
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { formatDateForAPI } from '@/common/dates';
 import { EditMaintenanceScreen } from '@/maintenance/EditMaintenanceScreen';
@@ -9,6 +7,8 @@ import { alertsFake } from '@/platform/alerts/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
+import { settleReplies, useDevserver } from '../../../../jest/devserver';
+import { renderWithProviders } from '../../../../jest/render';
 import { DETAILS_PATH, seedEntry } from '../../details/__tests__/entryFactory';
 
 const server = useDevserver();

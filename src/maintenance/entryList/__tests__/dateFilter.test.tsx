@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
 import { alertsFake } from '@/platform/alerts/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 
+import { useDevserver } from '../../../../jest/devserver';
 import { LIST_PATH, pullToRefresh, renderTrips, settle, tripsUi } from './tripsHarness';
 
 const devserver = useDevserver();

@@ -1,15 +1,16 @@
-import { settleReplies } from '../../../../jest/devserver';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInNavigator } from '../../../../jest/render';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import type { VehicleRecord } from '@/fleet/types';
 import { initialCards } from '@/maintenance/hub/cards';
 import type { MaintenanceTypeCard } from '@/maintenance/types';
 import { VehicleTripsScreen } from '@/maintenance/VehicleTripsScreen';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
+
+import { settleReplies } from '../../../../jest/devserver';
+import { renderInNavigator } from '../../../../jest/render';
 
 export const LIST_PATH = '/maintenance-test-mode/api/maintenance/create/list';
 

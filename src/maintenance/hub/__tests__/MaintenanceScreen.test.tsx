@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
 import { alertsFake } from '@/platform/alerts/fake';
 
+import { useDevserver } from '../../../../jest/devserver';
 import { cardsShown, COUNTS_PATH, hubUi, renderHub, settle } from './hubHarness';
 
 const devserver = useDevserver();

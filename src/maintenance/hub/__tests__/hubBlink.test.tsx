@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { blinkPass, useHubBlink } from '../useHubBlink';
 import type { MaintenanceTypeCard } from '@/maintenance/types';
 
+import { blinkPass, useHubBlink } from '../useHubBlink';
 import { daysBefore, makeCard } from './factories';
 
 const now = new Date('2025-03-10T09:00:00Z');

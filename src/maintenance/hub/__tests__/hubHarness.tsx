@@ -1,12 +1,13 @@
-import { settleReplies } from '../../../../jest/devserver';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInNavigator } from '../../../../jest/render';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import type { VehicleRecord } from '@/fleet/types';
 import { MaintenanceScreen } from '@/maintenance/MaintenanceScreen';
+
+import { settleReplies } from '../../../../jest/devserver';
+import { renderInNavigator } from '../../../../jest/render';
 
 export const COUNTS_PATH = '/maintenance-test-mode/api/maintenance/create/counts';
 

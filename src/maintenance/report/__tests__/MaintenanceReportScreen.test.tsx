@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { settleReplies, useDevserver } from '../../../../jest/devserver';
-import { renderWithProviders } from '../../../../jest/render';
 import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { formatDateForAPI } from '@/common/dates';
 import { MaintenanceReportScreen } from '@/maintenance/MaintenanceReportScreen';
 import { alertsFake } from '@/platform/alerts/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
+
+import { settleReplies, useDevserver } from '../../../../jest/devserver';
+import { renderWithProviders } from '../../../../jest/render';
 
 const server = useDevserver();
 const REPORT_PATH = '/maintenance-test-mode/api/maintenance/create/list/filter';

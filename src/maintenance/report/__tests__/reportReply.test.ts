@@ -1,6 +1,7 @@
-import { useDevserver } from '../../../../jest/devserver';
 import { apiService } from '@/api/apiService';
 import { ApiError } from '@/api/errors';
+
+import { useDevserver } from '../../../../jest/devserver';
 
 const devserver = useDevserver();
 const REPORT_PATH = '/maintenance-test-mode/api/maintenance/create/list/filter';

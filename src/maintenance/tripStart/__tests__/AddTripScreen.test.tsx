@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
 import type { TripRecord } from '@/maintenance/types';
 import { alertsFake } from '@/platform/alerts/fake';
 import { cameraFake } from '@/platform/camera/fake';
@@ -8,6 +7,7 @@ import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { locationFake } from '@/platform/location/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 
+import { useDevserver } from '../../../../jest/devserver';
 import {
   captureTrip,
   GEOCODING_PATH,

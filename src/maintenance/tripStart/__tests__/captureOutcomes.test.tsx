@@ -1,6 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
 import { alertsFake } from '@/platform/alerts/fake';
 import { cameraFake, pickedPhoto } from '@/platform/camera/fake';
 import type { CameraResult } from '@/platform/camera/types';
@@ -9,6 +8,7 @@ import { locationFake } from '@/platform/location/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 import type { PermissionResults } from '@/platform/permissions/types';
 
+import { useDevserver } from '../../../../jest/devserver';
 import {
   captureTrip,
   pressCapture,

@@ -1,4 +1,3 @@
-import { useDevserver } from '../../../../jest/devserver';
 import {
   coordinateText,
   getFullAddress,
@@ -7,6 +6,7 @@ import {
   tripLocationFromResult,
 } from '@/maintenance/tripStart/geocoding';
 
+import { useDevserver } from '../../../../jest/devserver';
 import { makeComponent as c, makeReply, makeResult } from './factories';
 
 const GEOCODING_PATH = '/maps/api/geocode/json';

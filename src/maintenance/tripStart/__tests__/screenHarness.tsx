@@ -1,12 +1,13 @@
-import { settleReplies } from '../../../../jest/devserver';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInNavigator } from '../../../../jest/render';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import type { VehicleRecord } from '@/fleet/types';
 import { AddTripScreen } from '@/maintenance/AddTripScreen';
+
+import { settleReplies } from '../../../../jest/devserver';
+import { renderInNavigator } from '../../../../jest/render';
 
 export const GEOCODING_PATH = '/maps/api/geocode/json';
 

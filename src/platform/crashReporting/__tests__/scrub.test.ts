@@ -1,8 +1,9 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
 import { getFullAddress } from '@/maintenance/tripStart/geocoding';
 import type { CrashReporting } from '@/platform/crashReporting/types';
+
+import { useDevserver } from '../../../../jest/devserver';
 
 const server = useDevserver();
 const GEOCODING_PATH = '/maps/api/geocode/json';

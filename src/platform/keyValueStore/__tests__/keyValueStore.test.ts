@@ -1,6 +1,6 @@
-import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
 
 /** The Android module over the library's own in-memory mock, and the fake the tests use. */
 const stores: Array<[string, () => KeyValueStore]> = [

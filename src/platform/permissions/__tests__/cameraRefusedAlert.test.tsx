@@ -1,7 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
-import { renderWithProviders } from '../../../../jest/render';
 import { makeVehicle, renderEntryForm } from '@/maintenance/EntryForm/__tests__/entryFormHarness';
 import { alertsFake } from '@/platform/alerts/fake';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
@@ -9,6 +7,9 @@ import { linkingFake } from '@/platform/linking/fake';
 import { videoRecorderFake } from '@/platform/videoRecorder/fake';
 import { VIDEO_UPLOAD } from '@/tires/regularCheck/__tests__/checkHarness';
 import { TireCheckVideo } from '@/tires/regularCheck/TireCheckVideo';
+
+import { useDevserver } from '../../../../jest/devserver';
+import { renderWithProviders } from '../../../../jest/render';
 
 const devserver = useDevserver();
 

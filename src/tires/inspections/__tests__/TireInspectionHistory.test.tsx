@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { settleReplies, useDevserver } from '../../../../jest/devserver';
-import { ensureVehicle } from '../../../../devserver/routes/tireState';
-import type { ScriptedReply } from '../../../../devserver/types';
 import type { TireInspection, TireInspectionTire, VehicleRecord } from '@/api/types';
 import { alertsFake } from '@/platform/alerts/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 
+import { ensureVehicle } from '../../../../devserver/routes/tireState';
+import type { ScriptedReply } from '../../../../devserver/types';
 import { failedReplies, SERVER_MESSAGE } from '../../../../e2e/support/failedReplies';
+import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { openHistoryScreen } from '../../__tests__/historyHarness';
 import { fields, TIRES } from '../../__tests__/tireHarness';
 

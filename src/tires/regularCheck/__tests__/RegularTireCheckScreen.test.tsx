@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { alertsFake } from '@/platform/alerts/fake';
 
+import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { fields, signInAs } from '../../__tests__/tireHarness';
 import {
   badgeOf,

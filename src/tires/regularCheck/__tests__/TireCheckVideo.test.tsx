@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
-import { renderWithProviders } from '../../../../jest/render';
 import { alertsFake } from '@/platform/alerts/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { videoPlayerFake } from '@/platform/videoPlayer/fake';
 import { videoRecorderFake } from '@/platform/videoRecorder/fake';
 
+import { useDevserver } from '../../../../jest/devserver';
+import { renderWithProviders } from '../../../../jest/render';
 import { TireCheckVideo } from '../TireCheckVideo';
 import { VIDEO_LOOKUP, VIDEO_UPLOAD } from './checkHarness';
 

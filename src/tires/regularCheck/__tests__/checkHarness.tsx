@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import type { VehicleRecord } from '@/api/types';
+import type { HomeStackParamList } from '@/app/navigation/types';
+
 import type { DevserverHandle } from '../../../../jest/devserver';
 import { renderInNavigator } from '../../../../jest/render';
-import type { HomeStackParamList } from '@/app/navigation/types';
-import type { VehicleRecord } from '@/api/types';
-
-import { RegularTireCheckScreen } from '../../RegularTireCheckScreen';
 import { tireHubCard } from '../../__tests__/tireHarness';
+import { RegularTireCheckScreen } from '../../RegularTireCheckScreen';
 
 export const TIRES = '/maintenance-test-mode/api/tire-management';
 export const LIST = `${TIRES}/get-tire-lists`;

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { settleReplies, useDevserver } from '../../../../jest/devserver';
-
 import { fields, resultShown } from '../../__tests__/tireHarness';
 import {
   LIST,

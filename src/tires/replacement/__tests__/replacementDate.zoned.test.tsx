@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { useDevserver } from '../../../../jest/devserver';
 import { datePickerFake } from '@/platform/datePicker/fake';
 
+import { useDevserver } from '../../../../jest/devserver';
 import { fields } from '../../__tests__/tireHarness';
 import { openReplacement, pick, press, TRANSFER } from './replacementHarness';
 

@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { DevserverHandle } from '../../../../jest/devserver';
-import { renderInNavigator } from '../../../../jest/render';
 import type { HomeStackParamList } from '@/app/navigation/types';
 import type { VehicleRecord } from '@/fleet/types';
 
+import type { DevserverHandle } from '../../../../jest/devserver';
+import { renderInNavigator } from '../../../../jest/render';
 import { makeSelection, makeTireRecord, seededVehicle, TIRES } from '../../__tests__/tireHarness';
 import { TireReplacementForm } from '../../TireReplacementForm';
 import type { TireRecord } from '../../types';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { roots } from '../../../../devserver/roots';
-import { settleReplies, useDevserver } from '../../../../jest/devserver';
-import { renderWithProviders } from '../../../../jest/render';
 import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { alertsFake } from '@/platform/alerts/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 
+import { roots } from '../../../../devserver/roots';
+import { settleReplies, useDevserver } from '../../../../jest/devserver';
+import { renderWithProviders } from '../../../../jest/render';
 import { TireStoreScreen } from '../../TireStoreScreen';
 
 const devserver = useDevserver();

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { roots } from '../../../../devserver/roots';
-import { useDevserver } from '../../../../jest/devserver';
-import { renderWithProviders } from '../../../../jest/render';
 import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { datePickerFake } from '@/platform/datePicker/fake';
 
+import { roots } from '../../../../devserver/roots';
+import { useDevserver } from '../../../../jest/devserver';
+import { renderWithProviders } from '../../../../jest/render';
 import { TireStoreScreen } from '../../TireStoreScreen';
 
 const devserver = useDevserver();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { settleReplies, useDevserver } from '../../../../jest/devserver';
-import type { ScriptedReply } from '../../../../devserver/types';
 import { apiService } from '@/api/apiService';
 import type { TireRecord, VehicleRecord } from '@/api/types';
 
+import type { ScriptedReply } from '../../../../devserver/types';
+import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { openHistoryScreen } from '../../__tests__/historyHarness';
 import { fields, TIRES } from '../../__tests__/tireHarness';
 import { generateTirePositions } from '../../layout/positions';
