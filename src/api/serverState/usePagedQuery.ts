@@ -1,25 +1,25 @@
 import {
+  type DefaultError,
+  hashKey,
   type InfiniteData,
   type QueryKey,
   useInfiniteQuery,
+  type UseInfiniteQueryOptions,
   useQueryClient,
 } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
-export interface PagedQueryOptions<Page> {
-  /** The screen's key for the list (see `useScreenKey`): every input that shapes the request. */
-  queryKey: QueryKey;
-  /** Loads one page, counted from 1; rejects when the page could not be loaded. */
-  fetchPage(page: number): Promise<Page>;
-  /** Whether a page follows the given one. */
-  hasMore(page: Page, pageNumber: number): boolean;
-  enabled?: boolean;
-  /**
-   * Page 1 as it already arrived (a request sent before the screen was drawn) and when: the list
-   * starts with it, drawn on the first render, instead of asking for it.
-   */
-  firstPage?: { page: Page; at: number };
-}
+/**
+ * A paged list's options, as a domain's `infiniteQueryOptions` factory gives them: pages counted
+ * from 1 (`initialPageParam: 1`), `getNextPageParam` saying whether another follows.
+ */
+export type PagedOptions<Page, Key extends QueryKey = QueryKey> = UseInfiniteQueryOptions<
+  Page,
+  DefaultError,
+  InfiniteData<Page, number>,
+  Key,
+  number
+>;
 
 export interface PagedQuery<Page> {
   /** The loaded pages in order; empty until the first one has arrived. */
@@ -50,47 +50,28 @@ export interface PagedQuery<Page> {
   errorUpdatedAt: number;
 }
 
-const FIRST_PAGE = 1;
-
 /**
- * A paged list as an infinite query. The next page exists only once a page has loaded, so an end
- * of list reached before the first page (an empty list after a failure) asks for nothing, and two
+ * A paged list as an infinite query, with what the library leaves to its caller: a load-more that
+ * asks for nothing before a first page is drawn, nothing while any page request runs (two
  * end-of-list events in one frame send one request: the guard reads the query's own state, which
- * changes the moment a request starts.
+ * changes the moment a request starts), and a refresh of page 1 alone that drops a page request
+ * still running.
  */
-export function usePagedQuery<Page>(options: PagedQueryOptions<Page>): PagedQuery<Page> {
-  const { queryKey, enabled = true } = options;
+export function usePagedQuery<Page, Key extends QueryKey = QueryKey>(
+  options: PagedOptions<Page, Key>,
+): PagedQuery<Page> {
   const client = useQueryClient();
-  // The latest loaders, so that the list's callbacks change only with its key.
-  const loaders = useRef(options);
-  loaders.current = options;
-
-  const definition = useMemo(
-    () => ({
-      queryKey,
-      queryFn: ({ pageParam }: { pageParam: number }) => loaders.current.fetchPage(pageParam),
-      initialPageParam: FIRST_PAGE,
-      getNextPageParam: (last: Page, _all: Page[], lastPage: number) =>
-        loaders.current.hasMore(last, lastPage) ? lastPage + 1 : undefined,
-    }),
-    [queryKey],
-  );
-
-  const { firstPage } = options;
-  const query = useInfiniteQuery<Page, unknown, InfiniteData<Page, number>, QueryKey, number>({
-    ...definition,
-    enabled,
-    ...(firstPage === undefined
-      ? {}
-      : {
-          initialData: { pages: [firstPage.page], pageParams: [FIRST_PAGE] },
-          initialDataUpdatedAt: firstPage.at,
-        }),
-  });
+  const query = useInfiniteQuery(options);
+  // The latest options, so that the list's callbacks change only with its key.
+  const latest = useRef(options);
+  latest.current = options;
+  const { queryKey } = options;
+  const enabled = options.enabled !== false;
+  const keyHash = hashKey(queryKey);
 
   const isRunning = useCallback(
-    () => client.getQueryState(queryKey)?.fetchStatus === 'fetching',
-    [client, queryKey],
+    () => client.getQueryState(latest.current.queryKey)?.fetchStatus === 'fetching',
+    [client],
   );
 
   // What the screen has drawn: a first page that reached the cache but not yet the screen must
@@ -100,26 +81,34 @@ export function usePagedQuery<Page>(options: PagedQueryOptions<Page>): PagedQuer
 
   const { fetchNextPage } = query;
   const loadMore = useCallback(() => {
-    const data = client.getQueryData<InfiniteData<Page, number>>(queryKey);
-    const last = data === undefined ? -1 : data.pages.length - 1;
-    if (!enabled || last < 0 || drawnPages.current === 0 || isRunning()) {
+    const { queryKey: key, getNextPageParam } = latest.current;
+    const data = client.getQueryData<InfiniteData<Page, number>>(key);
+    if (!enabled || data === undefined || data.pages.length === 0 || drawnPages.current === 0) {
       return;
     }
-    if (definition.getNextPageParam(data!.pages[last], [], data!.pageParams[last]) === undefined) {
+    const last = data.pages.length - 1;
+    if (
+      isRunning() ||
+      getNextPageParam(data.pages[last], data.pages, data.pageParams[last], data.pageParams) == null
+    ) {
       return;
     }
     fetchNextPage({ cancelRefetch: false }).catch(() => undefined);
-  }, [client, queryKey, enabled, isRunning, definition, fetchNextPage]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key's content, not its identity
+  }, [client, keyHash, enabled, isRunning, fetchNextPage]);
 
   const refresh = useCallback(async () => {
+    const key = latest.current.queryKey;
     // A refresh asked meanwhile (two in one frame) may have started while this one waited for
     // the cancel: it is dropped too, so every refresh sends its own request, the last one wins.
     do {
-      await client.cancelQueries({ queryKey, exact: true });
+      await client.cancelQueries({ queryKey: key, exact: true });
     } while (isRunning());
-    await client.infiniteQuery({ ...definition, pages: 1, staleTime: 0 }).catch(() => undefined);
-  }, [client, queryKey, definition, isRunning]);
-
+    await client
+      .infiniteQuery({ ...latest.current, pages: 1, staleTime: 0 })
+      .catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key's content, not its identity
+  }, [client, keyHash, isRunning]);
   const pages = query.data?.pages ?? NO_PAGES;
   return {
     pages,

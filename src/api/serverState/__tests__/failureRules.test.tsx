@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { apiService } from '@/api/apiService';
+import type { ServerStateMeta } from '@/api/serverState/failureAlert';
 import { QueryProvider } from '@/api/serverState/QueryProvider';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { alertsFake } from '@/platform/alerts/fake';
@@ -24,7 +25,7 @@ const shownAlerts = () => alertsFake.shown.map(alert => [alert.title, alert.mess
 allowConsole(/^Error fetching vehicles:/, /^Error deleting payment:/);
 
 describe('the one failure-alert rule', () => {
-  function useVehicles(meta?: object) {
+  function useVehicles(meta?: ServerStateMeta) {
     return useQuery({
       queryKey: ['test', 'vehicles'],
       queryFn: () => apiService.fetchVehicles(1, 5),

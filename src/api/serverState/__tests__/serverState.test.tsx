@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -9,6 +9,7 @@ import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { usePagedQuery } from '@/api/serverState/usePagedQuery';
 import type { VehicleListPage } from '@/api/types';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { settleReplies, useDevserver } from '../../../../jest/devserver';
 
 const devserver = useDevserver();
@@ -22,21 +23,27 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 const pagesAsked = () => devserver.requestsTo(VEHICLES).map(request => request.query.page);
 
+// The failures these cases provoke write the operation's own line.
+allowConsole(/^Error fetching vehicles:/, /^Error deleting payment:/);
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const fleetPages = infiniteQueryOptions({
+  queryKey: ['test', 'fleet'],
+  queryFn: ({ pageParam }) => apiService.fetchVehicles(pageParam, PAGE_SIZE),
+  initialPageParam: 1,
+  getNextPageParam: (page: VehicleListPage, _pages, pageNumber) =>
+    page.hasMore ? pageNumber + 1 : undefined,
+});
+
 function useFleetPages() {
-  return usePagedQuery<VehicleListPage>({
-    queryKey: ['test', 'fleet'],
-    fetchPage: page => apiService.fetchVehicles(page, PAGE_SIZE),
-    hasMore: page => page.hasMore,
-  });
+  return usePagedQuery(fleetPages);
 }
 
 const ids = (pages: readonly VehicleListPage[]) =>
