@@ -1,5 +1,7 @@
 import type { DatePicker } from '@/platform/datePicker/types';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
+
 // The library's own Android entry, so that its prop checks and its way of calling back run for
 // real; only the native dialog underneath is scripted.
 jest.mock('@react-native-community/datetimepicker', () =>
@@ -26,6 +28,8 @@ function scriptDialog(answer: () => Promise<DialogAnswer>) {
 }
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+// A dialog that cannot open is written down, and answered as cancelled.
+allowConsole(/^Date picker error:/);
 afterEach(() => jest.restoreAllMocks());
 
 describe('the date picker on Android', () => {

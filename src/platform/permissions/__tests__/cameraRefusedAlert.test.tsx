@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeVehicle, renderEntryForm } from '@/maintenance/EntryForm/__tests__/entryFormHarness';
 import { alertsFake } from '@/platform/alerts/fake';
@@ -8,10 +8,14 @@ import { videoRecorderFake } from '@/platform/videoRecorder/fake';
 import { VIDEO_UPLOAD } from '@/tires/regularCheck/__tests__/checkHarness';
 import { TireCheckVideo } from '@/tires/regularCheck/TireCheckVideo';
 
-import { useDevserver } from '../../../../jest/devserver';
+import { allowConsole } from '../../../../jest/consoleGuard';
+import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { renderWithProviders } from '../../../../jest/render';
 
 const devserver = useDevserver();
+
+// The video site writes the recorder's failure down.
+allowConsole(/^Record video error:/);
 
 /** Where the camera opens, and what its failure is called there. */
 interface CameraSite {
@@ -46,6 +50,8 @@ const SITES: CameraSite[] = [
     name: 'a checklist photo',
     async openCamera() {
       renderEntryForm({ vehicle: makeVehicle(), MainTenenceType: 'Every 2 Month' });
+      // The form's own loads (the vehicle's details, its due items) land first.
+      await act(() => settleReplies());
       fireEvent.press(screen.getByText('Tap to upload image'));
       fireEvent.press(await screen.findByTestId('imageChooser.camera'));
     },
