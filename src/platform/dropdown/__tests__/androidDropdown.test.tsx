@@ -8,15 +8,6 @@ const nativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock
   '@react-native/jest-preset/jest/MockNativeMethods',
 ).default;
 
-// Jest transforms pictures only in the packages its configuration names; the library's two icons
-// are plain pictures to the tests.
-jest.mock('react-native-element-dropdown/lib/commonjs/assets/down.png', () => ({
-  testUri: 'down.png',
-}));
-jest.mock('react-native-element-dropdown/lib/commonjs/assets/close.png', () => ({
-  testUri: 'close.png',
-}));
-
 // The Android drop-down itself, not the stand-in the other tests get.
 const { Dropdown } = jest.requireActual<{ Dropdown: DropdownComponent }>(
   '@/platform/dropdown/index',
