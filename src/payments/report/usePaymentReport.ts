@@ -6,11 +6,8 @@ import type { VehicleRecord } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
 import { showAlert } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';
-import {
-  paymentQueries,
-  usePaymentReportGeneration,
-  usePaymentVehicleOptionsQuery,
-} from '@/state/queries/payments';
+import { paymentQueries, usePaymentReportGeneration } from '@/state/queries/payments';
+import { useVehicleChoicesQuery } from '@/state/queries/vehicleChoices';
 import { vehicleIdOf } from '@/state/queries/vehicles';
 
 import type { ServiceOption } from '../catalogue';
@@ -45,7 +42,7 @@ export function isSameVehicle(chosen: VehicleRecord | null, vehicle: VehicleReco
  * generation stands where the table would be, never as an empty report.
  */
 export function usePaymentReport() {
-  const vehiclesQuery = usePaymentVehicleOptionsQuery({
+  const vehiclesQuery = useVehicleChoicesQuery({
     title: strings.error,
     fallback: strings.failedVehicles,
     serverMessage: false,

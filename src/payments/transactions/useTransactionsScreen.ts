@@ -4,8 +4,9 @@ import { getErrorMessage } from '@/api/errors';
 import { showAlert } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { datePicker } from '@/platform/datePicker';
-import { type PaymentPages, usePaymentVehicleOptionsQuery } from '@/state/queries/payments';
+import { type PaymentPages } from '@/state/queries/payments';
 import { useSessionUser } from '@/state/queries/session';
+import { useVehicleChoicesQuery } from '@/state/queries/vehicleChoices';
 
 import { readFailure } from '../readFailure';
 import { NO_RANGE } from './listFilter';
@@ -31,7 +32,7 @@ function roleOf(user: { user_type?: unknown } | null | undefined): string | null
 /** The Payments tab: shown tab, filters, paging, actions and copying. */
 export function useTransactionsScreen() {
   const list = usePaymentsList();
-  const vehiclesQuery = usePaymentVehicleOptionsQuery({
+  const vehiclesQuery = useVehicleChoicesQuery({
     title: strings.error,
     fallback: strings.failedVehicles,
     serverMessage: false,

@@ -36,8 +36,6 @@ import {
 } from '@/payments/transactions/paymentRecords';
 import { strings as listStrings } from '@/payments/transactions/strings';
 
-import { vehicleQueries } from './vehicles';
-
 export interface PaymentPage {
   items: PaymentListItem[];
   lastPage: number;
@@ -149,11 +147,6 @@ export const paymentQueries = {
       queryFn: fields === null ? skipToken : () => loadReport(fields),
     }),
 };
-
-/** The pickers' vehicles (the one vehicle-options list), with this screen's alert on a failure. */
-export function usePaymentVehicleOptionsQuery(failureAlert: FailureAlert) {
-  return useQuery({ ...vehicleQueries.options(), meta: { failureAlert } });
-}
 
 const NO_ITEMS: PaymentListItem[] = [];
 
