@@ -3,6 +3,7 @@ import { useReducer } from 'react';
 
 import {
   type PaymentPages,
+  paymentQueries,
   restartPaymentList,
   usePaymentPagesQuery,
 } from '@/state/queries/payments';
@@ -18,6 +19,9 @@ import { PAYMENT_STATUSES, type PaymentStatus } from './paymentRecords';
 
 type PerStatus<T> = Record<PaymentStatus, T>;
 
+const paymentListKey = (status: PaymentStatus, filter: ListFilter) =>
+  paymentQueries.list(status, filter).queryKey;
+
 interface ListsState {
   section: PaymentStatus;
   vehicleChoice: string;
@@ -30,8 +34,8 @@ type ListsAction =
   | { type: 'show'; section: PaymentStatus }
   | { type: 'chooseVehicle'; vehicleChoice: string }
   | { type: 'setRange'; range: DateRange }
-  /** Every tab was loaded again with the screen's filters (after a change of a payment). */
-  | { type: 'reloadedAll' };
+  /** These tabs now hold page 1 with the screen's filters (after a change of a payment). */
+  | { type: 'reloaded'; statuses: PaymentStatus[] };
 
 function withLoaded(state: ListsState, status: PaymentStatus): ListsState {
   return {
@@ -48,8 +52,8 @@ function listsReducer(state: ListsState, action: ListsAction): ListsState {
       return withLoaded({ ...state, vehicleChoice: action.vehicleChoice }, state.section);
     case 'setRange':
       return withLoaded({ ...state, range: action.range }, 'Success');
-    case 'reloadedAll':
-      return { ...state, loaded: listFiltersOf(state.vehicleChoice, state.range) };
+    case 'reloaded':
+      return action.statuses.reduce(withLoaded, state);
   }
 }
 
@@ -70,10 +74,14 @@ const OPENING: ListsState = {
 export function usePaymentsList() {
   const client = useQueryClient();
   const [state, dispatch] = useReducer(listsReducer, OPENING);
-  const { section, vehicleChoice, range } = state;
-  const pending = usePaymentPagesQuery('Pending', state.loaded.Pending);
-  const approved = usePaymentPagesQuery('Approved', state.loaded.Approved);
-  const success = usePaymentPagesQuery('Success', state.loaded.Success);
+  const { section, vehicleChoice, range, loaded } = state;
+  const currentFilters = listFiltersOf(vehicleChoice, range);
+  // A tab not shown yet stands on the list it would load, which only a change of a payment fills.
+  const tabOf = (status: PaymentStatus) =>
+    [status, loaded[status] ?? currentFilters[status], loaded[status] !== null] as const;
+  const pending = usePaymentPagesQuery(...tabOf('Pending'));
+  const approved = usePaymentPagesQuery(...tabOf('Approved'));
+  const success = usePaymentPagesQuery(...tabOf('Success'));
   const tabs: PerStatus<PaymentPages> = { Pending: pending, Approved: approved, Success: success };
 
   /** Drops what `status` holds for these choices, then shows the tab with them. */
@@ -86,7 +94,7 @@ export function usePaymentsList() {
     vehicleChoice,
     range,
     /** Every tab's filter with the screen's choices: what a change of a payment reloads. */
-    currentFilters: listFiltersOf(vehicleChoice, range),
+    currentFilters,
     /** Shows another tab, its list started afresh; the shown tab again does nothing. */
     showSection: (status: PaymentStatus) => {
       if (status === section) {
@@ -103,8 +111,18 @@ export function usePaymentsList() {
       restart('Success', vehicleChoice, next);
       dispatch({ type: 'setRange', range: next });
     },
-    /** Every tab now shows the lists a change of a payment has just loaded again. */
-    reloadedAll: () => dispatch({ type: 'reloadedAll' }),
+    /**
+     * A change of a payment has loaded page 1 of every tab with the screen's filters: each tab
+     * whose page arrived now shows it; one whose load failed keeps the list it showed.
+     */
+    reloadedAll: () =>
+      dispatch({
+        type: 'reloaded',
+        statuses: PAYMENT_STATUSES.filter(
+          status =>
+            client.getQueryData(paymentListKey(status, currentFilters[status])) !== undefined,
+        ),
+      }),
     /** A first page is on its way in some tab: the card buttons wait for it. */
     firstPageLoading: PAYMENT_STATUSES.some(
       status => tabs[status].loading || tabs[status].refreshing,

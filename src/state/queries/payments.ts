@@ -148,24 +148,19 @@ export const paymentQueries = {
     }),
 };
 
-const NO_ITEMS: PaymentListItem[] = [];
-
 /**
- * The pages of one tab, loaded while its filter is set (null: the tab has not been shown yet, and
- * lists nothing).
+ * The pages of one tab with this filter. A tab loads by itself only once it has been shown
+ * (`loadsItself`); before that it lists what a change of a payment loaded for it, if anything.
  */
-export function usePaymentPagesQuery(status: PaymentStatus, filter: ListFilter | null) {
-  const paged = usePagedQuery({
-    ...paymentQueries.list(status, filter ?? {}),
-    enabled: filter !== null,
-  });
+export function usePaymentPagesQuery(
+  status: PaymentStatus,
+  filter: ListFilter,
+  loadsItself: boolean,
+) {
+  const paged = usePagedQuery({ ...paymentQueries.list(status, filter), enabled: loadsItself });
   const { pages } = paged;
-  const shown = filter !== null;
-  const items = useMemo(
-    () => (shown ? pages.flatMap(page => page.items) : NO_ITEMS),
-    [pages, shown],
-  );
-  return { ...paged, items, status: shown ? paged.status : 'pending' };
+  const items = useMemo(() => pages.flatMap(page => page.items), [pages]);
+  return { ...paged, items };
 }
 
 export type PaymentPages = ReturnType<typeof usePaymentPagesQuery>;
@@ -183,11 +178,11 @@ export function restartPaymentList(client: QueryClient, status: PaymentStatus, f
 
 /**
  * After a change of a payment: page 1 of every tab with the screen's filters, side by side, each
- * list kept until its page 1 replaces it (further pages go: every tab restarts at page 1); lists of
- * other filters are marked out of date. Settles once all three loads have ended, whatever came.
+ * list kept until its page 1 replaces it (further pages go: every tab restarts at page 1). Lists
+ * of other filters need nothing: a tab shows one only by starting it afresh. Settles once all
+ * three loads have ended, whatever came.
  */
 async function reloadFirstPages(client: QueryClient, filters: ListFilters): Promise<void> {
-  await client.invalidateQueries({ queryKey: paymentQueries.lists(), refetchType: 'none' });
   await Promise.all(
     PAYMENT_STATUSES.map(async status => {
       const options = paymentQueries.list(status, filters[status]);
