@@ -1,20 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { MenuStackParamList, PaymentsStackParamList } from '@/app/navigation/types';
-import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { formatDateForAPI } from '@/common/dates';
 import { alertsFake } from '@/platform/alerts/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
-import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
-import { ToolsManagementScreen } from '@/tools/ToolsManagementScreen';
 
 import { roots } from '../../../devserver/roots';
 import type { LoggedRequest, ScriptedReply } from '../../../devserver/types';
-import { settleReplies, useDevserver } from '../../../jest/devserver';
-import { renderInNavigator, renderWithProviders } from '../../../jest/render';
-import { PaymentReportScreen } from '../PaymentReportScreen';
-import { Transactions } from '../Transactions';
+import { useDevserver } from '../../../jest/devserver';
 import {
   makeVehicle,
   POSITIONS_PATH,
@@ -22,6 +14,7 @@ import {
   renderPaymentForm,
   signIn,
 } from './paymentFormHarness';
+import { openPaymentReport, openPaymentsList, openToolStore, settleScreen } from './screensHarness';
 
 const devserver = useDevserver();
 
@@ -30,12 +23,7 @@ const LIST_PATH = `${API}/maintenance/create/payment/list`;
 const REPORT_PATH = `${API}/maintenance/create/payment/list/filter`;
 const TOOLS_PATH = `${API}/tools/list`;
 
-const PaymentsStack = createNativeStackNavigator<PaymentsStackParamList>();
-const MenuStack = createNativeStackNavigator<MenuStackParamList>();
-
-async function settle(): Promise<void> {
-  await act(() => settleReplies(80));
-}
+const settle = settleScreen;
 
 /** What one request put on the wire: its multipart fields in order, or its query in order. */
 function wireForm(request: LoggedRequest): Array<[string, unknown]> {
@@ -60,16 +48,6 @@ interface ReadInputCase {
 }
 
 // ---- the payments list
-
-async function openPaymentsList(): Promise<void> {
-  keyValueStoreFake.seed({ userData: JSON.stringify({ name: 'Vikram Rao', user_type: 'Admin' }) });
-  renderInNavigator(
-    <PaymentsStack.Navigator screenOptions={{ headerShown: false }}>
-      <PaymentsStack.Screen name="PaymentsList" component={Transactions} />
-    </PaymentsStack.Navigator>,
-  );
-  await settle();
-}
 
 async function showTab(status: string): Promise<void> {
   press(`payments.tab.${status}`);
@@ -105,15 +83,6 @@ const expectCard = (id: number) => () =>
 
 // ---- the payment report
 
-async function openReport(): Promise<void> {
-  renderInNavigator(
-    <MenuStack.Navigator screenOptions={{ headerShown: false }}>
-      <MenuStack.Screen name="PaymentReportScreen" component={PaymentReportScreen} />
-    </MenuStack.Navigator>,
-  );
-  await settle();
-}
-
 async function generate(): Promise<void> {
   press('report.generate.button');
   await settle();
@@ -128,13 +97,13 @@ async function chooseInReport(filter: string, picker: string, label: string): Pr
 
 /** The report generated once with its opening filters: the first vehicle, today, all types. */
 async function openGeneratedReport(): Promise<void> {
-  await openReport();
+  await openPaymentReport();
   await generate();
 }
 
 /** The report generated once for the other service BATTERY. */
 async function openOthersReport(): Promise<void> {
-  await openReport();
+  await openPaymentReport();
   await chooseInReport('type', 'type', 'Others Payment');
   fireEvent.press(within(screen.getByTestId('report.picker.service')).getByText('BATTERY'));
   await generate();
@@ -156,11 +125,6 @@ const expectReportRow = (explanation: string) => () =>
 const today = () => formatDateForAPI(new Date());
 
 // ---- the tool store
-
-async function openToolStore(): Promise<void> {
-  renderWithProviders(<ToolsManagementScreen {...({} as MenuStackScreenProps<'ToolStore'>)} />);
-  await settle();
-}
 
 async function chooseToolVehicle(id: number): Promise<void> {
   press('tools.vehicleFilter.button');
