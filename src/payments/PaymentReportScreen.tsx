@@ -13,8 +13,7 @@ import { ReportPicker } from './report/ReportPicker';
 import { EmptyReport, ReportTable, TotalsCard } from './report/ReportResults';
 import { reportPaymentTypes } from './report/reportRules';
 import { strings } from './report/strings';
-import { usePaymentReport } from './report/usePaymentReport';
-import { isSameRecord } from './sameRecord';
+import { isSameVehicle, usePaymentReport } from './report/usePaymentReport';
 
 /** Payments of one vehicle over a date range, by type: totals and a table. */
 export function PaymentReportScreen({ navigation }: MenuStackScreenProps<'PaymentReportScreen'>) {
@@ -77,7 +76,7 @@ export function PaymentReportScreen({ navigation }: MenuStackScreenProps<'Paymen
         entries={report.vehicles.map((vehicle, index) => ({
           key: `${String(vehicle.id ?? '')}-${index}`,
           label: asText(vehicle.vehicle_number),
-          chosen: isSameRecord(report.vehicle, vehicle),
+          chosen: isSameVehicle(report.vehicle, vehicle),
           onPress: () => report.chooseVehicle(vehicle),
         }))}
       />

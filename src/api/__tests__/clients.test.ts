@@ -1,3 +1,4 @@
+import { allowConsole } from '../../../jest/consoleGuard';
 import { useDevserver } from '../../../jest/devserver';
 import { apiService } from '../apiService';
 import { apiClient, transportClient } from '../clients';
@@ -57,6 +58,7 @@ describe('the logging hooks of apiClient', () => {
   });
 
   it('writes a failure with its status and body', async () => {
+    allowConsole(/^Error fetching bank list:/);
     devserver.script({ path: `${MAIN}getBankDetails`, status: 503, json: { message: 'Down' } });
 
     await expect(apiService.getBankList()).rejects.toMatchObject({ kind: 'http', status: 503 });

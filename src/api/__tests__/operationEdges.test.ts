@@ -1,5 +1,6 @@
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
+import { allowConsole } from '../../../jest/consoleGuard';
 import { useDevserver } from '../../../jest/devserver';
 import { apiService } from '../apiService';
 import { ApiError } from '../errors';
@@ -158,6 +159,7 @@ describe('UpdatePaymentStatus', () => {
   });
 
   it('fails without sending anything when no user is stored', async () => {
+    allowConsole(/^Error updating payments:/);
     const outcome = apiService.UpdatePaymentStatus({ id: 1, payment_status: 'Approved' });
 
     await expect(outcome).rejects.toBeInstanceOf(ApiError);

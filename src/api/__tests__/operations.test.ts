@@ -1,5 +1,6 @@
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
+import { allowConsole } from '../../../jest/consoleGuard';
 import { useDevserver } from '../../../jest/devserver';
 import { apiService } from '../apiService';
 import { ApiError } from '../errors';
@@ -79,6 +80,10 @@ describe.each(byName)('%s', (_name, op: OperationCase) => {
     ],
     ['no connection', { drop: true }, undefined, undefined, undefined],
   ])('on %s', async (_case, script, status, body, serverMessage) => {
+    // The line the operation writes is asserted below, in full.
+    if (op.failure.prefix !== null) {
+      allowConsole(new RegExp(`^${op.failure.prefix.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
+    }
     devserver.script({ path: op.path, method: op.method, ...script });
     const outcome = op.call();
     const { failure } = op;

@@ -1,3 +1,4 @@
+import { allowConsole } from '../../../jest/consoleGuard';
 import { useDevserver } from '../../../jest/devserver';
 import { apiService } from '../apiService';
 import { MultipartForm } from '../formData';
@@ -141,6 +142,7 @@ describe('payments', () => {
   });
 
   it('refuses a request without an amount with the field texts of a 422', async () => {
+    allowConsole(/^Error submitting payment:/);
     await expect(apiService.submitPayment(makePaymentForm(''))).rejects.toEqual({
       status: false,
       message: 'The amount must be a number greater than 0.',
@@ -171,6 +173,7 @@ describe('tools', () => {
   });
 
   it('refuses a tool without a store date', async () => {
+    allowConsole(/^GetTireDetails Error:/);
     await expect(
       apiService.addTool(new MultipartForm().append('tool_type', 'JACK')),
     ).rejects.toMatchObject({

@@ -7,6 +7,7 @@ import { alertsFake } from '@/platform/alerts/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 
 import type { ScriptedReply } from '../../../devserver/types';
+import { allowConsole } from '../../../jest/consoleGuard';
 import { settleReplies, useDevserver } from '../../../jest/devserver';
 import { renderInNavigator } from '../../../jest/render';
 import { PaymentReportScreen } from '../PaymentReportScreen';
@@ -206,6 +207,7 @@ describe('payment report', () => {
   ];
 
   it.each(failedReports)('keeps the earlier table when a generation gets %s', async (_c, reply) => {
+    allowConsole(/^Error adding transport:/);
     devserver.script({ path: REPORT_PATH, json: { data: [makeRow()] } });
     await renderReport();
     await generate();
@@ -226,6 +228,7 @@ describe('payment report', () => {
   it.each(failedReports)(
     'shows a first generation that gets %s as failed, and asks again on Try Again',
     async (_c, reply, serverMessage) => {
+      allowConsole(/^Error adding transport:/);
       devserver.script({ path: REPORT_PATH, ...reply });
       await renderReport();
       await generate();
@@ -261,6 +264,7 @@ describe('payment report', () => {
       'Failed to fetch vehicles',
     ],
   ])('with %s warns that a vehicle is needed', async (_name, reply, loadError) => {
+    allowConsole(/^Error fetching vehicles:/);
     devserver.script({ path: VEHICLES_PATH, ...reply });
     await renderReport();
     if (loadError !== null) {

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { cropPickerFake } from '@/platform/cropPicker/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 
+import { allowConsole } from '../../../jest/consoleGuard';
 import { useDevserver } from '../../../jest/devserver';
 import {
   BANKS_PATH,
@@ -302,6 +303,7 @@ describe('payment request form', () => {
   });
 
   it("shows the server's refusal with every field text, and keeps the form", async () => {
+    allowConsole(/^Error submitting payment:/);
     devserver.script({
       path: SUBMIT_PATH,
       status: 422,

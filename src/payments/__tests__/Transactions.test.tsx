@@ -7,6 +7,7 @@ import { clipboardFake } from '@/platform/clipboard/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
+import { allowConsole } from '../../../jest/consoleGuard';
 import { settleReplies, useDevserver } from '../../../jest/devserver';
 import { renderInNavigator } from '../../../jest/render';
 import { Transactions } from '../Transactions';
@@ -153,6 +154,7 @@ describe('payments list', () => {
     ['a yes given as text is no yes', { status: 'true', message: 'Queued' }, undefined, 'Queued'],
     ['a server error', { message: 'boom' }, 500, 'Something went wrong. Please try again.'],
   ])('%s', async (_name, json, status, message) => {
+    allowConsole(/^Error updating payments:/);
     await renderList();
     devserver.script({ path: STATUS_PATH, json, status });
     fireEvent.press(card(1).getByText('APPROVE'));
@@ -162,6 +164,7 @@ describe('payments list', () => {
   });
 
   it('deletes a pending request, keeping the dialog open after a refusal', async () => {
+    allowConsole(/^Error deleting payment:/);
     await renderList('user');
     fireEvent.press(card(2).getByText('DELETE'));
     expect(

@@ -1,43 +1,18 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { MenuStackParamList, PaymentsStackParamList } from '@/app/navigation/types';
-import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { alertsFake } from '@/platform/alerts/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
-import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
-import { ToolsManagementScreen } from '@/tools/ToolsManagementScreen';
 
 import { roots } from '../../../devserver/roots';
-import { type DevserverHandle, settleReplies } from '../../../jest/devserver';
+import type { DevserverHandle } from '../../../jest/devserver';
 import type { LatestReplyCase } from '../../../jest/latestReply';
-import { renderInNavigator, renderWithProviders } from '../../../jest/render';
-import { PaymentReportScreen } from '../PaymentReportScreen';
-import { Transactions } from '../Transactions';
 import { BANKS_PATH, POSITIONS_PATH, press, renderPaymentForm, signIn } from './paymentFormHarness';
+import { openPaymentReport, openPaymentsList, openToolStore, settleScreen } from './screensHarness';
 
 const API = roots.maintenanceApi;
 const LIST_PATH = `${API}/maintenance/create/payment/list`;
 const REPORT_PATH = `${API}/maintenance/create/payment/list/filter`;
 const TOOLS_PATH = `${API}/tools/list`;
-
-const PaymentsStack = createNativeStackNavigator<PaymentsStackParamList>();
-const MenuStack = createNativeStackNavigator<MenuStackParamList>();
-
-/** Lets the opening loads land; for `open` only, before anything is scripted. */
-async function settleOpening(): Promise<void> {
-  await act(() => settleReplies(80));
-}
-
-async function openPaymentsList(): Promise<void> {
-  keyValueStoreFake.seed({ userData: JSON.stringify({ name: 'Vikram Rao', user_type: 'Admin' }) });
-  renderInNavigator(
-    <PaymentsStack.Navigator screenOptions={{ headerShown: false }}>
-      <PaymentsStack.Screen name="PaymentsList" component={Transactions} />
-    </PaymentsStack.Navigator>,
-  );
-  await settleOpening();
-}
 
 function chooseListVehicle(id: number): void {
   fireEvent.press(screen.getByTestId('payments.vehicle.selector'));
@@ -51,15 +26,6 @@ function payments(id: number, status = 'Pending') {
 function expectOnlyCard(shown: number, hidden: number): void {
   expect(screen.getByTestId(`payments.card.${shown}`)).toBeOnTheScreen();
   expect(screen.queryByTestId(`payments.card.${hidden}`)).toBeNull();
-}
-
-async function openReport(): Promise<void> {
-  renderInNavigator(
-    <MenuStack.Navigator screenOptions={{ headerShown: false }}>
-      <MenuStack.Screen name="PaymentReportScreen" component={PaymentReportScreen} />
-    </MenuStack.Navigator>,
-  );
-  await settleOpening();
 }
 
 function reportRows(explanation: string) {
@@ -81,7 +47,7 @@ function expectReportOf(shown: string, hidden: string): void {
 async function openPaymentForm(): Promise<void> {
   signIn();
   renderPaymentForm();
-  await settleOpening();
+  await settleScreen();
 }
 
 function positions(position: string) {
@@ -103,11 +69,6 @@ function savedBank(bankName: string) {
 function chooseMode(mode: 'UPI' | 'BANK'): void {
   press('payment.mode.selector');
   press(`payment.mode.option.${mode}`);
-}
-
-async function openToolStore(): Promise<void> {
-  renderWithProviders(<ToolsManagementScreen {...({} as MenuStackScreenProps<'ToolStore'>)} />);
-  await settleOpening();
 }
 
 function tools(id: number, type: string, comment: string) {
@@ -161,7 +122,7 @@ export function paymentLatestReplyCases(devserver: DevserverHandle): LatestReply
       open: async () => {
         await openPaymentsList();
         fireEvent.press(screen.getByTestId('payments.tab.Success'));
-        await settleOpening();
+        await settleScreen();
       },
       sendEarlier: async () => {
         fireEvent.press(screen.getByTestId('payments.range.start'));
@@ -197,7 +158,7 @@ export function paymentLatestReplyCases(devserver: DevserverHandle): LatestReply
     {
       name: 'payment report: the refresh control during a generation',
       path: REPORT_PATH,
-      open: openReport,
+      open: openPaymentReport,
       sendEarlier: async () => fireEvent.press(screen.getByTestId('report.generate.button')),
       sendLater: async () => fireEvent.press(screen.getByTestId('report.refresh.button')),
       earlierReply: reportRows('Earlier report'),
@@ -207,7 +168,7 @@ export function paymentLatestReplyCases(devserver: DevserverHandle): LatestReply
     {
       name: 'payment report: another payment type generated during a generation',
       path: REPORT_PATH,
-      open: openReport,
+      open: openPaymentReport,
       sendEarlier: async () => fireEvent.press(screen.getByTestId('report.generate.button')),
       sendLater: async () => {
         fireEvent.press(screen.getByTestId('report.filter.type'));

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { cropPickerFake } from '@/platform/cropPicker/fake';
 
 import type { ScriptedReply } from '../../../devserver/types';
+import { allowConsole } from '../../../jest/consoleGuard';
 import { useDevserver } from '../../../jest/devserver';
 import {
   BANKS_PATH,
@@ -111,6 +112,7 @@ describe('a read of the form that fails', () => {
   it.each(failures)(
     'shows tyre positions that got %s as failed, and Try Again keeps the entries',
     async (_case, reply) => {
+      allowConsole(/^GetTireDetails Error:/);
       devserver.script({ path: POSITIONS_PATH, ...reply });
       renderPaymentForm();
       press('payment.type.tyre');
@@ -140,6 +142,7 @@ describe('a read of the form that fails', () => {
   it.each(failures)(
     'shows saved banks that got %s as failed, and keeps the typed bank on Try Again',
     async (_case, reply) => {
+      allowConsole(/^Error fetching bank list:/);
       devserver.script({ path: BANKS_PATH, ...reply });
       renderPaymentForm();
       await chooseMode('BANK');

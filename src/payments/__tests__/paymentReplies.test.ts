@@ -4,6 +4,7 @@ import { MultipartForm } from '@/api/formData';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
 import type { ScriptedReply } from '../../../devserver/types';
+import { allowConsole } from '../../../jest/consoleGuard';
 import { useDevserver } from '../../../jest/devserver';
 
 const devserver = useDevserver();
@@ -21,6 +22,18 @@ const PATHS = {
 } as const;
 
 type Operation = keyof typeof PATHS;
+
+/** The line each operation writes to the console when it fails. */
+const FAILURE_LINES: Record<Operation, RegExp> = {
+  PaymentHistory: /^Error adding transport:/,
+  getPaymentReports: /^Error adding transport:/,
+  getBankList: /^Error fetching bank list:/,
+  UpdatePaymentStatus: /^Error updating payments:/,
+  DeletePayment: /^Error deleting payment:/,
+  submitPayment: /^Error submitting payment:/,
+  getToolsList: /^Error fetching tools:/,
+  addTool: /^GetTireDetails Error:/,
+};
 
 const CALLS: Record<Operation, () => Promise<unknown>> = {
   PaymentHistory: () => apiService.PaymentHistory({ status: 'Pending', page: 1 }),
@@ -44,13 +57,7 @@ const CUT_OFF: Omit<ScriptedReply, 'path'> = {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   keyValueStoreFake.seed({ userData: JSON.stringify({ id: 4, name: 'Priya Nair' }) });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe('a reply the payment and tool operations cannot take as their result', () => {
@@ -119,6 +126,7 @@ describe('a reply the payment and tool operations cannot take as their result', 
     ['addTool', 'an HTML page', HTML, 'bad-reply', undefined],
     ['addTool', 'neither flag', { json: { message: 'Saved?' } }, 'refused', 'Saved?'],
   ])('%s: %s fails as %s', async (operation, _case, reply, kind, serverMessage) => {
+    allowConsole(FAILURE_LINES[operation]);
     devserver.script({ path: PATHS[operation], ...reply });
 
     const failure = await CALLS[operation]().then(
@@ -138,6 +146,7 @@ describe('a reply the payment and tool operations cannot take as their result', 
     ['status 0', { status: 0 }],
     ['success "true" as text', { success: 'true' }],
   ])('submitPayment fails with the body itself for %s', async (_case, json) => {
+    allowConsole(FAILURE_LINES.submitPayment);
     devserver.script({ path: PATHS.submitPayment, json });
 
     await expect(CALLS.submitPayment()).rejects.toEqual(json);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '../../../devserver/types';
+import { allowConsole } from '../../../jest/consoleGuard';
 import { useDevserver } from '../../../jest/devserver';
 import {
   chooseMode,
@@ -79,6 +80,7 @@ describe('submitting a payment request', () => {
     ['a 202 with an empty object', { status: 202, json: {} }, 'Something went wrong'],
     ['a JSON list', { status: 200, json: [] }, 'Something went wrong'],
   ])('shows %s as an error and keeps the form to send again', async (_case, reply, message) => {
+    allowConsole(/^Error submitting payment:/);
     devserver.script({ path: SUBMIT_PATH, ...reply });
     const { navigationRef } = renderPaymentForm();
     await fillForm();

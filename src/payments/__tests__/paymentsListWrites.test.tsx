@@ -5,6 +5,7 @@ import type { PaymentsStackParamList } from '@/app/navigation/types';
 import { alertsFake } from '@/platform/alerts/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
+import { allowConsole } from '../../../jest/consoleGuard';
 import { settleReplies, useDevserver } from '../../../jest/devserver';
 import { renderInNavigator } from '../../../jest/render';
 import { Transactions } from '../Transactions';
@@ -72,6 +73,42 @@ describe('payments list writes', () => {
       message: 'Transaction approved successfully!',
     });
   });
+
+  it.each<[string, boolean, string]>([
+    ['arrive', true, 'Approved (3)'],
+    ['fail', false, 'Approved'],
+  ])(
+    'reloads every tab once after a change, when those loads %s',
+    async (_case, answered, approvedTab) => {
+      allowConsole(/^Error adding transport:/);
+      await renderList();
+      if (!answered) {
+        devserver.script({ path: LIST_PATH, status: 500, json: { message: 'down' }, times: 3 });
+      }
+      devserver.clearLog();
+      fireEvent.press(card(1).getByText('APPROVE'));
+      alertsFake.press('Approved');
+      await settle(150);
+
+      const tabsAsked = devserver.requestsTo(LIST_PATH).map(request => request.parts);
+      expect(tabsAsked).toHaveLength(3);
+      expect(tabsAsked).toEqual(
+        expect.arrayContaining(
+          ['Pending', 'Approved', 'Success'].map(status => [
+            { name: 'status', value: status },
+            { name: 'page', value: '1' },
+          ]),
+        ),
+      );
+      expect(alertsFake.current()?.message).toBe('Transaction approved successfully!');
+      // A tab that was never shown lists what the change loaded for it, or says it failed.
+      expect(screen.getByTestId('payments.tab.Approved')).toHaveTextContent(approvedTab, {
+        exact: true,
+      });
+      // A failed reload keeps the list the shown tab had.
+      expect(screen.queryByTestId('payments.card.1') === null).toBe(answered);
+    },
+  );
 
   it('applies the latest load of a tab shown again while its first load runs', async () => {
     await renderList();

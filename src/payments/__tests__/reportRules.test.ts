@@ -3,7 +3,6 @@ import {
   formatTableAmount,
   formatTotal,
   readReportRows,
-  readVehicleOptions,
   vehicleFilterText,
 } from '../report/reportRules';
 
@@ -46,15 +45,6 @@ describe('reply shapes', () => {
     ['a text', 'oops', 0],
   ])('%s', (_name, reply, count) => {
     expect(readReportRows(reply)).toHaveLength(count);
-  });
-
-  it.each<[string, unknown, number]>([
-    ['a vehicle page', { vehicles: [{ id: 1 }], hasMore: false }, 1],
-    ['a bare list', [{ id: 1 }, { id: 2 }], 2],
-    ['a list in data', { data: [{ id: 1 }] }, 1],
-    ['nothing usable', { vehicles: 'none' }, 0],
-  ])('vehicle options from %s', (_name, reply, count) => {
-    expect(readVehicleOptions(reply)).toHaveLength(count);
   });
 });
 

@@ -5,27 +5,24 @@ import { Keyboard, type ScrollView } from 'react-native';
 import type { VehicleRecord } from '@/api/types';
 import { formatDateForDisplay } from '@/common/dates';
 import { datePicker } from '@/platform/datePicker';
+import { useSubmitPaymentMutation } from '@/state/queries/payments';
+import { vehicleIdOf } from '@/state/queries/vehicles';
 
 import { paymentDateText } from '../dates';
 import { hasBlankBankField } from './bankRules';
 import { formColors } from './looks';
 import { needsCustomService, type PaymentType, submitFailureMessage } from './paymentRequest';
-import { useSubmitPaymentMutation } from './queries';
 import { strings } from './strings';
 import { useMessageModal } from './useMessageModal';
 import { usePaymentMode } from './usePaymentMode';
 import { useServiceSelection } from './useServiceSelection';
 import { useTyreStep } from './useTyreStep';
 
-function vehicleIdOf(vehicle: VehicleRecord | undefined): string {
-  const id = vehicle?.id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : '';
-}
-
 /** The payment request form: type, tyre step, fields, services, mode, pictures and submission. */
 export function usePaymentForm(vehicle: VehicleRecord | undefined) {
   const navigation = useNavigation();
-  const vehicleId = vehicleIdOf(vehicle);
+  // Without an id the form lists no positions (and sends an empty vehicle).
+  const vehicleId = String(vehicleIdOf(vehicle) ?? '');
   const scrollRef = useRef<ScrollView>(null);
   const [openedAt] = useState(() => new Date());
   const [paymentType, setPaymentType] = useState<PaymentType | ''>('');
@@ -102,43 +99,42 @@ export function usePaymentForm(vehicle: VehicleRecord | undefined) {
     if (!passesChecks()) {
       return;
     }
-    const started = submission.run(
-      {
-        description,
-        amount,
-        vehicleId,
-        paymentMode: mode.paymentMode,
-        billImages: mode.billImages,
-        date: paymentDateText(dateText, openedAt),
-        paymentType,
-        tyreEntries: tyre.entries,
-        selectedServices: services.selectedServices,
-        customService: services.customService,
-        chosenBank: mode.chosenBank,
-        bankFields: mode.bankFields,
-        isNewBank: mode.newBankMode,
-        upiId: mode.upiId,
-        qrImage: mode.qrImage,
+    const sent = submission.mutateAsync({
+      description,
+      amount,
+      vehicleId,
+      paymentMode: mode.paymentMode,
+      billImages: mode.billImages,
+      date: paymentDateText(dateText, openedAt),
+      paymentType,
+      tyreEntries: tyre.entries,
+      selectedServices: services.selectedServices,
+      customService: services.customService,
+      chosenBank: mode.chosenBank,
+      bankFields: mode.bankFields,
+      isNewBank: mode.newBankMode,
+      upiId: mode.upiId,
+      qrImage: mode.qrImage,
+    });
+    if (sent === null) {
+      return;
+    }
+    Keyboard.dismiss();
+    sent.then(
+      reply => {
+        const message =
+          typeof reply.message === 'string' && reply.message !== ''
+            ? reply.message
+            : strings.successMessage;
+        showModal('success', strings.successTitle, message, formColors.success, () => {
+          closeModal();
+          navigation.goBack();
+        });
       },
-      {
-        onSuccess: reply => {
-          const message =
-            typeof reply.message === 'string' && reply.message !== ''
-              ? reply.message
-              : strings.successMessage;
-          showModal('success', strings.successTitle, message, formColors.success, () => {
-            closeModal();
-            navigation.goBack();
-          });
-        },
-        onError: failure => {
-          showModal('error', strings.error, submitFailureMessage(failure), formColors.error);
-        },
+      failure => {
+        showModal('error', strings.error, submitFailureMessage(failure), formColors.error);
       },
     );
-    if (started) {
-      Keyboard.dismiss();
-    }
   };
 
   return {

@@ -1,15 +1,14 @@
 import { useCallback, useState } from 'react';
 
-import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import type { SavedBank } from '@/api/types';
 import { colors } from '@/common/theme';
 import { cropPicker } from '@/platform/cropPicker';
 import type { CropSource } from '@/platform/cropPicker/types';
+import { useSavedBanksQuery } from '@/state/queries/payments';
 
 import { type BankAccountInput, bankFieldsOf, EMPTY_BANK_FIELDS } from './bankRules';
 import { formColors } from './looks';
 import type { PaymentMode, PickedImage } from './paymentRequest';
-import { useSavedBanksQuery } from './queries';
 import { strings } from './strings';
 import type { ShowModal } from './useMessageModal';
 
@@ -73,23 +72,30 @@ export function usePaymentMode(showModal: ShowModal, closeModal: () => void, sen
   const { reload: reloadBanks, drop: dropBanks } = savedBanks;
   const [chosenBank, setChosenBank] = useState<SavedBank | null>(null);
   const [bankListOpen, setBankListOpen] = useState(false);
-  const [newBankMode, setNewBankMode] = useState(false);
+  // The user's own choice of a new or a saved bank; until there is one, the load decides.
+  const [newBankChoice, setNewBankChoice] = useState<boolean | null>(null);
   const [bankSearch, setBankSearch] = useState('');
   const [billImages, setBillImages] = useState<PickedImage[]>([]);
   const [qrImage, setQrImage] = useState<PickedImage | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  useFetchOutcome(savedBanks.query, {
-    onSuccess: read => {
-      if (read.newBankMode) {
-        setNewBankMode(true);
-      }
-    },
-    // The new-bank inputs stay open to typing while the saved banks cannot be read.
-    onError: () => setNewBankMode(true),
-  });
   // Leaving "BANK" empties the saved-bank list; the next change to "BANK" loads it again.
   const banks = paymentMode === 'BANK' ? savedBanks.query.data?.banks ?? NO_BANKS : NO_BANKS;
+  // A load with no banks to choose from starts a new bank, and so does one that failed: the
+  // new-bank inputs stay open to typing while the saved banks cannot be read.
+  const loadAsksNewBank =
+    !savedBanks.loading &&
+    (savedBanks.query.status === 'error' || savedBanks.query.data?.newBankMode === true);
+  const newBankMode = newBankChoice ?? loadAsksNewBank;
+  const failure = paymentMode === 'BANK' ? savedBanks.failure : undefined;
+  // Asking again keeps the form as the failure left it: the bank being typed stays.
+  const banksFailure = failure && {
+    ...failure,
+    onRetry: () => {
+      setNewBankChoice(newBankMode);
+      failure.onRetry();
+    },
+  };
 
   const chooseMode = useCallback(
     (mode: PaymentMode) => {
@@ -99,12 +105,13 @@ export function usePaymentMode(showModal: ShowModal, closeModal: () => void, sen
       }
       setPaymentMode(mode);
       if (mode === 'BANK') {
+        setNewBankChoice(null);
         reloadBanks();
         return;
       }
       dropBanks();
       setChosenBank(null);
-      setNewBankMode(false);
+      setNewBankChoice(false);
       setBankSearch('');
       setBankFields(EMPTY_BANK_FIELDS);
     },
@@ -124,14 +131,14 @@ export function usePaymentMode(showModal: ShowModal, closeModal: () => void, sen
     setChosenBank(bank);
     setBankFields(bankFieldsOf(bank));
     setBankListOpen(false);
-    setNewBankMode(false);
+    setNewBankChoice(false);
     setBankSearch('');
   }, []);
 
   const clearBank = useCallback((newBank: boolean) => {
     setChosenBank(null);
     setBankFields(EMPTY_BANK_FIELDS);
-    setNewBankMode(newBank);
+    setNewBankChoice(newBank);
     setBankListOpen(false);
     setBankSearch('');
   }, []);
@@ -222,7 +229,7 @@ export function usePaymentMode(showModal: ShowModal, closeModal: () => void, sen
     banks,
     banksLoading: savedBanks.loading,
     /** The saved banks could not be loaded (only while "BANK" is chosen). */
-    banksFailure: paymentMode === 'BANK' ? savedBanks.failure : undefined,
+    banksFailure,
     chosenBank,
     bankListOpen,
     toggleBankList,

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
+import { useTyrePositionsQuery } from '@/state/queries/payments';
+
 import { formColors } from './looks';
-import { useTyrePositionsQuery } from './queries';
 import {
   availablePositions,
   createEmptyTyreEntry,

@@ -4,10 +4,20 @@ import type { VehicleRecord } from '@/api/types';
 import { formatDateForDisplay, parseServerDate } from '@/common/dates';
 import { textOrEmpty } from '@/common/fieldText';
 import { isRecord } from '@/common/isRecord';
+import type { VehicleId } from '@/state/queries/vehicles';
 
 import { strings } from './strings';
 
 export type ReportPaymentType = 'all' | 'tyre' | 'others';
+
+/** What a report request sends; `service_type` only for "others". */
+export interface ReportFields {
+  vehicle_id: VehicleId | undefined;
+  start_date: string;
+  end_date: string;
+  payment_type: ReportPaymentType;
+  service_type?: string;
+}
 
 export const reportPaymentTypes: ReadonlyArray<{
   id: ReportPaymentType;
@@ -30,12 +40,6 @@ function listOf(value: unknown): Record<string, unknown>[] | undefined {
 export function readReportRows(reply: unknown): ReportRow[] {
   const body = isRecord(reply) ? reply : {};
   return listOf(body.data) ?? listOf(reply) ?? listOf(body.reports) ?? [];
-}
-
-/** The vehicle options of a vehicle-list reply: its `vehicles`, the reply itself or its `data`. */
-export function readVehicleOptions(reply: unknown): VehicleRecord[] {
-  const body = isRecord(reply) ? reply : {};
-  return (listOf(body.vehicles) ?? listOf(reply) ?? listOf(body.data) ?? []) as VehicleRecord[];
 }
 
 /** The number at the start of an amount (as `parseFloat` reads it, so "1,250" is 1); else 0. */

@@ -1,16 +1,20 @@
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
+import { getErrorMessage } from '@/api/errors';
 import type { VehicleRecord } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
 import { showAlert } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';
+import { paymentQueries, usePaymentReportGeneration } from '@/state/queries/payments';
+import { useVehicleChoicesQuery } from '@/state/queries/vehicleChoices';
+import { vehicleIdOf } from '@/state/queries/vehicles';
 
 import type { ServiceOption } from '../catalogue';
 import { readFailure } from '../readFailure';
-import { usePaymentReportQuery, useReportVehiclesQuery, type WhileGenerating } from './queries';
 import {
   calculateTotals,
+  type ReportFields,
   type ReportPaymentType,
   type ReportRow,
   type Totals,
@@ -21,54 +25,42 @@ export type ReportPopup = 'vehicle' | 'type' | 'service' | null;
 
 const NO_TOTALS: Totals = { total: 0, tyre: 0, others: 0 };
 const NO_VEHICLES: VehicleRecord[] = [];
+const NO_ROWS: ReportRow[] = [];
 
-interface ShownReport {
-  rows: ReportRow[];
-  totals: Totals;
+/** Whether two vehicle records are one vehicle: the same record, or the same id when they have one. */
+export function isSameVehicle(chosen: VehicleRecord | null, vehicle: VehicleRecord): boolean {
+  if (chosen === null) {
+    return false;
+  }
+  const id = vehicleIdOf(chosen);
+  return chosen === vehicle || (id !== undefined && id === vehicleIdOf(vehicle));
 }
 
 /**
- * The payment report's filters and what it shows. The table holds the last report that arrived:
+ * The payment report's filters and what it shows. The table holds the last report that counted:
  * a failed generation, or one still running, leaves it as it was; with no table to keep, a failed
  * generation stands where the table would be, never as an empty report.
  */
 export function usePaymentReport() {
-  const vehiclesQuery = useReportVehiclesQuery();
-  const report = usePaymentReportQuery();
-  const [vehicle, setVehicle] = useState<VehicleRecord | null>(null);
+  const vehiclesQuery = useVehicleChoicesQuery({
+    title: strings.error,
+    fallback: strings.failedVehicles,
+    serverMessage: false,
+  });
+  const { generation, generate: ask } = usePaymentReportGeneration();
+  // The vehicle the user picked; until then the first option, once there are any.
+  const [pickedVehicle, setPickedVehicle] = useState<VehicleRecord | null>(null);
   const [fromDate, setFromDate] = useState(() => new Date());
   const [toDate, setToDate] = useState(() => new Date());
   const [paymentType, setPaymentTypeState] = useState<ReportPaymentType>('all');
   const [otherService, setOtherService] = useState<ServiceOption | null>(null);
-  const [shown, setShown] = useState<ShownReport>({ rows: [], totals: NO_TOTALS });
+  // Which report the table shows: the fields of the last generation that counted.
+  const [shownFields, setShownFields] = useState<ReportFields | null>(null);
   const [popup, setPopup] = useState<ReportPopup>(null);
-
-  useFetchOutcome(vehiclesQuery, {
-    onSuccess: options => {
-      if (options.length > 0) {
-        setVehicle(options[0]);
-      }
-    },
-    onError: error => {
-      console.log('Error fetching vehicles:', error);
-      showAlert(strings.error, strings.failedVehicles);
-    },
-  });
-
-  useFetchOutcome(report.query, {
-    onSuccess: rows => {
-      setShown({ rows, totals: rows.length > 0 ? calculateTotals(rows) : NO_TOTALS });
-      if (rows.length > 0) {
-        showAlert(strings.success, strings.found(rows.length));
-      } else {
-        showAlert(strings.info, strings.noneFound);
-      }
-    },
-    onError: error => {
-      console.log('Error generating report:', error);
-      showAlert(strings.error, strings.failedReport);
-    },
-  });
+  const table = useQuery({ ...paymentQueries.report(shownFields), enabled: false });
+  const rows = table.data ?? NO_ROWS;
+  const vehicles = vehiclesQuery.data ?? NO_VEHICLES;
+  const vehicle = pickedVehicle ?? vehicles[0] ?? null;
 
   const choosePaymentType = (type: ReportPaymentType) => {
     setPaymentTypeState(type);
@@ -88,7 +80,20 @@ export function usePaymentReport() {
     }
   };
 
-  const generate = (whileGenerating: WhileGenerating) => {
+  const generateWith = (fields: ReportFields, whileGenerating: 'join' | 'replace') =>
+    ask(fields, whileGenerating, {
+      onSuccess: found => {
+        setShownFields(fields);
+        if (found.length > 0) {
+          showAlert(strings.success, strings.found(found.length));
+        } else {
+          showAlert(strings.info, strings.noneFound);
+        }
+      },
+      onError: () => showAlert(strings.error, strings.failedReport),
+    });
+
+  const generate = (whileGenerating: 'join' | 'replace') => {
     if (vehicle === null) {
       showAlert(strings.warning, strings.pleaseSelectVehicle);
       return;
@@ -97,9 +102,9 @@ export function usePaymentReport() {
       showAlert(strings.warning, strings.pleaseSelectService);
       return;
     }
-    report.generate(
+    generateWith(
       {
-        vehicle_id: vehicle.id,
+        vehicle_id: vehicleIdOf(vehicle),
         start_date: formatDateForAPI(fromDate),
         end_date: formatDateForAPI(toDate),
         payment_type: paymentType,
@@ -109,12 +114,20 @@ export function usePaymentReport() {
     );
   };
 
+  // The screen shows it where the table would be only while there is no table to keep.
+  const failedFields = generation.isError ? generation.variables : undefined;
+  const reportFailure = failedFields && {
+    message: getErrorMessage(generation.error, ''),
+    // Try Again asks for the report that failed, with the same fields.
+    onRetry: () => generateWith(failedFields, 'replace'),
+  };
+
   return {
-    vehicles: vehiclesQuery.data ?? NO_VEHICLES,
+    vehicles,
     vehiclesLoading: vehiclesQuery.isFetching,
     vehicle,
     chooseVehicle: (chosen: VehicleRecord) => {
-      setVehicle(chosen);
+      setPickedVehicle(chosen);
       setPopup(null);
     },
     fromDate,
@@ -127,14 +140,14 @@ export function usePaymentReport() {
       setOtherService(service);
       setPopup(null);
     },
-    rows: shown.rows,
-    totals: shown.totals,
-    generating: report.generating,
-    /** The generate button: a tap while this report is being asked for asks nothing more. */
+    rows,
+    totals: rows.length > 0 ? calculateTotals(rows) : NO_TOTALS,
+    generating: generation.isPending,
+    /** The generate button: a tap while a report is being asked for asks nothing more. */
     generateReport: () => generate('join'),
     /** The title bar's refresh: asks again, also while a report is being asked for. */
     refreshReport: () => generate('replace'),
-    reportFailure: readFailure(report.query, report.retry),
+    reportFailure,
     vehiclesFailure: readFailure(vehiclesQuery, vehiclesQuery.refetch),
     popup,
     openPopup: setPopup,

@@ -12,12 +12,13 @@ import type { VehicleRecord } from '@/api/types';
 import { formatDateForDisplay } from '@/common/dates';
 import { colors } from '@/common/theme';
 import { asText } from '@/fleet/vehicleList/vehicleFields';
+import { vehicleIdOf } from '@/state/queries/vehicles';
 
 import { ReadFailedNotice } from '../ReadFailedNotice';
 import type { ReadFailure } from '../readFailure';
+import type { DateRange } from './listFilter';
 import { listColors } from './looks';
 import { PAYMENT_STATUSES, type PaymentStatus } from './paymentRecords';
-import type { DateRange } from './queries';
 import { strings } from './strings';
 
 interface TabsProps {
@@ -53,15 +54,12 @@ export function SectionTabs({ section, counts, onShow }: TabsProps) {
 }
 
 /**
- * The vehicle's `id` as the choice holds it, or null when it has none: such a vehicle can be
+ * The vehicle's id as the choice holds it, or null when it has none: such a vehicle can be
  * neither chosen nor taken for "All Vehicles", whose choice is "".
  */
 function vehicleId(vehicle: VehicleRecord): string | null {
-  const { id } = vehicle;
-  if (typeof id === 'number') {
-    return Number.isFinite(id) ? String(id) : null;
-  }
-  return typeof id === 'string' && id.trim() !== '' ? id : null;
+  const id = vehicleIdOf(vehicle);
+  return id === undefined ? null : String(id);
 }
 
 interface VehicleFilterProps {

@@ -1,68 +1,57 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { ApiError, getErrorMessage } from '@/api/errors';
 import { useConfirmOnce } from '@/common/useConfirmOnce';
 import { showAlert } from '@/platform/alerts';
+import { useChangePaymentStatusMutation, useDeletePaymentMutation } from '@/state/queries/payments';
 
+import type { ListFilters } from './listFilter';
 import { type PaymentStatus } from './paymentRecords';
-import { useChangePaymentStatusMutation, useDeletePaymentMutation } from './queries';
 import { strings } from './strings';
 
 /**
- * What a failed change says: a reply that refused it (or could not be read) gives the server's
- * message, else the change's own text; a change that got no reply at all, "Something went wrong".
+ * Status changes (administrators) and the delete dialog (everyone). Each is one guarded write that
+ * reloads page 1 of every tab with the screen's filters before it counts as done; `reloadedAll`
+ * then lets every tab show what was loaded. A failure's alert comes from the write itself.
  */
-function failureText(error: unknown, refusedText: string): string {
-  const replied =
-    error instanceof ApiError && (error.kind === 'refused' || error.kind === 'bad-reply');
-  return replied ? getErrorMessage(error, refusedText) : strings.somethingWrong;
-}
-
-/**
- * Status changes (administrators) and the delete dialog (everyone). Each is one guarded write, and
- * each success reloads every tab with the filters the screen has when the reply comes.
- */
-export function useTransactionActions(reloadAll: () => void) {
+export function useTransactionActions(filters: ListFilters, reloadedAll: () => void) {
   const confirmOnce = useConfirmOnce();
-  const statusChange = useChangePaymentStatusMutation();
-  const deletion = useDeletePaymentMutation();
+  const approve = useChangePaymentStatusMutation('Approved', filters);
+  const settle = useChangePaymentStatusMutation('Success', filters);
+  const reject = useChangePaymentStatusMutation('Pending', filters);
+  const deletion = useDeletePaymentMutation(filters);
   const [deleteId, setDeleteId] = useState<string | null>(null);
-  const reload = useRef(reloadAll);
-  reload.current = reloadAll;
 
   const updatePaymentStatus = (
     id: string,
     status: PaymentStatus,
+    change: typeof approve,
     success: string,
-    failure: string,
   ) => {
-    const change = () =>
-      statusChange.run(
-        { id, status },
-        {
-          onSuccess: () => {
-            showAlert(strings.success, success);
-            reload.current();
-          },
-          onError: error => showAlert(strings.error, failureText(error, failure)),
-        },
-      );
+    const confirmed = () => {
+      change
+        .mutateAsync(id)
+        ?.then(() => {
+          showAlert(strings.success, success);
+          reloadedAll();
+        })
+        .catch(() => undefined);
+    };
     confirmOnce(strings.confirmAction, strings.confirmMessage(status), [
       { text: strings.cancel, style: 'cancel' },
-      { text: status, onPress: change },
+      { text: status, onPress: confirmed },
     ]);
   };
 
   const handleApprove = (section: PaymentStatus, id: string) => {
     if (section === 'Pending') {
-      updatePaymentStatus(id, 'Approved', strings.approved, strings.approveFailed);
+      updatePaymentStatus(id, 'Approved', approve, strings.approved);
     } else if (section === 'Approved') {
-      updatePaymentStatus(id, 'Success', strings.completed, strings.completeFailed);
+      updatePaymentStatus(id, 'Success', settle, strings.completed);
     }
   };
 
   const handleDisapprove = (id: string) =>
-    updatePaymentStatus(id, 'Pending', strings.disapproved, strings.disapproveFailed);
+    updatePaymentStatus(id, 'Pending', reject, strings.disapproved);
 
   const closeDeleteModal = () => setDeleteId(null);
 
@@ -70,21 +59,21 @@ export function useTransactionActions(reloadAll: () => void) {
     if (deleteId === null) {
       return;
     }
-    deletion.run(deleteId, {
-      onSuccess: () => {
+    deletion
+      .mutateAsync(deleteId)
+      ?.then(() => {
         showAlert(strings.success, strings.deleted);
         closeDeleteModal();
-        reload.current();
-      },
-      onError: error => showAlert(strings.error, failureText(error, strings.deleteFailed)),
-    });
+        reloadedAll();
+      })
+      .catch(() => undefined);
   };
 
   return {
     handleApprove,
     handleDisapprove,
     /** A status change runs: the card buttons wait for it. */
-    changing: statusChange.busy,
+    changing: approve.busy || settle.busy || reject.busy,
     deleteOpen: deleteId !== null,
     deleting: deletion.busy,
     openDeleteModal: setDeleteId,

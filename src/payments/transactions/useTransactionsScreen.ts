@@ -1,21 +1,15 @@
 import { useState } from 'react';
 
 import { getErrorMessage } from '@/api/errors';
-import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { showAlert } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { datePicker } from '@/platform/datePicker';
+import { type PaymentPages } from '@/state/queries/payments';
+import { useSessionUser } from '@/state/queries/session';
+import { useVehicleChoicesQuery } from '@/state/queries/vehicleChoices';
 
 import { readFailure } from '../readFailure';
-import { PAYMENT_STATUSES, type PaymentStatus } from './paymentRecords';
-import {
-  type DateRange,
-  listFilterOf,
-  NO_RANGE,
-  type PaymentPages,
-  useFilterVehiclesQuery,
-  usePaymentsRoleQuery,
-} from './queries';
+import { NO_RANGE } from './listFilter';
 import { strings } from './strings';
 import { usePaymentsList } from './usePaymentsList';
 import { useTransactionActions } from './useTransactionActions';
@@ -30,40 +24,28 @@ function loadedCount(tab: PaymentPages): number | null {
   return tab.status === 'error' && tab.items.length === 0 ? null : tab.items.length;
 }
 
+/** The payments list's administrator test reads the stored user's role: none until it is read. */
+function roleOf(user: { user_type?: unknown } | null | undefined): string | null {
+  return typeof user?.user_type === 'string' ? user.user_type : null;
+}
+
 /** The Payments tab: shown tab, filters, paging, actions and copying. */
 export function useTransactionsScreen() {
   const list = usePaymentsList();
-  const vehiclesQuery = useFilterVehiclesQuery();
-  const role = usePaymentsRoleQuery();
-  const [section, setSection] = useState<PaymentStatus>('Pending');
-  const [vehicleChoice, setVehicleChoice] = useState('');
-  const [range, setRange] = useState<DateRange>(NO_RANGE);
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const shown = list.tabs[section];
-
-  useFetchOutcome(vehiclesQuery, {
-    onError: () => showAlert(strings.error, strings.failedVehicles),
+  const vehiclesQuery = useVehicleChoicesQuery({
+    title: strings.error,
+    fallback: strings.failedVehicles,
+    serverMessage: false,
   });
-
-  const showSection = (status: PaymentStatus) => {
-    if (status === section) {
-      return;
-    }
-    setSection(status);
-    list.restartTab(status, listFilterOf(status, vehicleChoice, range));
-  };
+  const session = useSessionUser();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const { section, range } = list;
+  const shown = list.tabs[section];
+  const actions = useTransactionActions(list.currentFilters, list.reloadedAll);
 
   const handleVehicleSelect = (id: string) => {
-    setVehicleChoice(id);
     setPickerOpen(false);
-    list.restartTab(section, listFilterOf(section, id, range));
-  };
-
-  const handleClearVehicleFilter = () => handleVehicleSelect('');
-
-  const applyRange = (next: DateRange) => {
-    setRange(next);
-    list.restartTab('Success', listFilterOf('Success', vehicleChoice, next));
+    list.chooseVehicle(id);
   };
 
   const pickDate = async (end: 'start' | 'end') => {
@@ -75,20 +57,9 @@ export function useTransactionsScreen() {
         : { value: current ?? today, minimumDate: range.start ?? undefined, maximumDate: today },
     );
     if (result.kind === 'picked') {
-      applyRange({ ...range, [end]: result.date });
+      list.setRange({ ...range, [end]: result.date });
     }
   };
-
-  const clearDates = () => applyRange(NO_RANGE);
-
-  const onRefresh = () => list.reloadTab(section, listFilterOf(section, vehicleChoice, range));
-
-  const reloadAll = () =>
-    PAYMENT_STATUSES.forEach(status =>
-      list.reloadTab(status, listFilterOf(status, vehicleChoice, range)),
-    );
-
-  const actions = useTransactionActions(reloadAll);
 
   const copyToClipboard = (value: string | undefined, label: string) => {
     if (value === undefined || value === '' || value === 'N/A') {
@@ -101,7 +72,7 @@ export function useTransactionsScreen() {
 
   return {
     section,
-    showSection,
+    showSection: list.showSection,
     shown,
     counts: {
       Pending: loadedCount(list.tabs.Pending),
@@ -115,17 +86,17 @@ export function useTransactionsScreen() {
     vehicles: vehiclesQuery.data ?? NO_VEHICLES,
     vehiclesLoading: vehiclesQuery.isFetching,
     vehiclesFailure: readFailure(vehiclesQuery, vehiclesQuery.refetch),
-    vehicleChoice,
-    role,
+    vehicleChoice: list.vehicleChoice,
+    role: roleOf(session.data),
     range,
     pickerOpen,
     openPicker: () => setPickerOpen(true),
     closePicker: () => setPickerOpen(false),
     handleVehicleSelect,
-    handleClearVehicleFilter,
+    handleClearVehicleFilter: () => handleVehicleSelect(''),
     pickDate,
-    clearDates,
-    onRefresh,
+    clearDates: () => list.setRange(NO_RANGE),
+    onRefresh: () => shown.refresh(),
     actions,
     copyToClipboard,
   };

@@ -6,6 +6,7 @@ import { datePickerFake } from '@/platform/datePicker/fake';
 
 import { roots } from '../../../devserver/roots';
 import type { ScriptedReply } from '../../../devserver/types';
+import { allowConsole } from '../../../jest/consoleGuard';
 import { settleReplies, useDevserver } from '../../../jest/devserver';
 import { renderWithProviders } from '../../../jest/render';
 import { ToolsManagementScreen } from '../ToolsManagementScreen';
@@ -17,7 +18,6 @@ const ADD = `${roots.maintenanceApi}/tools/add`;
 const props = {} as MenuStackScreenProps<'ToolStore'>;
 
 async function openStore() {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   renderWithProviders(<ToolsManagementScreen {...props} />);
   await screen.findByTestId('tools.list');
 }
@@ -118,8 +118,8 @@ describe('the tool store', () => {
   it.each(failedLists)(
     'shows a first load that gets %s as failed, never as an empty store',
     async (_case, reply, serverMessage) => {
+      allowConsole(/^Error fetching tools:/, /^Error loading tools:/);
       devserver.script({ path: LIST, ...reply });
-      jest.spyOn(console, 'error').mockImplementation(() => {});
       renderWithProviders(<ToolsManagementScreen {...props} />);
       await screen.findByTestId('tools.failed');
 
@@ -144,6 +144,7 @@ describe('the tool store', () => {
   );
 
   it('keeps the tools on show when loading them again fails', async () => {
+    allowConsole(/^Error fetching tools:/, /^Error loading tools:/);
     await openStore();
     devserver.script({ path: LIST, status: 500, json: { message: 'down' } });
 
@@ -160,6 +161,7 @@ describe('the tool store', () => {
   });
 
   it('says in both vehicle lists that the vehicles could not be loaded, and asks again', async () => {
+    allowConsole(/^Error fetching vehicles:/);
     devserver.script({ path: `${roots.transportApi}/vehicles`, status: 500, json: {} });
     await openStore();
 
@@ -259,7 +261,7 @@ describe('adding a tool', () => {
     fireEvent.press(screen.getByTestId('tools.add.button'));
     fireEvent.changeText(await screen.findByTestId('tools.add.comment.input'), 'Second jack');
     await waitFor(() => expect(alertsFake.current()?.title).toBe('Success'));
-    await settleReplies();
+    await act(() => settleReplies());
 
     expect(devserver.requestsTo(ADD)).toHaveLength(1);
     expect(screen.getByTestId('tools.addSheet')).toBeOnTheScreen();
@@ -275,6 +277,7 @@ describe('adding a tool', () => {
     ['a server error without one', { status: 500, text: 'oops' }, 'Failed to add tool'],
     ['no connection', { drop: true }, 'Failed to add tool'],
   ])('keeps the sheet and its values after %s', async (_case, failure, message) => {
+    allowConsole(/^GetTireDetails Error:/);
     const sheet = await openAddSheet();
     fireEvent.press(within(sheet).getByTestId('tools.add.date.button'));
     await datePickerFake.pick(new Date(2026, 0, 2, 12, 0));

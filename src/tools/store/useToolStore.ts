@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 
 import { getErrorMessage } from '@/api/errors';
-import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import type { ToolRecord, VehicleRecord } from '@/api/types';
 import { showAlert } from '@/platform/alerts';
+import { useAddToolMutation, useLastToolsLoad, useToolsQuery } from '@/state/queries/tools';
+import { useVehicleChoicesQuery } from '@/state/queries/vehicleChoices';
 
 import { toolStrings } from '../strings';
 import type { ToolTypeFilter } from '../toolTypes';
-import { useAddToolMutation, useToolsQuery, useToolVehiclesQuery } from './queries';
 import type { NewToolDraft, VehicleFilter } from './toolForm';
 
 const NO_TOOLS: ToolRecord[] = [];
@@ -28,15 +28,11 @@ export interface ToolReadFailure {
 export function useToolStore() {
   const [typeFilter, setTypeFilter] = useState<ToolTypeFilter>('all');
   const [vehicleFilter, setVehicleFilter] = useState<VehicleFilter>('all');
-  const [lastLoadedAt, setLastLoadedAt] = useState<Date | null>(null);
   const { query, reload } = useToolsQuery(vehicleFilter, typeFilter);
-  const vehiclesQuery = useToolVehiclesQuery();
-  const addTool = useAddToolMutation(reload);
-
-  useFetchOutcome(query, {
-    onSuccess: () => setLastLoadedAt(new Date()),
-    onError: () => showAlert(toolStrings.alerts.error, toolStrings.alerts.loadFailed),
-  });
+  // The store's vehicles; a failed load says so in the pickers alone.
+  const vehiclesQuery = useVehicleChoicesQuery(null);
+  const addTool = useAddToolMutation();
+  const lastLoad = useLastToolsLoad();
 
   const chooseType = useCallback(
     (type: ToolTypeFilter) => {
@@ -62,32 +58,26 @@ export function useToolStore() {
 
   /**
    * Sends the new tool; resolves true once it is added and the list has been loaded again, false
-   * when it is refused, not valid, or a save is already running.
+   * when it is refused, not valid, or a save is already running. A refusal's alert comes from the
+   * write itself.
    */
   const saveTool = useCallback(
-    (draft: NewToolDraft): Promise<boolean> => {
+    async (draft: NewToolDraft): Promise<boolean> => {
       if (draft.storeDate === '') {
         showAlert(toolStrings.alerts.requiredTitle, toolStrings.alerts.requiredText);
-        return Promise.resolve(false);
+        return false;
       }
-      return new Promise(resolve => {
-        const started = addTool.run(draft, {
-          onSuccess: () => {
-            showAlert(toolStrings.alerts.success, toolStrings.alerts.added);
-            resolve(true);
-          },
-          onError: error => {
-            showAlert(
-              toolStrings.alerts.error,
-              getErrorMessage(error, toolStrings.alerts.addFailed),
-            );
-            resolve(false);
-          },
-        });
-        if (!started) {
-          resolve(false);
-        }
-      });
+      const saved = addTool.mutateAsync(draft);
+      if (saved === null) {
+        return false;
+      }
+      try {
+        await saved;
+      } catch {
+        return false;
+      }
+      showAlert(toolStrings.alerts.success, toolStrings.alerts.added);
+      return true;
     },
     [addTool],
   );
@@ -103,7 +93,7 @@ export function useToolStore() {
     refreshing: query.isRefetching,
     /** The server's message of a failed load ("" when it sent none); its alert is shown once. */
     loadFailureMessage: getErrorMessage(query.error, ''),
-    lastLoadedAt,
+    lastLoadedAt: lastLoad > 0 ? new Date(lastLoad) : null,
     typeFilter,
     vehicleFilter,
     vehicles: vehiclesQuery.data ?? NO_VEHICLES,

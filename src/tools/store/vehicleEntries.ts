@@ -1,4 +1,5 @@
 import type { VehicleRecord } from '@/api/types';
+import { vehicleIdOf } from '@/state/queries/vehicles';
 
 import type { PopupEntry } from './PopupList';
 
@@ -10,8 +11,9 @@ function text(value: unknown): string | undefined {
 }
 
 /** A vehicle option's key: its id as text, or none when it has no usable id. */
-export function vehicleKey(vehicle: VehicleRecord): string | undefined {
-  return text(vehicle.id) ?? text(vehicle.vehicle_id);
+function vehicleKey(vehicle: VehicleRecord): string | undefined {
+  const id = vehicleIdOf(vehicle);
+  return id === undefined ? undefined : String(id);
 }
 
 /** The vehicle options as list entries: the number, with the vehicle's name beneath when it has one. */
