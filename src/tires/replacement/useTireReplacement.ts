@@ -5,20 +5,20 @@ import { getErrorMessage } from '@/api/errors';
 import type { VehicleRecord } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
 import { datePicker } from '@/platform/datePicker';
+import { useReplaceTireMutation } from '@/state/queries/tires';
+import { vehicleIdOf } from '@/state/queries/vehicles';
 
 import { optionCode } from '../exchange/positionOptions';
 import { isBlank } from '../forms/formDates';
 import { useResultModals } from '../forms/useResultModals';
-import { vehicleIdOf } from '../layout/useTireLayout';
 import { isDone, replyMessage } from '../replies';
 import { tireStrings } from '../strings';
 import type { TireSelection } from '../types';
-import { useReplaceTireMutation } from './queries';
 import { idText, type ReplacementType } from './sources';
 import { replacementStrings as t } from './strings';
 import { useReplacementSources } from './useReplacementSources';
 
-export { RESULT_DELAY_MS } from './queries';
+export { RESULT_DELAY_MS } from '@/state/queries/tires';
 
 export interface ReplacementValues {
   current_tire_number: string;
@@ -123,7 +123,7 @@ export function useTireReplacement({ vehicle, vehicleId, tireData }: Replacement
     }
   };
 
-  const handleSubmit = () => {
+  const handleSubmit = async () => {
     // Without the current vehicle's id the server could not tell which tire is replaced.
     if (currentVehicleId === '') {
       modals.showErrorModal(tireStrings.modal.error, t.noVehicle);
@@ -134,23 +134,28 @@ export function useTireReplacement({ vehicle, vehicleId, tireData }: Replacement
       modals.showErrorModal(tireStrings.modal.validation, problem);
       return;
     }
-    replace.run(buildReplacementRequest(values, currentVehicleId), {
-      onSuccess: reply => {
-        if (isDone(reply)) {
-          modals.showSuccessModal(tireStrings.modal.success, t.done);
-        } else {
-          modals.showErrorModal(
-            tireStrings.modal.error,
-            replyMessage(reply) ?? tireStrings.modal.unexpected,
-          );
-        }
-      },
-      onError: error =>
-        modals.showErrorModal(
-          tireStrings.modal.error,
-          getErrorMessage(error, tireStrings.modal.unexpected),
-        ),
-    });
+    const sending = replace.mutateAsync(buildReplacementRequest(values, currentVehicleId));
+    if (sending === null) {
+      return;
+    }
+    let reply: unknown;
+    try {
+      reply = await sending;
+    } catch (error) {
+      modals.showErrorModal(
+        tireStrings.modal.error,
+        getErrorMessage(error, tireStrings.modal.unexpected),
+      );
+      return;
+    }
+    if (isDone(reply)) {
+      modals.showSuccessModal(tireStrings.modal.success, t.done);
+    } else {
+      modals.showErrorModal(
+        tireStrings.modal.error,
+        replyMessage(reply) ?? tireStrings.modal.unexpected,
+      );
+    }
   };
 
   return {

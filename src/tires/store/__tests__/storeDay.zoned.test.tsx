@@ -19,7 +19,6 @@ it.each([
   [new Date(2026, 2, 4, 0, 30)],
   [new Date(2026, 2, 4, 23, 45)],
 ])('shows and sends %s as the day the user picked', async picked => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   renderWithProviders(<TireStoreScreen {...({} as MenuStackScreenProps<'TireStoreScreen'>)} />);
   await screen.findByTestId('tireStore.list');
   fireEvent.press(screen.getByTestId('tireStore.add.button'));
