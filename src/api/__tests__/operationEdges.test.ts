@@ -1,5 +1,6 @@
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
+import { allowConsole } from '../../../jest/consoleGuard';
 import { useDevserver } from '../../../jest/devserver';
 import { apiService } from '../apiService';
 import { ApiError } from '../errors';
@@ -69,6 +70,7 @@ describe('fields the caller did not give', () => {
     'sends the same install request whatever the first argument (%p)',
     async action => {
       // The devserver refuses an install without its date; only what was sent matters here.
+      allowConsole(/^GetTireDetails Error:/);
       await apiService
         .TireAction(action, {
           tire_position: 'T1',

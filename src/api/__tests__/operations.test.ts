@@ -1,5 +1,6 @@
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
+import { allowConsole } from '../../../jest/consoleGuard';
 import { useDevserver } from '../../../jest/devserver';
 import { apiService } from '../apiService';
 import { ApiError } from '../errors';
@@ -82,6 +83,10 @@ describe.each(byName)('%s', (_name, op: OperationCase) => {
     devserver.script({ path: op.path, method: op.method, ...script });
     const outcome = op.call();
     const { failure } = op;
+    // The one line the failure writes, asserted below.
+    if (failure.prefix) {
+      allowConsole(new RegExp(`^${failure.prefix}`));
+    }
     const errorLines = console$.error.mock.calls;
 
     const error = await outcome.then(

@@ -8,6 +8,7 @@ import { videoRecorderFake } from '@/platform/videoRecorder/fake';
 import { VIDEO_UPLOAD } from '@/tires/regularCheck/__tests__/checkHarness';
 import { TireCheckVideo } from '@/tires/regularCheck/TireCheckVideo';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import { renderWithProviders } from '../../../../jest/render';
 
@@ -32,6 +33,8 @@ const SITES: CameraSite[] = [
   {
     name: 'the tire-check video',
     async openCamera() {
+      // The card writes every camera failure to the console.
+      allowConsole(/^Record video error:/);
       renderWithProviders(<TireCheckVideo vehicleId={3} />);
       await waitFor(() => expect(screen.queryByTestId('tires.video.spinner')).toBeNull());
       fireEvent.press(screen.getByTestId('tires.video.record.button'));
