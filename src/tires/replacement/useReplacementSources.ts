@@ -28,8 +28,6 @@ interface SourcesInput {
   currentVehicleId: string;
   currentCode: string;
   type: ReplacementType | '';
-  /** Told when a load of the store fails while the form is shown, with why. */
-  onStoreLoadFailed: (error: unknown) => void;
 }
 
 const NO_ROWS: never[] = [];
@@ -68,12 +66,7 @@ function useSourceVehicles(currentVehicleId: string) {
 }
 
 /** The three source lists of the replacement form, their loads, pickers and choices. */
-export function useReplacementSources({
-  currentVehicleId,
-  currentCode,
-  type,
-  onStoreLoadFailed,
-}: SourcesInput) {
+export function useReplacementSources({ currentVehicleId, currentCode, type }: SourcesInput) {
   const fleet = useSourceVehicles(currentVehicleId);
   const askAnew = useAskAnew();
   // The vehicle tapped in the picker; without one, the first listed vehicle stands chosen.
@@ -108,7 +101,6 @@ export function useReplacementSources({
   }
 
   const store = useStoreListQuery(readStoreOptions);
-  useWhenSettled(store.errorUpdatedAt, () => onStoreLoadFailed(store.error));
   const storeTires = store.status === 'success' ? store.data : NO_ROWS;
   const storeLoad: ListLoad = queryLoad(store);
 
@@ -153,6 +145,11 @@ export function useReplacementSources({
     storeTires,
     storeLoad,
     storeFailure: store.status === 'error' ? getErrorMessage(store.error, '') : '',
+    /** The store's last load failed, and when; null while it loads or once one succeeded. */
+    storeFailed:
+      store.status === 'error' && !store.isFetching
+        ? { error: store.error, at: store.errorUpdatedAt }
+        : null,
     chosenStoreTire,
     loadStoreTires: () => {
       store.refetch();

@@ -10,7 +10,7 @@ import { vehicleIdOf } from '@/state/queries/vehicles';
 
 import { optionCode } from '../exchange/positionOptions';
 import { isBlank } from '../forms/formDates';
-import { useResultModals } from '../forms/useResultModals';
+import { type ResultModalsState, useResultModals } from '../forms/useResultModals';
 import { isDone, replyMessage } from '../replies';
 import { tireStrings } from '../strings';
 import type { TireSelection } from '../types';
@@ -68,6 +68,29 @@ export function buildReplacementRequest(
   };
 }
 
+/**
+ * The form's failure card for a store list that could not be loaded, drawn from the list's own
+ * state: it shows for each failed load of it after the form opened (at opening, or on "Retry"),
+ * over no other card, until the card is put away. A failure from before the form opened is not
+ * this form's to tell.
+ */
+function useStoreFailureCard(
+  failed: { error: unknown; at: number } | null,
+  modals: ResultModalsState,
+): ResultModalsState {
+  const [toldUpTo, setToldUpTo] = useState(() => failed?.at ?? 0);
+  if (failed === null || failed.at <= toldUpTo || modals.shown !== null) {
+    return modals;
+  }
+  return {
+    ...modals,
+    shown: 'failure',
+    title: tireStrings.modal.error,
+    message: getErrorMessage(failed.error, t.store.failed),
+    hide: () => setToldUpTo(failed.at),
+  };
+}
+
 /** State, sources, checks and the request of the tire replacement form. */
 export function useTireReplacement({ vehicle, vehicleId, tireData }: ReplacementInput) {
   // Read as the layout reads it, then what the route or the tapped tire name.
@@ -86,15 +109,9 @@ export function useTireReplacement({ vehicle, vehicleId, tireData }: Replacement
   const [type, setType] = useState<ReplacementType | ''>('');
   const replace = useReplaceTireMutation();
   const modals = useResultModals();
-  const { showErrorModal } = modals;
 
-  const sources = useReplacementSources({
-    currentVehicleId,
-    currentCode,
-    type,
-    onStoreLoadFailed: error =>
-      showErrorModal(tireStrings.modal.error, getErrorMessage(error, t.store.failed)),
-  });
+  const sources = useReplacementSources({ currentVehicleId, currentCode, type });
+  const storeModal = useStoreFailureCard(sources.storeFailed, modals);
 
   const values: ReplacementValues = {
     ...typed,
@@ -166,7 +183,7 @@ export function useTireReplacement({ vehicle, vehicleId, tireData }: Replacement
     openDatePicker,
     sources,
     busy: replace.busy,
-    modals,
+    modals: storeModal,
     handleSubmit,
   };
 }
