@@ -397,7 +397,7 @@ export function useRecordAndUploadMutation() {
       if (recording.kind === 'error') {
         return { ...recording, kind: 'recordFailed' };
       }
-      const user = await client.ensureQueryData(sessionQueries.user()).catch(() => null);
+      const user = await client.query(sessionQueries.user()).catch(() => null);
       const uploadedBy = uploaderNameOf(user, false);
       upload.onUploadStart();
       try {

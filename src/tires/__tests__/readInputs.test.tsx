@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { VehicleRecord } from '@/api/types';
 import type { HomeStackParamList } from '@/app/navigation/types';
@@ -22,14 +21,16 @@ import {
   makeTireRecord,
   pressSystemBack,
   signInAs,
+  StubScreen,
   tireHubCard,
   TIRES,
 } from './tireHarness';
 
 /**
  * Every read of the tire screens, each input that shapes its request changed alone: a new request
- * goes out that carries it, and the screen shows its reply. A key that left the input out would
- * answer from the cache and send nothing.
+ * goes out that carries it, and the screen shows its reply, never the reply to the input before.
+ * A key that left the input out would answer from the cache, send nothing, or draw the other
+ * input's reply as this one's while its own load runs.
  */
 const devserver = useDevserver();
 
@@ -43,21 +44,17 @@ const VEHICLES = '/api/vehicles';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-function Stub({ route }: { route: { name: string } }) {
-  return <Text testID="stub.screen">{route.name}</Text>;
-}
-
 function TireScreens() {
   return (
     <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Dashboard" component={Stub} />
+      <Stack.Screen name="Dashboard" component={StubScreen} />
       <Stack.Screen name="TireManagement" component={VehicleTireManagement} />
       <Stack.Screen name="RegulaCheckTire" component={RegularTireCheckScreen} />
       <Stack.Screen name="ExchengeForm" component={ExchangeTireForm} />
       <Stack.Screen name="TireTimelineHistory" component={TireTimelineHistory} />
       <Stack.Screen name="RegulerTireCheckHistory" component={TireInspectionHistory} />
-      <Stack.Screen name="InstallTireForm" component={Stub} />
-      <Stack.Screen name="ReplaceMent" component={Stub} />
+      <Stack.Screen name="InstallTireForm" component={StubScreen} />
+      <Stack.Screen name="ReplaceMent" component={StubScreen} />
     </Stack.Navigator>
   );
 }

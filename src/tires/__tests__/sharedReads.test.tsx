@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { HomeStackParamList, MenuStackScreenProps } from '@/app/navigation/types';
 import { datePickerFake } from '@/platform/datePicker/fake';
@@ -13,7 +13,14 @@ import { RegularTireCheckScreen } from '../RegularTireCheckScreen';
 import { TireReplacementForm } from '../TireReplacementForm';
 import { TireStoreScreen } from '../TireStoreScreen';
 import { VehicleTireManagement } from '../VehicleTireManagement';
-import { makeSelection, makeTireRecord, seededVehicle, tireHubCard, TIRES } from './tireHarness';
+import {
+  makeSelection,
+  makeTireRecord,
+  seededVehicle,
+  StubScreen,
+  tireHubCard,
+  TIRES,
+} from './tireHarness';
 
 /**
  * Reads two screens share: what each shows once the other has loaded, and the requests that go
@@ -27,10 +34,6 @@ const STORE_CREATE = `${roots.maintenanceApi}/store-tire-management/create`;
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-function Stub({ route }: { route: { name: string } }) {
-  return <Text testID="stub.screen">{route.name}</Text>;
-}
-
 const settle = () => act(() => settleReplies());
 const wait = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
@@ -41,7 +44,7 @@ describe('the tire store and the replacement form’s store picker', () => {
     return (
       <>
         <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Dashboard" component={Stub} />
+          <Stack.Screen name="Dashboard" component={StubScreen} />
           <Stack.Screen name="ReplaceMent" component={TireReplacementForm} />
         </Stack.Navigator>
         {storeOpen ? (
@@ -111,7 +114,7 @@ describe('the tire layout and the regular check', () => {
   function HubScreens() {
     return (
       <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Dashboard" component={Stub} />
+        <Stack.Screen name="Dashboard" component={StubScreen} />
         <Stack.Screen name="TireManagement" component={VehicleTireManagement} />
         <Stack.Screen name="RegulaCheckTire" component={RegularTireCheckScreen} />
       </Stack.Navigator>

@@ -14,14 +14,12 @@ interface WriteTexts {
 }
 
 /**
- * Shows the outcome of an install or an exchange in the form's result cards: "Success" with the
- * message in the reply's `data`; the server's "no" or failure with its message; anything else
- * that went wrong as the forms' unexpected error. Nothing when no write was started (one ran).
+ * Waits for a form's write and hands on how it ended: its reply, or its failure. Nothing when no
+ * write was started (one was running already).
  */
-export async function showWriteResult(
-  modals: ResultModalsState,
+export async function settleWrite(
   sending: Promise<unknown> | null,
-  texts: WriteTexts,
+  ended: { replied(reply: unknown): void; failed(error: unknown): void },
 ): Promise<void> {
   if (sending === null) {
     return;
@@ -30,16 +28,30 @@ export async function showWriteResult(
   try {
     reply = await sending;
   } catch (error) {
-    if (error instanceof ApiError) {
-      modals.showErrorModal(texts.failedTitle, getErrorMessage(error, texts.failed));
-    } else {
-      modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected);
-    }
+    ended.failed(error);
     return;
   }
-  if (isDone(reply)) {
-    modals.showSuccessModal(tireStrings.modal.success, dataMessage(reply) ?? texts.done);
-  } else {
-    modals.showErrorModal(texts.failedTitle, replyMessage(reply) ?? texts.failed);
-  }
+  ended.replied(reply);
+}
+
+/**
+ * Shows the outcome of an install or an exchange in the form's result cards: "Success" with the
+ * message in the reply's `data`; the server's "no" or failure with its message; anything else
+ * that went wrong as the forms' unexpected error.
+ */
+export function showWriteResult(
+  modals: ResultModalsState,
+  sending: Promise<unknown> | null,
+  texts: WriteTexts,
+): Promise<void> {
+  return settleWrite(sending, {
+    replied: reply =>
+      isDone(reply)
+        ? modals.showSuccessModal(tireStrings.modal.success, dataMessage(reply) ?? texts.done)
+        : modals.showErrorModal(texts.failedTitle, replyMessage(reply) ?? texts.failed),
+    failed: error =>
+      error instanceof ApiError
+        ? modals.showErrorModal(texts.failedTitle, getErrorMessage(error, texts.failed))
+        : modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected),
+  });
 }

@@ -11,6 +11,7 @@ import { vehicleIdOf } from '@/state/queries/vehicles';
 import { optionCode } from '../exchange/positionOptions';
 import { isBlank } from '../forms/formDates';
 import { type ResultModalsState, useResultModals } from '../forms/useResultModals';
+import { settleWrite } from '../forms/writeResult';
 import { isDone, replyMessage } from '../replies';
 import { tireStrings } from '../strings';
 import type { TireSelection } from '../types';
@@ -140,7 +141,7 @@ export function useTireReplacement({ vehicle, vehicleId, tireData }: Replacement
     }
   };
 
-  const handleSubmit = async () => {
+  const handleSubmit = () => {
     // Without the current vehicle's id the server could not tell which tire is replaced.
     if (currentVehicleId === '') {
       modals.showErrorModal(tireStrings.modal.error, t.noVehicle);
@@ -151,28 +152,20 @@ export function useTireReplacement({ vehicle, vehicleId, tireData }: Replacement
       modals.showErrorModal(tireStrings.modal.validation, problem);
       return;
     }
-    const sending = replace.mutateAsync(buildReplacementRequest(values, currentVehicleId));
-    if (sending === null) {
-      return;
-    }
-    let reply: unknown;
-    try {
-      reply = await sending;
-    } catch (error) {
-      modals.showErrorModal(
-        tireStrings.modal.error,
-        getErrorMessage(error, tireStrings.modal.unexpected),
-      );
-      return;
-    }
-    if (isDone(reply)) {
-      modals.showSuccessModal(tireStrings.modal.success, t.done);
-    } else {
-      modals.showErrorModal(
-        tireStrings.modal.error,
-        replyMessage(reply) ?? tireStrings.modal.unexpected,
-      );
-    }
+    return settleWrite(replace.mutateAsync(buildReplacementRequest(values, currentVehicleId)), {
+      replied: reply =>
+        isDone(reply)
+          ? modals.showSuccessModal(tireStrings.modal.success, t.done)
+          : modals.showErrorModal(
+              tireStrings.modal.error,
+              replyMessage(reply) ?? tireStrings.modal.unexpected,
+            ),
+      failed: error =>
+        modals.showErrorModal(
+          tireStrings.modal.error,
+          getErrorMessage(error, tireStrings.modal.unexpected),
+        ),
+    });
   };
 
   return {
