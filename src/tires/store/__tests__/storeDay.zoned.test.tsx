@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { MenuStackScreenProps } from '@/app/navigation/types';
+import { alertsFake } from '@/platform/alerts/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 
 import { roots } from '../../../../devserver/roots';
@@ -38,4 +39,6 @@ it.each([
     name: 'store_in_date',
     value: '2026-03-04',
   });
+  // The save ends once the list has been loaded again.
+  await waitFor(() => expect(alertsFake.current()?.title).toBe('Success'));
 });
