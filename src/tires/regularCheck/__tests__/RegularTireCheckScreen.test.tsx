@@ -371,5 +371,7 @@ describe('the gauge sheet', () => {
         action: 'install',
       },
     });
+    // The sheet slides down under the opened form and is cleared once it is down.
+    await waitFor(() => expect(screen.queryByTestId('tires.check.sheet')).toBeNull());
   });
 });
