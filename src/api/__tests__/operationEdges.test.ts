@@ -70,6 +70,7 @@ describe('fields the caller did not give', () => {
     'sends the same install request whatever the first argument (%p)',
     async action => {
       // The devserver refuses an install without its date; only what was sent matters here.
+      allowConsole(/^GetTireDetails Error:/);
       await apiService
         .TireAction(action, {
           tire_position: 'T1',

@@ -87,6 +87,10 @@ describe.each(byName)('%s', (_name, op: OperationCase) => {
     devserver.script({ path: op.path, method: op.method, ...script });
     const outcome = op.call();
     const { failure } = op;
+    // The one line the failure writes, asserted below.
+    if (failure.prefix) {
+      allowConsole(new RegExp(`^${failure.prefix}`));
+    }
     const errorLines = console$.error.mock.calls;
 
     const error = await outcome.then(

@@ -107,6 +107,7 @@ describe('tires', () => {
   });
 
   it('takes a tire into the store once and refuses the same tire again with the server message', async () => {
+    allowConsole(/^GetTireDetails Error:/);
     await expect(apiService.AddTireinStore(makeStoreTire())).resolves.toMatchObject({
       status: true,
     });
@@ -121,6 +122,7 @@ describe('tires', () => {
   });
 
   it('answers a tire look-up without its fields with a 422 that carries the server message', async () => {
+    allowConsole(/^GetTireDetails Error:/);
     await expect(apiService.GetTireDetails({ vehicle_id: VEHICLE })).rejects.toMatchObject({
       kind: 'http',
       status: 422,

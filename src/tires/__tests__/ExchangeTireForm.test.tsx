@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiError } from '@/api/errors';
 import { datePickerFake } from '@/platform/datePicker/fake';
 
+import { allowConsole } from '../../../jest/consoleGuard';
 import { useDevserver } from '../../../jest/devserver';
 import {
   fields,
@@ -157,6 +159,7 @@ describe('exchange', () => {
     ],
     ['a dropped connection', { drop: true }, ['Exchange Failed', 'Failed to exchange tire']],
   ])('%s', async (_case, script, expected) => {
+    allowConsole(/^GetTireDetails Error:/, /^Error exchanging tire:/);
     await openForm();
     await choose('T4');
     type('odm', '1');
@@ -168,6 +171,7 @@ describe('exchange', () => {
   it.each([['false'], ['0'], [[{}]], [1]])(
     'takes a status of %j for what it is: no success',
     async status => {
+      allowConsole(/^GetTireDetails Error:/, /^Error exchanging tire:/);
       await openForm();
       await choose('T4');
       type('odm', '1');
@@ -187,11 +191,15 @@ describe('destination options', () => {
     ['a data that is no list', { json: { status: true, data: { T1: {} } } }],
     ['a dropped connection', { drop: true }],
   ])('after %s says the list could not load and retries; no invented rows', async (_c, script) => {
+    allowConsole(/^GetTireDetails Error:/, /^Error fetching tire positions:/);
+    const errors = jest.spyOn(console, 'error');
     devserver.script({ path: LIST, ...script });
     await openForm();
     fireEvent.press(screen.getByTestId('tires.exchange.position.button'));
     await screen.findByText('Could not load the tire positions of this vehicle.');
     expect(screen.queryAllByTestId(/^tires\.picker\.row\./)).toHaveLength(0);
+    expect(errors).toHaveBeenCalledWith('Error fetching tire positions:', expect.any(ApiError));
+    errors.mockRestore();
 
     fireEvent.press(screen.getByTestId('tires.picker.retry.button'));
     await screen.findByTestId('tires.picker.row.T4');

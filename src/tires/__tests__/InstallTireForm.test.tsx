@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { datePickerFake } from '@/platform/datePicker/fake';
 
+import { allowConsole } from '../../../jest/consoleGuard';
 import { settleReplies, useDevserver } from '../../../jest/devserver';
 import type { TireRecord } from '../types';
 import {
@@ -209,6 +210,7 @@ describe('install outcomes', () => {
     ],
     ['a dropped connection', { drop: true }, ['Installation Failed', 'Failed to install tire']],
   ])('%s', async (_case, script, expected) => {
+    allowConsole(/^GetTireDetails Error:/);
     await openInstall();
     devserver.script({ path: INSTALL, ...script });
     fill({ new: 'N1', odm: '5' });
@@ -221,6 +223,7 @@ describe('install outcomes', () => {
   it.each([['false'], ['0'], [[{}]], [1]])(
     'takes a status of %j for what it is: no success',
     async status => {
+      allowConsole(/^GetTireDetails Error:/);
       await openInstall();
       devserver.script({ path: INSTALL, json: { status, data: { message: 'Fitted' } } });
       fill({ new: 'N1', odm: '5' });

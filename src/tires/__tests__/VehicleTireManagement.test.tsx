@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { allowConsole } from '../../../jest/consoleGuard';
 import { settleReplies, useDevserver } from '../../../jest/devserver';
 import {
   fields,
@@ -74,6 +75,8 @@ describe('layout', () => {
   ])(
     'says when %s left the tire list unknown, and loads it on "Try Again"',
     async (_case, script, message) => {
+      // The operation's own line; the layout adds none of its own.
+      allowConsole(/^GetTireDetails Error:/);
       devserver.script({ path: LIST, ...script });
       const { vehicle } = await openLayout('admin');
       const failed = await screen.findByTestId('tires.layout.listFailed');
@@ -148,6 +151,7 @@ describe('a details look-up that fails', () => {
       'Failed to fetch tire details',
     ],
   ])('after %s says so and tries again, never "No Tire Installed"', async (_c, script, said) => {
+    allowConsole(/^GetTireDetails Error:/);
     devserver.script({ path: LIST, json: { status: true, data: [] } });
     devserver.script({ path: DETAILS, ...script });
     await openLayout('user');

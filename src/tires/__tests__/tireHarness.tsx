@@ -21,7 +21,8 @@ export const TIRES = '/maintenance-test-mode/api/tire-management';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-function Stub({ route }: { route: { name: string } }) {
+/** A screen the tests open tire screens over, or that stands for one not under test. */
+export function StubScreen({ route }: { route: { name: string } }) {
   return <Text testID="stub.screen">{route.name}</Text>;
 }
 
@@ -32,13 +33,13 @@ function Stub({ route }: { route: { name: string } }) {
 function TireStack() {
   return (
     <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Dashboard" component={Stub} />
+      <Stack.Screen name="Dashboard" component={StubScreen} />
       <Stack.Screen name="TireManagement" component={VehicleTireManagement} />
       <Stack.Screen name="InstallTireForm" component={InstallTireForm} />
       <Stack.Screen name="ExchengeForm" component={ExchangeTireForm} />
       <Stack.Screen name="TransferTireForm" component={TransferTireForm} />
-      <Stack.Screen name="ReplaceMent" component={Stub} />
-      <Stack.Screen name="TireTimelineHistory" component={Stub} />
+      <Stack.Screen name="ReplaceMent" component={StubScreen} />
+      <Stack.Screen name="TireTimelineHistory" component={StubScreen} />
     </Stack.Navigator>
   );
 }

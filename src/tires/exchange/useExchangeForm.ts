@@ -1,19 +1,21 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 
 import type { TireExchangeRequest } from '@/api/apiService';
-import { ApiError, getErrorMessage } from '@/api/errors';
+import { getErrorMessage } from '@/api/errors';
 import { type QueryLoad, queryLoad } from '@/api/serverState/queryLoad';
-import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { formatDateForAPI } from '@/common/dates';
 import { datePicker } from '@/platform/datePicker';
+import { tireQueries, useExchangeTireMutation, useTireListQuery } from '@/state/queries/tires';
 
 import { isBlank } from '../forms/formDates';
 import { useResultModals } from '../forms/useResultModals';
-import { dataMessage, hasTire, isDone, replyMessage } from '../replies';
+import { showWriteResult } from '../forms/writeResult';
+import { hasTire } from '../replies';
 import { tireStrings } from '../strings';
 import type { TireSelection } from '../types';
-import { optionCode, type TirePositionOption } from './positionOptions';
-import { useExchangeTireMutation, usePositionOptionsQuery } from './queries';
+import { useWhenSettled } from '../useWhenSettled';
+import { optionCode, readAllPositionOptions, type TirePositionOption } from './positionOptions';
 
 const t = tireStrings.exchange;
 
@@ -75,23 +77,28 @@ export function useExchangeForm({ variant, tireData, vehicleId }: ExchangeInput)
   const exchange = useExchangeTireMutation();
   const modals = useResultModals();
 
-  const positions = usePositionOptionsQuery(vehicleId);
+  // Every position of the vehicle, loaded when the form opens; the source is no destination.
+  const positions = useTireListQuery(vehicleId, readAllPositionOptions);
+  const listKey = tireQueries.list(vehicleId).queryKey;
   const all = positions.status === 'success' ? positions.data : null;
-  // The source is no destination of its own.
   const options = useMemo(
     () => (all ?? []).filter(option => optionCode(option) !== sourceCode),
     [all, sourceCode],
   );
-  useFetchOutcome(positions, {
-    onSuccess: rows => {
-      console.log('All positions:', rows.map(optionCode));
-      console.log('Current position:', sourceCode);
-      console.log(
-        'Available positions:',
-        rows.filter(option => optionCode(option) !== sourceCode).map(optionCode),
-      );
-    },
+  const client = useQueryClient();
+  useWhenSettled(positions.dataUpdatedAt, () => {
+    console.log('Tire positions response:', client.getQueryData(listKey));
+    const rows = positions.data ?? [];
+    console.log('All positions:', rows.map(optionCode));
+    console.log('Current position:', sourceCode);
+    console.log(
+      'Available positions:',
+      rows.filter(option => optionCode(option) !== sourceCode).map(optionCode),
+    );
   });
+  useWhenSettled(positions.errorUpdatedAt, () =>
+    console.error('Error fetching tire positions:', positions.error),
+  );
   const load: OptionsLoad = queryLoad(positions);
 
   const setField = (field: keyof ExchangeValues) => (text: string) =>
@@ -135,19 +142,7 @@ export function useExchangeForm({ variant, tireData, vehicleId }: ExchangeInput)
       current_vehicle_id: vehicle,
       current_tire_number: values.exchange_from_tire_number,
     };
-    exchange.run(request, {
-      onSuccess: reply => {
-        if (isDone(reply)) {
-          modals.showSuccessModal(tireStrings.modal.success, dataMessage(reply) ?? t.done);
-        } else {
-          modals.showErrorModal(t.failedTitle, replyMessage(reply) ?? t.failed);
-        }
-      },
-      onError: error =>
-        error instanceof ApiError
-          ? modals.showErrorModal(t.failedTitle, getErrorMessage(error, t.failed))
-          : modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected),
-    });
+    return showWriteResult(modals, exchange.mutateAsync(request), t);
   };
 
   return {

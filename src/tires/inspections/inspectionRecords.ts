@@ -65,6 +65,11 @@ export interface InspectionPage {
   pages?: { current: number; last: number };
 }
 
+/** Whether a page says another follows: only a paged reply whose current page is below its last. */
+export function hasNextInspectionPage(page: InspectionPage): boolean {
+  return page.pages !== undefined && page.pages.current < page.pages.last;
+}
+
 const pageNumber = (value: unknown) => {
   const read = reading(value);
   return read !== undefined && read >= 1 ? Math.floor(read) : 1;

@@ -1,20 +1,27 @@
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { ApiError, getErrorMessage } from '@/api/errors';
-import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
+import { getErrorMessage } from '@/api/errors';
+import { usePagedQuery } from '@/api/serverState/usePagedQuery';
 import type { TireInspection } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
 import { showAlert } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';
 import type { DatePickerResult } from '@/platform/datePicker/types';
+import { tireQueries } from '@/state/queries/tires';
 
 import { type InspectionPage, type InspectionParams, inspectionTarget } from './inspectionRecords';
-import { type AppliedDates, useInspectionPagesQuery } from './queries';
 import { inspectionStrings as strings } from './strings';
 
 export interface DateRange {
   from: Date | null;
   to: Date | null;
+}
+
+/** The dates a search applied, as the request carries them (local YYYY-MM-DD), or none. */
+export interface AppliedDates {
+  from: string | null;
+  to: string | null;
 }
 
 const NO_DATES: DateRange = { from: null, to: null };
@@ -51,28 +58,21 @@ const NO_PAGES: readonly InspectionPage[] = [];
 export function useInspectionHistory(params: InspectionParams | undefined) {
   const target = inspectionTarget(params);
   const { vehicleId } = target;
-  // The dates in the boxes, and those the list was last searched with.
+  const client = useQueryClient();
+  // The dates in the boxes; those the list was last searched with; and those of the list shown
+  // before that search, which stays on screen while the search has loaded nothing.
   const [dates, setDates] = useState<DateRange>(NO_DATES);
-  const [searched, setSearched] = useState<AppliedDates>(NO_APPLIED);
-  // The dates of the list last loaded: a search that fails leaves that list on screen.
-  const [shownSearch, setShownSearch] = useState<AppliedDates>(NO_APPLIED);
+  const [search, setSearch] = useState({ searched: NO_APPLIED, before: NO_APPLIED });
+  const { searched } = search;
   const [selected, setSelected] = useState<TireInspection | null>(null);
   // Which kind of page-1 load the user asked for last: the loading view, or pull-to-refresh.
   const [mode, setMode] = useState<LoadMode>('view');
-  const paged = useInspectionPagesQuery(vehicleId, searched);
-  const shownBefore = useInspectionPagesQuery(vehicleId, shownSearch, false);
-
-  useFetchOutcome(
-    { ...paged, data: paged.pages },
-    {
-      onSuccess: () => setShownSearch(searched),
-      // The server's failures come with its message; anything else went wrong on the phone.
-      onError: failure =>
-        failure instanceof ApiError
-          ? showAlert(strings.info, getErrorMessage(failure, strings.historyFailed))
-          : showAlert(strings.error, getErrorMessage(failure, strings.loadFailed)),
-    },
-  );
+  const paged = usePagedQuery(tireQueries.inspections(vehicleId, searched.from, searched.to));
+  // Only read: keeps the list shown before the search while the search has none of its own.
+  const before = useInfiniteQuery({
+    ...tireQueries.inspections(vehicleId, search.before.from, search.before.to),
+    enabled: false,
+  });
 
   useEffect(() => {
     if (vehicleId === undefined) {
@@ -82,17 +82,25 @@ export function useInspectionHistory(params: InspectionParams | undefined) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** Page 1 for the given dates: a new search, or the same one loaded afresh. */
+  /**
+   * Page 1 for the given dates, asked anew whatever was loaded for them before: a new search,
+   * the same one again, or the dates cleared. A request for them still on its way is dropped.
+   */
   const loadFirstPage = (range: DateRange, next: LoadMode) => {
     if (vehicleId === undefined) {
       return;
     }
     setMode(next);
     const wanted = applied(range);
-    if (wanted.from === searched.from && wanted.to === searched.to) {
-      paged.refresh();
-    } else {
-      setSearched(wanted);
+    const options = tireQueries.inspections(vehicleId, wanted.from, wanted.to);
+    client.cancelQueries({ queryKey: options.queryKey, exact: true }).catch(() => undefined);
+    client.infiniteQuery({ ...options, pages: 1, staleTime: 0 }).catch(() => undefined);
+    if (wanted.from !== searched.from || wanted.to !== searched.to) {
+      // The list now shown stays the one to fall back on: this search's, once it has pages.
+      setSearch(current => ({
+        searched: wanted,
+        before: paged.pages.length > 0 ? current.searched : current.before,
+      }));
     }
   };
 
@@ -134,7 +142,8 @@ export function useInspectionHistory(params: InspectionParams | undefined) {
   const failed = paged.status === 'error';
   // A failed load never empties the list: a failed refresh or next page keeps its pages, a
   // failed search the list of the search before it.
-  const pages = paged.pages.length > 0 ? paged.pages : failed ? shownBefore.pages : NO_PAGES;
+  const pages =
+    paged.pages.length > 0 ? paged.pages : failed ? before.data?.pages ?? NO_PAGES : NO_PAGES;
   const pullRefreshing = paged.refreshing && mode === 'pull';
   return {
     ...target,

@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 
 import type { TireInstallRequest } from '@/api/apiService';
-import { ApiError, getErrorMessage } from '@/api/errors';
 import { formatDateForAPI } from '@/common/dates';
 import { datePicker } from '@/platform/datePicker';
+import { useInstallTireMutation } from '@/state/queries/tires';
 
 import { isBlank } from '../forms/formDates';
 import { useResultModals } from '../forms/useResultModals';
-import { dataMessage, hasTire, isDone, replyMessage } from '../replies';
+import { showWriteResult } from '../forms/writeResult';
+import { hasTire } from '../replies';
 import { tireStrings } from '../strings';
 import type { TireSelection } from '../types';
-import { useInstallTireMutation } from './queries';
 
 const t = tireStrings.install;
 
@@ -74,19 +74,7 @@ export function useInstallTireForm({ tireData, vehicleId }: InstallInput) {
       tire_position: tireData?.tirePosition?.fullNumber ?? '',
       vehicle_id: vehicle,
     };
-    install.run(request, {
-      onSuccess: reply => {
-        if (isDone(reply)) {
-          modals.showSuccessModal(tireStrings.modal.success, dataMessage(reply) ?? t.done);
-        } else {
-          modals.showErrorModal(t.failedTitle, replyMessage(reply) ?? t.failed);
-        }
-      },
-      onError: error =>
-        error instanceof ApiError
-          ? modals.showErrorModal(t.failedTitle, getErrorMessage(error, t.failed))
-          : modals.showErrorModal(tireStrings.modal.error, tireStrings.modal.unexpected),
-    });
+    return showWriteResult(modals, install.mutateAsync(request), t);
   };
 
   return {

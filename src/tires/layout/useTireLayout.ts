@@ -2,22 +2,26 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getErrorMessage } from '@/api/errors';
 import type { VehicleRecord } from '@/api/types';
+import {
+  tireQueries,
+  useAskAnew,
+  useTireDetailsQuery,
+  useTireListQuery,
+} from '@/state/queries/tires';
+import { vehicleIdOf } from '@/state/queries/vehicles';
 
-import { text } from '../replies';
+import { readTireList, text } from '../replies';
+import { tireStrings } from '../strings';
 import type { TireRecord, TireSlot } from '../types';
 import { generateTirePositions } from './positions';
-import { lookupFailureText, useLayoutTireListQuery, useTireDetailsQuery } from './queries';
 import { useSignedInUser } from './useSignedInUser';
 
 /** The wait after the sheet's slide before it is hidden and cleared. */
 const AFTER_CLOSE_MS = 300;
 
-/** The vehicle's id as the tire screens send it, or undefined when the record has none. */
-export function vehicleIdOf(vehicle: VehicleRecord | undefined): number | string | undefined {
-  return [vehicle?.id, vehicle?.vehicle_id].find(
-    (id): id is number | string =>
-      (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''),
-  );
+/** What a sheet says about a failed look-up: the server's message, else the look-ups' own text. */
+export function lookupFailureText(error: unknown): string {
+  return getErrorMessage(error, tireStrings.sheet.lookupFailed);
 }
 
 /** The wheel-count text: `vehicle_type`, else `type`, else "16". */
@@ -66,11 +70,9 @@ export function useTireLayout(vehicle: VehicleRecord | undefined) {
   const vehicleId = vehicleIdOf(vehicle);
   const wheels = wheelsOf(vehicle);
   const { userRole, userData } = useSignedInUser();
-  const list = useLayoutTireListQuery(vehicleId);
+  const list = useTireListQuery(vehicleId, readTireList);
   const tires = list.data;
   const [selection, setSelection] = useState<Selection | null>(null);
-  // Each opening of the sheet looks its position up anew.
-  const [openings, setOpenings] = useState(0);
   const [sheetVisible, setSheetVisible] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -89,7 +91,8 @@ export function useTireLayout(vehicle: VehicleRecord | undefined) {
 
   const code = selection?.slot.fullNumber ?? '';
   const fetched = selection !== null && selection.cached === null;
-  const lookup = useTireDetailsQuery(vehicleId, code, openings, fetched);
+  const lookup = useTireDetailsQuery(vehicleId, code, fetched);
+  const askAnew = useAskAnew();
   const cachedDetails = useMemo(
     () => (selection?.cached ? withDefaults(selection.cached, code, vehicleId) : null),
     [selection, code, vehicleId],
@@ -115,11 +118,15 @@ export function useTireLayout(vehicle: VehicleRecord | undefined) {
         clearTimeout(closeTimer.current);
         closeTimer.current = null;
       }
-      setSelection({ slot: entry, cached: cache.get(entry.fullNumber) ?? null });
-      setOpenings(count => count + 1);
+      const cached = cache.get(entry.fullNumber) ?? null;
+      setSelection({ slot: entry, cached });
       setSheetVisible(true);
+      // A position the list has no record of is looked up anew at each opening of its sheet.
+      if (cached === null) {
+        askAnew(tireQueries.details(vehicleId, entry.fullNumber));
+      }
     },
-    [cache, vehicleId],
+    [cache, vehicleId, askAnew],
   );
 
   const handleSheetClosed = useCallback(() => {

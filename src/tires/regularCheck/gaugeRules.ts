@@ -1,3 +1,4 @@
+import type { PositionAnswer } from '@/api/operations/tires';
 import type { TireGaugeRecord } from '@/api/types';
 import { readText } from '@/common/fieldText';
 import { isRecord } from '@/common/isRecord';
@@ -216,4 +217,16 @@ export function readCheckTireList(reply: { data: readonly unknown[] }): CheckTir
     }
     return [extra];
   });
+}
+
+/** What one gauge look-up found: the record, and the look-up status the sheet derives from. */
+export interface GaugeLookup {
+  record: TireGaugeRecord | null;
+  /** True with a record; false when the server says the position has none. */
+  status: boolean;
+}
+
+export function readGaugeLookup(reply: PositionAnswer): GaugeLookup {
+  const record = reply.status === true ? readGaugeRecord(reply.data) : null;
+  return { record, status: record !== null };
 }

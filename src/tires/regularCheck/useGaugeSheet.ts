@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ApiError, getErrorMessage } from '@/api/errors';
 import type { TireGaugeRecord } from '@/api/types';
 import { showAlert } from '@/platform/alerts';
+import { useSaveGaugeMutation } from '@/state/queries/tires';
 
 import { isDone, replyMessage } from '../replies';
 import type { TireSlot } from '../types';
 import { type Answer, deriveSheetValues, gaugeForAnswers, type SheetValues } from './gaugeRules';
-import { useSaveGaugeMutation } from './queries';
 import { checkStrings } from './strings';
 
 const s = checkStrings.sheet;
@@ -23,26 +22,48 @@ interface GaugeSheetInput {
   close: () => void;
 }
 
-/** The gauge sheet's fields, derived anew at each opening, and its save. */
+/** What the sheet's fields were last set from: one opening, and the look-up it showed. */
+interface SheetBasis {
+  visible: boolean;
+  record: TireGaugeRecord | null;
+  status: boolean | null;
+  /** Counts openings, so that a late save does not reset or close a sheet opened since. */
+  opening: number;
+}
+
+/** The gauge sheet's fields, set anew at each opening and each look-up it shows, and its save. */
 export function useGaugeSheet(input: GaugeSheetInput) {
   const { visible, selectedTire, tireDetails, apiStatus, vehicleId, close } = input;
   const [values, setValues] = useState<SheetValues>(() => deriveSheetValues(null, null));
-  const [shownRecord, setShownRecord] = useState<TireGaugeRecord | null>(null);
+  const [basis, setBasis] = useState<SheetBasis>({
+    visible: false,
+    record: null,
+    status: null,
+    opening: 0,
+  });
   const save = useSaveGaugeMutation();
-  // Counts openings, so that a late save does not reset or close a sheet opened since.
-  const opening = useRef(0);
-  const wasVisible = useRef(false);
 
-  useEffect(() => {
-    if (visible && !wasVisible.current) {
-      opening.current += 1;
-    }
-    wasVisible.current = visible;
+  // The fields start from what the open sheet shows (React's way of setting state from props
+  // during render): typed changes last until the sheet opens again or shows another look-up.
+  if (
+    visible !== basis.visible ||
+    (visible && (tireDetails !== basis.record || apiStatus !== basis.status))
+  ) {
+    setBasis({
+      visible,
+      record: tireDetails,
+      status: apiStatus,
+      opening: visible && !basis.visible ? basis.opening + 1 : basis.opening,
+    });
     if (visible) {
-      setShownRecord(tireDetails);
       setValues(deriveSheetValues(tireDetails, apiStatus));
     }
-  }, [visible, tireDetails, apiStatus]);
+  }
+  // The opening a save's reply is compared with, read after its await.
+  const opening = useRef(basis.opening);
+  useEffect(() => {
+    opening.current = basis.opening;
+  }, [basis.opening]);
 
   const answer = useCallback((field: 'hasCut' | 'hasAirBubble', pressed: boolean) => {
     setValues(current => {
@@ -58,8 +79,8 @@ export function useGaugeSheet(input: GaugeSheetInput) {
   const setGauge = useCallback((gauge: number) => setValues(v => ({ ...v, gauge })), []);
   const setComment = useCallback((comment: string) => setValues(v => ({ ...v, comment })), []);
 
-  const { run } = save;
-  const handleUpdateGauge = useCallback(() => {
+  const { mutateAsync } = save;
+  const handleUpdateGauge = useCallback(async () => {
     const answered = (value: Answer): value is boolean => value !== null;
     if (!answered(values.hasCut) || !answered(values.hasAirBubble)) {
       showAlert(checkStrings.alerts.validation, s.needAnswers);
@@ -70,44 +91,39 @@ export function useGaugeSheet(input: GaugeSheetInput) {
     const gauge = String(values.gauge);
     const verb = values.status === 'installed_no_gauge' ? 'added' : 'updated';
     const sentAt = opening.current;
-    run(
-      {
-        tire_position: code,
-        vehicle_id: vehicleId,
-        tire_gauge: gauge,
-        comment: values.comment,
-        status: values.status,
-        has_cut: values.hasCut,
-        has_air_bubble: values.hasAirBubble,
-      },
-      {
-        onSuccess: reply => {
-          if (isDone(reply)) {
-            showAlert(checkStrings.alerts.success, s.saved(code, verb, gauge), okButton);
-            if (sentAt === opening.current) {
-              setValues(v => ({ ...v, ...deriveSheetValues(null, null), status: v.status }));
-              close();
-            }
-          } else {
-            showAlert(checkStrings.alerts.error, replyMessage(reply) ?? s.saveFailed, okButton);
-          }
-        },
-        onError: error => {
-          // The server's failures, a refusal among them, say why with its message; anything
-          // else went wrong on the phone.
-          const message =
-            error instanceof ApiError
-              ? getErrorMessage(error, s.saveFailed)
-              : (error instanceof Error && error.message) || s.networkError;
-          showAlert(checkStrings.alerts.error, message, okButton);
-        },
-      },
-    );
-  }, [values, selectedTire, vehicleId, close, run]);
+    const saving = mutateAsync({
+      tire_position: code,
+      vehicle_id: vehicleId,
+      tire_gauge: gauge,
+      comment: values.comment,
+      status: values.status,
+      has_cut: values.hasCut,
+      has_air_bubble: values.hasAirBubble,
+    });
+    if (saving === null) {
+      return;
+    }
+    let reply: unknown;
+    try {
+      reply = await saving;
+    } catch {
+      // The write's own alert says why.
+      return;
+    }
+    if (!isDone(reply)) {
+      showAlert(checkStrings.alerts.error, replyMessage(reply) ?? s.saveFailed, okButton);
+      return;
+    }
+    showAlert(checkStrings.alerts.success, s.saved(code, verb, gauge), okButton);
+    if (sentAt === opening.current) {
+      setValues(v => ({ ...v, ...deriveSheetValues(null, null), status: v.status }));
+      close();
+    }
+  }, [values, selectedTire, vehicleId, close, mutateAsync]);
 
   return {
     values,
-    shownRecord,
+    shownRecord: basis.record,
     saving: save.busy,
     setGauge,
     setComment,

@@ -1,17 +1,21 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { ApiError, getErrorMessage } from '@/api/errors';
-import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
+import { getErrorMessage } from '@/api/errors';
+import { useReload } from '@/api/serverState/useReload';
 import type { VehicleRecord } from '@/api/types';
-import { showAlert } from '@/platform/alerts';
+import {
+  tireQueries,
+  useAskAnew,
+  useGaugeLookupQuery,
+  useTireListQuery,
+} from '@/state/queries/tires';
+import { vehicleIdOf } from '@/state/queries/vehicles';
 
-import { lookupFailureText } from '../layout/queries';
 import { useSignedInUser } from '../layout/useSignedInUser';
-import { vehicleIdOf, wheelsOf } from '../layout/useTireLayout';
+import { lookupFailureText, wheelsOf } from '../layout/useTireLayout';
 import type { TireSlot } from '../types';
-import { generateGaugeTirePositions } from './gaugeRules';
-import { useCheckTireListQuery, useGaugeLookupQuery } from './queries';
-import { checkStrings } from './strings';
+import { useWhenSettled } from '../useWhenSettled';
+import { generateGaugeTirePositions, readCheckTireList } from './gaugeRules';
 
 const NO_TIRES: never[] = [];
 
@@ -21,35 +25,28 @@ export function useRegularTireCheck(vehicle: VehicleRecord | undefined) {
   const vehicleId = vehicleIdOf(vehicle);
   const wheels = wheelsOf(vehicle);
   const { userRole, userData } = useSignedInUser();
-  const list = useCheckTireListQuery(vehicleId);
+  const list = useTireListQuery(vehicleId, readCheckTireList);
+  useWhenSettled(list.errorUpdatedAt, () =>
+    console.error('Error fetching tire positions:', list.error),
+  );
   const [selected, setSelected] = useState<TireSlot | null>(null);
-  // Each opening of the sheet looks its position up anew.
-  const [openings, setOpenings] = useState(0);
   const [sheetVisible, setSheetVisible] = useState(false);
+  // The refresh button is busy only during a load it asked for: the opening load (drawn over the
+  // list another tire screen left in the cache, or over none) leaves it pressable.
+  const [refreshAsked, setRefreshAsked] = useState(false);
 
   // A failed load keeps what was drawn before: grey rings would claim the gauges are unknown.
   const tires = list.data ?? NO_TIRES;
   const slots = useMemo(() => generateGaugeTirePositions(wheels, tires), [wheels, tires]);
 
-  const lookup = useGaugeLookupQuery(
-    vehicleId,
-    selected?.fullNumber ?? '',
-    openings,
-    selected !== null,
-  );
-  useFetchOutcome(lookup, {
-    onError: error => {
-      // The server's failures are said in the sheet itself; this is for a fault of the screen's
-      // own reading of a reply.
-      if (!(error instanceof ApiError)) {
-        showAlert(checkStrings.alerts.error, checkStrings.lookupFailed);
-      }
-    },
-  });
+  const lookup = useGaugeLookupQuery(vehicleId, selected?.fullNumber ?? '', selected !== null);
+  const askAnew = useAskAnew();
 
-  const { reload } = list;
+  // A refresh pressed during the first load sends a request of its own; only its reply counts.
+  const reload = useReload(tireQueries.list(vehicleId).queryKey, list.refetch);
   const handleRefresh = useCallback(() => {
     if (vehicleId !== undefined) {
+      setRefreshAsked(true);
       reload();
     }
   }, [reload, vehicleId]);
@@ -61,10 +58,11 @@ export function useRegularTireCheck(vehicle: VehicleRecord | undefined) {
         return;
       }
       setSelected(slot);
-      setOpenings(count => count + 1);
       setSheetVisible(true);
+      // Every opening of the sheet asks the server anew; nothing is kept between taps.
+      askAnew(tireQueries.gauge(vehicleId, slot.fullNumber));
     },
-    [vehicleId],
+    [vehicleId, askAnew],
   );
 
   /** Runs once the sheet has slid down: hidden at once, its position and record cleared. */
@@ -83,8 +81,7 @@ export function useRegularTireCheck(vehicle: VehicleRecord | undefined) {
     listFailed: list.status === 'error' && !list.isFetching,
     /** The server's word on why the list could not be loaded; "" for none. */
     listFailureMessage: list.status === 'error' ? getErrorMessage(list.error, '') : '',
-    // The first load shows no busy refresh button; a refresh pressed during it starts anew.
-    refreshing: list.isRefetching,
+    refreshing: refreshAsked && list.isFetching,
     userRole,
     userData,
     selected,

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getErrorMessage, toApiError } from '@/api/errors';
-import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { isRecord } from '@/common/isRecord';
 import { showAlert } from '@/platform/alerts';
 import { showCameraFailureAlert } from '@/platform/permissions/cameraRefusedAlert';
 import type { VideoPlayerHandle } from '@/platform/videoPlayer/types';
+import { useRecordAndUploadMutation, useTireCheckVideoQuery } from '@/state/queries/tires';
 
 import { checkStrings } from './strings';
-import { useRecordAndUploadMutation, useTireCheckVideoQuery } from './videoQueries';
+import { isUploaded } from './videoRules';
 
 const v = checkStrings.video;
 /** The player's controls hide this long after the last use of a control other than mute. */
@@ -21,8 +21,6 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
 export function useTireCheckVideo(vehicleId: number | string | undefined) {
   const lookup = useTireCheckVideoQuery(vehicleId);
   const recordAndUpload = useRecordAndUploadMutation();
-  // "Play Video" waits for its look-up: the player opens, or the user hears there is none.
-  const [playAsked, setPlayAsked] = useState(false);
   const [playerOpen, setPlayerOpen] = useState(false);
   const [playing, setPlaying] = useState(false);
   const [muted, setMuted] = useState(false);
@@ -66,74 +64,56 @@ export function useTireCheckVideo(vehicleId: number | string | undefined) {
     resetControlsTimeout();
   };
 
-  useFetchOutcome(lookup, {
-    onSuccess: video => {
-      if (!playAsked) {
-        return;
-      }
-      setPlayAsked(false);
-      if (video === null) {
-        showAlert(v.noVideoTitle, v.noVideo);
-      } else {
-        openPlayer();
-      }
-    },
-    onError: error => {
-      if (!playAsked) {
-        return;
-      }
-      setPlayAsked(false);
-      // The card says that the look-up failed; "no video" would not be true.
-      console.error('Error fetching video:', toApiError(error).message);
-    },
-  });
-
-  const handleLoadVideo = () => {
+  /** "Play Video": looks the video up again; the player opens, or the user hears there is none. */
+  const handleLoadVideo = async () => {
     if (vehicleId === undefined) {
       return;
     }
-    setPlayAsked(true);
-    lookup.refetch();
+    const looked = await lookup.refetch();
+    if (looked.isError) {
+      // The card says that the look-up failed; "no video" would not be true.
+      console.error('Error fetching video:', toApiError(looked.error).message);
+    } else if (looked.data === null) {
+      showAlert(v.noVideoTitle, v.noVideo);
+    } else if (looked.data !== undefined) {
+      openPlayer();
+    }
   };
 
-  const recordVideo = () => {
+  const recordVideo = async () => {
     if (vehicleId === undefined) {
       return;
     }
-    recordAndUpload.run(
-      { vehicleId, onUploadStart: () => setPercent(0), onProgress: setPercent },
-      {
-        onSuccess: outcome => {
-          if (outcome.kind === 'recordFailed') {
-            console.error('Record video error:', outcome.message);
-            showCameraFailureAlert(checkStrings.alerts.error, v.recordFailed, outcome);
-            return;
-          }
-          if (outcome.kind === 'cancelled') {
-            return;
-          }
-          const { httpStatus, body } = outcome.reply;
-          if (httpStatus === 200 && isRecord(body) && body.success === true) {
-            showAlert(checkStrings.alerts.success, v.uploaded);
-            setPercent(null);
-            // Looks the new video up and plays it.
-            handleLoadVideo();
-            return;
-          }
-          const message =
-            isRecord(body) && typeof body.message === 'string' && body.message !== ''
-              ? body.message
-              : v.unknownError;
-          showAlert(checkStrings.alerts.error, `${v.uploadRefused}${message}`);
-        },
-        onError: error => {
-          console.error('Upload error:', toApiError(error).message);
-          const own = error instanceof Error && error.message ? error.message : v.unknownError;
-          showAlert(checkStrings.alerts.error, `${v.uploadFailed}${getErrorMessage(error, own)}`);
-        },
-        onSettled: () => setPercent(null),
-      },
-    );
+    const recording = recordAndUpload.mutateAsync({
+      vehicleId,
+      onUploadStart: () => setPercent(0),
+      onProgress: setPercent,
+    });
+    if (recording === null) {
+      return;
+    }
+    // A failed upload's alert comes from the write itself.
+    const outcome = await recording.catch(() => null).finally(() => setPercent(null));
+    if (outcome === null || outcome.kind === 'cancelled') {
+      return;
+    }
+    if (outcome.kind === 'recordFailed') {
+      console.error('Record video error:', outcome.message);
+      showCameraFailureAlert(checkStrings.alerts.error, v.recordFailed, outcome);
+      return;
+    }
+    if (isUploaded(outcome.reply)) {
+      showAlert(checkStrings.alerts.success, v.uploaded);
+      // Looks the new video up and plays it.
+      await handleLoadVideo();
+      return;
+    }
+    const { body } = outcome.reply;
+    const message =
+      isRecord(body) && typeof body.message === 'string' && body.message !== ''
+        ? body.message
+        : v.unknownError;
+    showAlert(checkStrings.alerts.error, `${v.uploadRefused}${message}`);
   };
 
   const toggleControls = () => {

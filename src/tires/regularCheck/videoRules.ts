@@ -1,5 +1,6 @@
 import { isRecord } from '@/common/isRecord';
 
+import type { VideoUploadReply } from './api';
 import { checkStrings } from './strings';
 
 type Fields = Record<string, unknown>;
@@ -62,4 +63,15 @@ export function uploaderNameOf(stored: Fields | null, unreadable: boolean): stri
     return '';
   }
   return [stored.name, stored.username].find(filled) ?? checkStrings.video.unknownUser;
+}
+
+/** What "Record & Upload" came to: nothing recorded, a camera failure, or the upload's reply. */
+export type RecordOutcome =
+  | { kind: 'cancelled' }
+  | { kind: 'recordFailed'; message: string; cameraRefused?: boolean }
+  | { kind: 'uploaded'; reply: VideoUploadReply; uploadedBy: string };
+
+/** Whether the server took the video: HTTP 200 with `success` true; anything else it refused. */
+export function isUploaded({ httpStatus, body }: VideoUploadReply): boolean {
+  return httpStatus === 200 && isRecord(body) && body.success === true;
 }

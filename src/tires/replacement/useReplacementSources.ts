@@ -1,14 +1,21 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { getErrorMessage } from '@/api/errors';
 import { queryLoad } from '@/api/serverState/queryLoad';
-import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
+import { usePagedQuery } from '@/api/serverState/usePagedQuery';
 import type { VehicleRecord } from '@/api/types';
+import {
+  tireQueries,
+  useAskAnew,
+  useSourcePositionsQuery,
+  useStoreListQuery,
+} from '@/state/queries/tires';
 
-import { useSourcePositionsQuery, useSourceVehiclesQuery, useStoreOptionsQuery } from './queries';
+import { useWhenSettled } from '../useWhenSettled';
 import {
   excludingPosition,
   type ListLoad,
+  readStoreOptions,
   readVehiclePage,
   type ReplacementType,
   type StoreTireOption,
@@ -21,21 +28,13 @@ interface SourcesInput {
   currentVehicleId: string;
   currentCode: string;
   type: ReplacementType | '';
-  /** Told when the store cannot be loaded at all, with why. */
-  onStoreLoadFailed: (error: unknown) => void;
-}
-
-/** The chosen source vehicle; each choice of it, also of the same one again, loads its positions. */
-interface VehicleChoice {
-  vehicle: VehicleRecord;
-  number: number;
 }
 
 const NO_ROWS: never[] = [];
 
 /** The vehicle list's pages read: every vehicle, the pickable ones, and whether more follow. */
 function useSourceVehicles(currentVehicleId: string) {
-  const paged = useSourceVehiclesQuery();
+  const paged = usePagedQuery(tireQueries.vehiclePages());
   const { pages } = paged;
   const read = useMemo(
     () => pages.map((page, index) => readVehiclePage(page, index + 1, currentVehicleId)),
@@ -67,20 +66,23 @@ function useSourceVehicles(currentVehicleId: string) {
 }
 
 /** The three source lists of the replacement form, their loads, pickers and choices. */
-export function useReplacementSources({
-  currentVehicleId,
-  currentCode,
-  type,
-  onStoreLoadFailed,
-}: SourcesInput) {
+export function useReplacementSources({ currentVehicleId, currentCode, type }: SourcesInput) {
   const fleet = useSourceVehicles(currentVehicleId);
-  const [vehicleChoice, setVehicleChoice] = useState<VehicleChoice | null>(null);
+  const askAnew = useAskAnew();
+  // The vehicle tapped in the picker; without one, the first listed vehicle stands chosen.
+  const [picked, setPicked] = useState<VehicleRecord | null>(null);
   const [chosenPosition, setChosenPosition] = useState<TirePositionOption | null>(null);
   const [chosenStoreTire, setChosenStoreTire] = useState<StoreTireOption | null>(null);
   const [picker, setPicker] = useState<PickerKind | null>(null);
 
-  const chosenVehicle = vehicleChoice?.vehicle ?? null;
-  const positionsQuery = useSourcePositionsQuery(chosenVehicle?.id, vehicleChoice?.number ?? 0);
+  const { vehicles } = fleet;
+  // Whenever the type is "vehicle" and no vehicle was tapped, the first listed one is chosen,
+  // as soon as the list is there.
+  const chosenVehicle = type === 'vehicle' ? picked ?? vehicles[0] ?? null : null;
+  const positionsQuery = useSourcePositionsQuery(chosenVehicle?.id);
+  useWhenSettled(positionsQuery.errorUpdatedAt, () =>
+    console.warn('Replacement positions could not load:', positionsQuery.error),
+  );
   const positions = useMemo(
     () =>
       positionsQuery.status === 'success'
@@ -89,42 +91,35 @@ export function useReplacementSources({
     [positionsQuery.status, positionsQuery.data, currentCode],
   );
   let positionLoad: ListLoad = 'idle';
-  if (vehicleChoice !== null) {
+  if (chosenVehicle !== null) {
     // A listed vehicle without an id has no positions to ask for.
-    if (chosenVehicle?.id === undefined || positionsQuery.status === 'error') {
+    if (chosenVehicle.id === undefined || positionsQuery.status === 'error') {
       positionLoad = positionsQuery.isFetching ? 'loading' : 'failed';
     } else {
       positionLoad = positionsQuery.isFetching ? 'loading' : 'loaded';
     }
   }
 
-  const store = useStoreOptionsQuery();
-  useFetchOutcome(store, { onError: onStoreLoadFailed });
+  const store = useStoreListQuery(readStoreOptions);
   const storeTires = store.status === 'success' ? store.data : NO_ROWS;
   const storeLoad: ListLoad = queryLoad(store);
 
-  const chooseVehicle = useCallback((vehicle: VehicleRecord) => {
-    setChosenPosition(null);
-    setVehicleChoice(current => ({ vehicle, number: (current?.number ?? 0) + 1 }));
-  }, []);
+  /** A vehicle becomes the chosen one: its positions load, the position chosen before goes. */
+  const chooseVehicle = useCallback(
+    (vehicle: VehicleRecord | null) => {
+      setChosenPosition(null);
+      if (vehicle?.id !== undefined) {
+        askAnew(tireQueries.list(vehicle.id));
+      }
+    },
+    [askAnew],
+  );
 
-  const { vehicles } = fleet;
-  // The first listed vehicle is taken as soon as both the type and the list are there.
-  useEffect(() => {
-    if (type === 'vehicle' && chosenVehicle === null && vehicles.length > 0) {
-      chooseVehicle(vehicles[0]);
-    }
-  }, [type, chosenVehicle, vehicles, chooseVehicle]);
-
-  /** Forgets every choice; for "vehicle" takes the first listed vehicle again. */
+  /** Forgets every choice; for "vehicle" the first listed vehicle is chosen again. */
   const resetChoices = (nextType: ReplacementType) => {
-    setChosenPosition(null);
+    setPicked(null);
     setChosenStoreTire(null);
-    if (nextType === 'vehicle' && vehicles.length > 0) {
-      chooseVehicle(vehicles[0]);
-    } else {
-      setVehicleChoice(null);
-    }
+    chooseVehicle(nextType === 'vehicle' ? vehicles[0] ?? null : null);
   };
 
   return {
@@ -150,6 +145,11 @@ export function useReplacementSources({
     storeTires,
     storeLoad,
     storeFailure: store.status === 'error' ? getErrorMessage(store.error, '') : '',
+    /** The store's last load failed, and when; null while it loads or once one succeeded. */
+    storeFailed:
+      store.status === 'error' && !store.isFetching
+        ? { error: store.error, at: store.errorUpdatedAt }
+        : null,
     chosenStoreTire,
     loadStoreTires: () => {
       store.refetch();
@@ -160,6 +160,7 @@ export function useReplacementSources({
     resetChoices,
     handleVehicleSelect: (vehicle: VehicleRecord) => {
       setPicker(null);
+      setPicked(vehicle);
       chooseVehicle(vehicle);
     },
     handleTirePositionSelect: (position: TirePositionOption) => {

@@ -5,20 +5,21 @@ import { getErrorMessage } from '@/api/errors';
 import type { VehicleRecord } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
 import { datePicker } from '@/platform/datePicker';
+import { useReplaceTireMutation } from '@/state/queries/tires';
+import { vehicleIdOf } from '@/state/queries/vehicles';
 
 import { optionCode } from '../exchange/positionOptions';
 import { isBlank } from '../forms/formDates';
-import { useResultModals } from '../forms/useResultModals';
-import { vehicleIdOf } from '../layout/useTireLayout';
+import { type ResultModalsState, useResultModals } from '../forms/useResultModals';
+import { settleWrite } from '../forms/writeResult';
 import { isDone, replyMessage } from '../replies';
 import { tireStrings } from '../strings';
 import type { TireSelection } from '../types';
-import { useReplaceTireMutation } from './queries';
 import { idText, type ReplacementType } from './sources';
 import { replacementStrings as t } from './strings';
 import { useReplacementSources } from './useReplacementSources';
 
-export { RESULT_DELAY_MS } from './queries';
+export { RESULT_DELAY_MS } from '@/state/queries/tires';
 
 export interface ReplacementValues {
   current_tire_number: string;
@@ -68,6 +69,29 @@ export function buildReplacementRequest(
   };
 }
 
+/**
+ * The form's failure card for a store list that could not be loaded, drawn from the list's own
+ * state: it shows for each failed load of it after the form opened (at opening, or on "Retry"),
+ * over no other card, until the card is put away. A failure from before the form opened is not
+ * this form's to tell.
+ */
+function useStoreFailureCard(
+  failed: { error: unknown; at: number } | null,
+  modals: ResultModalsState,
+): ResultModalsState {
+  const [toldUpTo, setToldUpTo] = useState(() => failed?.at ?? 0);
+  if (failed === null || failed.at <= toldUpTo || modals.shown !== null) {
+    return modals;
+  }
+  return {
+    ...modals,
+    shown: 'failure',
+    title: tireStrings.modal.error,
+    message: getErrorMessage(failed.error, t.store.failed),
+    hide: () => setToldUpTo(failed.at),
+  };
+}
+
 /** State, sources, checks and the request of the tire replacement form. */
 export function useTireReplacement({ vehicle, vehicleId, tireData }: ReplacementInput) {
   // Read as the layout reads it, then what the route or the tapped tire name.
@@ -86,15 +110,9 @@ export function useTireReplacement({ vehicle, vehicleId, tireData }: Replacement
   const [type, setType] = useState<ReplacementType | ''>('');
   const replace = useReplaceTireMutation();
   const modals = useResultModals();
-  const { showErrorModal } = modals;
 
-  const sources = useReplacementSources({
-    currentVehicleId,
-    currentCode,
-    type,
-    onStoreLoadFailed: error =>
-      showErrorModal(tireStrings.modal.error, getErrorMessage(error, t.store.failed)),
-  });
+  const sources = useReplacementSources({ currentVehicleId, currentCode, type });
+  const storeModal = useStoreFailureCard(sources.storeFailed, modals);
 
   const values: ReplacementValues = {
     ...typed,
@@ -134,18 +152,15 @@ export function useTireReplacement({ vehicle, vehicleId, tireData }: Replacement
       modals.showErrorModal(tireStrings.modal.validation, problem);
       return;
     }
-    replace.run(buildReplacementRequest(values, currentVehicleId), {
-      onSuccess: reply => {
-        if (isDone(reply)) {
-          modals.showSuccessModal(tireStrings.modal.success, t.done);
-        } else {
-          modals.showErrorModal(
-            tireStrings.modal.error,
-            replyMessage(reply) ?? tireStrings.modal.unexpected,
-          );
-        }
-      },
-      onError: error =>
+    return settleWrite(replace.mutateAsync(buildReplacementRequest(values, currentVehicleId)), {
+      replied: reply =>
+        isDone(reply)
+          ? modals.showSuccessModal(tireStrings.modal.success, t.done)
+          : modals.showErrorModal(
+              tireStrings.modal.error,
+              replyMessage(reply) ?? tireStrings.modal.unexpected,
+            ),
+      failed: error =>
         modals.showErrorModal(
           tireStrings.modal.error,
           getErrorMessage(error, tireStrings.modal.unexpected),
@@ -161,7 +176,7 @@ export function useTireReplacement({ vehicle, vehicleId, tireData }: Replacement
     openDatePicker,
     sources,
     busy: replace.busy,
-    modals,
+    modals: storeModal,
     handleSubmit,
   };
 }

@@ -1,18 +1,13 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import type { StoreTire } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
 import { showAlert } from '@/platform/alerts';
+import { tireQueries, useAddStoreTireMutation, useStoreListQuery } from '@/state/queries/tires';
 
-import {
-  isStored,
-  saveRefusalMessage,
-  storeListFailureText,
-  useAddStoreTireMutation,
-  useStoreListQuery,
-} from './queries';
-import { filterTires, type StoreFilter } from './storeTires';
+import { useWhenSettled } from '../useWhenSettled';
+import { filterTires, readStoreList, type StoreFilter, storeListFailureText } from './storeTires';
 import { tireStoreStrings } from './strings';
 
 const NO_TIRES: StoreTire[] = [];
@@ -52,15 +47,26 @@ type LoadMode = 'view' | 'pull';
  * save runs): only the reply of the load made last is shown.
  */
 export function useTireStore() {
-  const list = useStoreListQuery();
+  const list = useStoreListQuery(readStoreList);
   const add = useAddStoreTireMutation();
   const [filter, setFilter] = useState<StoreFilter>('all');
   // Which kind of load the user asked for last: the loading view, or pull-to-refresh.
   const [mode, setMode] = useState<LoadMode>('view');
 
-  useFetchOutcome(list, {
-    onError: failure => showAlert(tireStoreStrings.alerts.error, storeListFailureText(failure)),
-  });
+  // The store list is shared with the replacement's store picker, which reports its failures in
+  // its own way: this screen alerts for each load of it that fails while it is shown. Either the
+  // request failed (the query's own error), or its reply is of a shape only the picker reads,
+  // which fails this screen's reading of it (`readStoreList`, the observer's error).
+  const state = useQueryClient().getQueryState(tireQueries.store().queryKey);
+  const failure =
+    state?.status === 'error'
+      ? { at: state.errorUpdatedAt, error: state.error }
+      : list.isError
+      ? { at: list.errorUpdatedAt, error: list.error }
+      : null;
+  useWhenSettled(failure?.at ?? 0, () =>
+    showAlert(tireStoreStrings.alerts.error, storeListFailureText(failure?.error)),
+  );
 
   const { refetch } = list;
   const load = useCallback(
@@ -73,59 +79,41 @@ export function useTireStore() {
 
   const tires = list.data ?? NO_TIRES;
   const fetching = list.isFetching;
-  const { run } = add;
+  const { mutateAsync } = add;
 
   /**
    * Stores the tire; resolves true once it is stored and the list has been loaded again, false
    * when it is refused, not valid, or a save is already running.
    */
   const saveTire = useCallback(
-    (draft: StoreTireDraft): Promise<boolean> =>
-      new Promise<boolean>(resolve => {
-        if (
-          [draft.tireId, draft.storeDate, draft.source, draft.address].some(text => text === '')
-        ) {
-          showAlert(tireStoreStrings.alerts.requiredTitle, tireStoreStrings.alerts.requiredText);
-          resolve(false);
-          return;
-        }
-        const tire = {
-          tire_id: draft.tireId,
-          store_in_date: draft.storeDate,
-          source_from: draft.source,
-          store_address: draft.address,
-          comment: draft.comment === '' ? undefined : draft.comment,
-          is_expired: draft.expired ? 'true' : 'false',
-        };
-        const started = run(
-          { tire, reload: () => load('view') },
-          {
-            onSuccess: reply => {
-              if (isStored(reply)) {
-                showAlert(tireStoreStrings.alerts.success, tireStoreStrings.alerts.added);
-                resolve(true);
-                return;
-              }
-              showAlert(
-                tireStoreStrings.alerts.error,
-                saveRefusalMessage(reply) ?? tireStoreStrings.alerts.saveFailed,
-              );
-              resolve(false);
-            },
-            onError: error => {
-              showAlert(
-                tireStoreStrings.alerts.error,
-                saveRefusalMessage(error) ?? tireStoreStrings.alerts.saveFailed,
-              );
-              resolve(false);
-            },
-          },
-        );
-        if (!started) {
-          resolve(false);
-        }
-      }),
-    [load, run],
+    async (draft: StoreTireDraft): Promise<boolean> => {
+      if ([draft.tireId, draft.storeDate, draft.source, draft.address].some(text => text === '')) {
+        showAlert(tireStoreStrings.alerts.requiredTitle, tireStoreStrings.alerts.requiredText);
+        return false;
+      }
+      const saving = mutateAsync({
+        tire_id: draft.tireId,
+        store_in_date: draft.storeDate,
+        source_from: draft.source,
+        store_address: draft.address,
+        comment: draft.comment === '' ? undefined : draft.comment,
+        is_expired: draft.expired ? 'true' : 'false',
+      });
+      if (saving === null) {
+        return false;
+      }
+      // The list loads again with the loading view, inside the save.
+      setMode('view');
+      try {
+        await saving;
+      } catch {
+        // The save's own alert says why.
+        return false;
+      }
+      showAlert(tireStoreStrings.alerts.success, tireStoreStrings.alerts.added);
+      return true;
+    },
+    [mutateAsync],
   );
 
   return {

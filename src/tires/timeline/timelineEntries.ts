@@ -205,3 +205,8 @@ export function getActionColor(action: string): string {
 export function showsTireNumbers(action: string): boolean {
   return action === 'Install' || action === 'Exchange';
 }
+
+/** The entries of a timeline the server gave, in its order. */
+export function readTimelineReply(reply: { data: unknown }): TimelineEntry[] {
+  return formatApiResponse(reply.data);
+}

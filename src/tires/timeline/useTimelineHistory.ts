@@ -2,12 +2,12 @@ import { useState } from 'react';
 
 import { getErrorMessage } from '@/api/errors';
 import type { VehicleRecord } from '@/api/types';
+import { useTimelineQuery } from '@/state/queries/tires';
+import { vehicleIdOf } from '@/state/queries/vehicles';
 
 import { isHistoryAdmin } from '../historyColors';
-import { vehicleIdOf } from '../layout/useTireLayout';
 import { text } from '../replies';
 import type { TireSelection } from '../types';
-import { useTimelineQuery } from './queries';
 import { timelineStrings as strings } from './strings';
 
 export interface TimelineParams {

@@ -1,4 +1,5 @@
 import type { ScriptedReply } from '../../../../devserver/types';
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import { captureConsole, MAIN } from '../../__tests__/apiHarness';
 import { apiService } from '../../apiService';
@@ -259,6 +260,8 @@ it.each(cases)('%s on %s', async (_name, _reply, operation, script, outcome) => 
     expect(console$.error).not.toHaveBeenCalled();
     return;
   }
+  // The one line the failure writes, asserted below.
+  allowConsole(new RegExp(`^${operation.prefix}`));
   expect(settled).toEqual({ error: expect.any(ApiError) });
   const error = (settled as { error: ApiError }).error;
   expect(error.kind).toBe(outcome.kind);

@@ -36,6 +36,8 @@ const SITES: CameraSite[] = [
   {
     name: 'the tire-check video',
     async openCamera() {
+      // The card writes every camera failure to the console.
+      allowConsole(/^Record video error:/);
       renderWithProviders(<TireCheckVideo vehicleId={3} />);
       await waitFor(() => expect(screen.queryByTestId('tires.video.spinner')).toBeNull());
       fireEvent.press(screen.getByTestId('tires.video.record.button'));

@@ -7,6 +7,7 @@ import { datePickerFake } from '@/platform/datePicker/fake';
 import { ensureVehicle } from '../../../../devserver/routes/tireState';
 import type { ScriptedReply } from '../../../../devserver/types';
 import { failedReplies, SERVER_MESSAGE } from '../../../../e2e/support/failedReplies';
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { openHistoryScreen } from '../../__tests__/historyHarness';
 import { fields, TIRES } from '../../__tests__/tireHarness';
@@ -275,6 +276,9 @@ describe('date filter', () => {
 });
 
 describe('failures and odd replies', () => {
+  // Every case here makes the operation write its failure line.
+  beforeEach(() => allowConsole(/^GetTireGauge Error:/));
+
   const EMPTY_TEXTS = ['No Inspections Found', 'No tire inspections recorded'];
   const failedRead = (script: Omit<ScriptedReply, 'path'>): ScriptedReply => ({
     path: HISTORY,

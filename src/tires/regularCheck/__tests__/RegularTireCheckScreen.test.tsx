@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ApiError } from '@/api/errors';
 import { alertsFake } from '@/platform/alerts/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { fields, signInAs } from '../../__tests__/tireHarness';
 import {
@@ -102,6 +104,8 @@ describe('the drawing', () => {
     ['1', 1],
     ['absent', undefined],
   ])('draws no gauges for a list whose status is %s', async (_case, status) => {
+    allowConsole(/^GetTireDetails Error:/, /^Error fetching tire positions:/);
+    const errors = jest.spyOn(console, 'error');
     devserver.script({
       path: LIST,
       json: { status, data: [{ tire_position: 'T1', tire_gaudge: 6, current_number: 'AB1234' }] },
@@ -115,9 +119,12 @@ describe('the drawing', () => {
         'Could not load the tires of this vehicle.',
       ),
     ).toBeOnTheScreen();
+    expect(errors).toHaveBeenCalledWith('Error fetching tire positions:', expect.any(ApiError));
+    errors.mockRestore();
   });
 
   it('keeps the drawing through a failed refresh, tells so, and shows new gauges on retry', async () => {
+    allowConsole(/^GetTireDetails Error:/, /^Error fetching tire positions:/);
     const { id } = await openSeeded();
     const before = badgeOf('T3')?.props.children;
     devserver.script({ path: LIST, status: 500, json: { status: false, message: 'down' } });
@@ -295,6 +302,7 @@ describe('the gauge sheet', () => {
       'Failed to update gauge. Please try again.',
     ],
   ])('reports %s and keeps the values for another try', async (_case, outcome, message) => {
+    allowConsole(/^GetTireDetails Error:/);
     await openSeeded();
     await tapTire('T6');
     fireEvent.press(screen.getByTestId('tires.check.sheet.airBubble.yes'));
@@ -322,6 +330,7 @@ describe('the gauge sheet', () => {
   ])(
     'after a look-up with %s says it failed and tries again, offering no install',
     async (_case, script, said) => {
+      allowConsole(/^GetTireDetails Error:/);
       await openSeeded();
       devserver.script({ path: LOOKUP, ...script });
       await tapTire('T3');
@@ -362,5 +371,7 @@ describe('the gauge sheet', () => {
         action: 'install',
       },
     });
+    // The sheet slides down under the opened form and is cleared once it is down.
+    await waitFor(() => expect(screen.queryByTestId('tires.check.sheet')).toBeNull());
   });
 });

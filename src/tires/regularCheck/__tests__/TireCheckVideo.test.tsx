@@ -5,6 +5,7 @@ import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { videoPlayerFake } from '@/platform/videoPlayer/fake';
 import { videoRecorderFake } from '@/platform/videoRecorder/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import { renderWithProviders } from '../../../../jest/render';
 import { TireCheckVideo } from '../TireCheckVideo';
@@ -118,7 +119,8 @@ describe('the card', () => {
   it.each(FAILED_LOOKUPS)(
     'keeps the video found before when "Play Video" is answered with %s',
     async (_case, reply) => {
-      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      allowConsole(/^Error fetching video:/);
+      const errors = jest.spyOn(console, 'error');
       devserver.script(found('Depot Clerk'));
       await showCard();
       devserver.script({ path: VIDEO_LOOKUP(VEHICLE_ID), ...reply });
@@ -183,6 +185,7 @@ describe('recording and upload', () => {
       'Failed to upload video: The file must be a video.',
     ],
   ])('reports %s and sends nothing more', async (_case, reply, message) => {
+    allowConsole(/^Upload error:/);
     videoRecorderFake.willReturn({ kind: 'recorded', path: CLIP, mime: 'video/mp4' });
     await showCard();
     devserver.script({ path: VIDEO_UPLOAD, ...reply });
@@ -207,6 +210,7 @@ describe('recording and upload', () => {
     ['a cancel', { kind: 'cancelled' as const }, []],
     ['a camera failure', { kind: 'error' as const, message: 'busy' }, ['Failed to record video']],
   ])('uploads nothing after %s', async (_case, result, alerts) => {
+    allowConsole(/^Record video error:/);
     videoRecorderFake.willReturn(result);
     await showCard();
     press('record');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { fields, resultShown } from '../../__tests__/tireHarness';
 import {
@@ -174,6 +175,7 @@ describe('from another vehicle', () => {
   });
 
   it('says at the list end that a next page failed, keeps the vehicles listed, and asks again', async () => {
+    allowConsole(/^Error fetching vehicles:/);
     const { vehicle } = await openReplacementWithPages({ secondPageFails: true });
     press('tires.replacement.vehicle.button');
     press('tires.replacement.vehiclePicker.loadMore.button');
@@ -398,6 +400,7 @@ describe('result', () => {
   ])(
     '%s is shown as an error after the wait and keeps the form',
     async (_case, script, message) => {
+      allowConsole(/^GetTireDetails Error:/, /^Error replacing tire:/);
       await openReplacement(devserver);
       press('tires.replacement.type.store.button');
       await pick('store', 'STR-5501');
@@ -418,6 +421,7 @@ describe('result', () => {
 
 describe('lists that cannot load', () => {
   it('says the vehicles could not load, offers none, and retries', async () => {
+    allowConsole(/^Error fetching vehicles:/);
     devserver.script({ path: VEHICLES, status: 500, json: { message: 'down' } });
     await openReplacement(devserver);
     press('tires.replacement.type.vehicle.button');
@@ -434,6 +438,8 @@ describe('lists that cannot load', () => {
     ['a dropped connection', { drop: true }],
     ['a data that is no list', { json: { status: true, data: { T1: {} } } }],
   ])('after %s says the positions could not load and retries', async (_case, script) => {
+    allowConsole(/^GetTireDetails Error:/, /^Replacement positions could not load:/);
+    const warnings = jest.spyOn(console, 'warn');
     devserver.script({ path: LIST, ...script });
     await openReplacement(devserver);
     press('tires.replacement.type.vehicle.button');
@@ -442,6 +448,11 @@ describe('lists that cannot load', () => {
       await sheet('position').findByText('Could not load the tire positions of this vehicle.'),
     ).toBeOnTheScreen();
     expect(sheetRows('position')).toEqual([]);
+    expect(warnings).toHaveBeenCalledWith(
+      'Replacement positions could not load:',
+      expect.anything(),
+    );
+    warnings.mockRestore();
     press('tires.replacement.positionPicker.retry.button');
     await waitFor(() => expect(sheetRows('position')).toContain('T1'));
   });
@@ -463,6 +474,7 @@ describe('lists that cannot load', () => {
   ])(
     'tells of a store load answered with %s at once, never as an empty store, and retries it',
     async (_case, script, message) => {
+      allowConsole(/^Error fetching tire transactions:/);
       devserver.script({ path: STORE_LIST, ...script });
       await openReplacement(devserver);
       expect(await resultShown()).toEqual(['Error', message]);

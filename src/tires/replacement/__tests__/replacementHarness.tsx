@@ -142,6 +142,9 @@ export async function submitUntilReply() {
       log.mock.calls.slice(logged).some(([first]) => first === 'Replacement response:') ||
       error.mock.calls.slice(failed).some(([first]) => first === 'Error replacing tire:'),
   );
+  // The spies only watched for the reply; the calls they saw already reached the console.
+  log.mockRestore();
+  error.mockRestore();
   return {
     /** Moves the fake clock and lets whatever it set going (replies to timers) run. */
     advance: (ms: number) =>

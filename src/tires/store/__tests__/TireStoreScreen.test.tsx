@@ -5,6 +5,7 @@ import { alertsFake } from '@/platform/alerts/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 
 import { roots } from '../../../../devserver/roots';
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { renderWithProviders } from '../../../../jest/render';
 import { TireStoreScreen } from '../../TireStoreScreen';
@@ -15,7 +16,6 @@ const CREATE = `${roots.maintenanceApi}/store-tire-management/create`;
 const props = {} as MenuStackScreenProps<'TireStoreScreen'>;
 
 async function openStore() {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   renderWithProviders(<TireStoreScreen {...props} />);
   await screen.findByTestId('tireStore.list');
 }
@@ -98,6 +98,7 @@ describe('the tire store list', () => {
   });
 
   it('says a refused load with the message in its data and keeps what it showed', async () => {
+    allowConsole(/^Error fetching tire transactions:/);
     await openStore();
     devserver.script({ path: LIST, json: { status: false, data: { message: 'Store closed' } } });
 
@@ -110,6 +111,7 @@ describe('the tire store list', () => {
   });
 
   it('shows a refused first load as failed, never as an empty store', async () => {
+    allowConsole(/^Error fetching tire transactions:/);
     devserver.script({ path: LIST, json: { status: false, data: { message: 'Store closed' } } });
     await openStore();
 
@@ -124,6 +126,7 @@ describe('the tire store list', () => {
   });
 
   it('offers a retry instead of invented rows when the store cannot be reached', async () => {
+    allowConsole(/^Error fetching tire transactions:/);
     devserver.script({ path: LIST, drop: true });
     await openStore();
 
@@ -185,6 +188,8 @@ describe('adding a tire to the store', () => {
   });
 
   it('sends blanks as typed and leaves an empty comment out', async () => {
+    // The stand-in server refuses a source of blanks; what was sent is what matters here.
+    allowConsole(/^GetTireDetails Error:/);
     const sheet = await fillForm('', '  ');
     fireEvent.press(within(sheet).getByTestId('tireStore.add.save.button'));
     await waitFor(() => expect(devserver.requestsTo(CREATE)).toHaveLength(1));
@@ -237,6 +242,7 @@ describe('adding a tire to the store', () => {
     ],
     ['no connection', { drop: true }, 'Failed to save tire'],
   ])('keeps the sheet as typed after %s', async (_case, failure, message) => {
+    allowConsole(/^GetTireDetails Error:/);
     const sheet = await fillForm('Bead damage');
     devserver.script({ path: CREATE, ...failure });
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { MenuStackScreenProps } from '@/app/navigation/types';
+import { alertsFake } from '@/platform/alerts/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 
 import { roots } from '../../../../devserver/roots';
@@ -19,7 +20,6 @@ it.each([
   [new Date(2026, 2, 4, 0, 30)],
   [new Date(2026, 2, 4, 23, 45)],
 ])('shows and sends %s as the day the user picked', async picked => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   renderWithProviders(<TireStoreScreen {...({} as MenuStackScreenProps<'TireStoreScreen'>)} />);
   await screen.findByTestId('tireStore.list');
   fireEvent.press(screen.getByTestId('tireStore.add.button'));
@@ -39,4 +39,6 @@ it.each([
     name: 'store_in_date',
     value: '2026-03-04',
   });
+  // The save ends once the list has been loaded again.
+  await waitFor(() => expect(alertsFake.current()?.title).toBe('Success'));
 });

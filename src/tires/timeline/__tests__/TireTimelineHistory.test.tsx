@@ -4,6 +4,7 @@ import { apiService } from '@/api/apiService';
 import type { TireRecord, VehicleRecord } from '@/api/types';
 
 import type { ScriptedReply } from '../../../../devserver/types';
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { openHistoryScreen } from '../../__tests__/historyHarness';
 import { fields, TIRES } from '../../__tests__/tireHarness';
@@ -162,6 +163,7 @@ describe('failures and odd replies', () => {
       'Failed to load timeline data',
     ],
   ])('%s shows the error box and no rows', async (_case, script, message) => {
+    allowConsole(/^Error fetching tire transactions:/);
     devserver.script(script);
     await openTimeline({ vehicle: seededVehicle() });
     expect(screen.getByTestId('timeline.error.message')).toHaveTextContent(message);
@@ -197,6 +199,7 @@ describe('failures and odd replies', () => {
   });
 
   it('keeps the events shown when a refresh fails, and says why above them', async () => {
+    allowConsole(/^Error fetching tire transactions:/);
     await openTimeline({ vehicle: seededVehicle() });
     const shown = descriptions();
     expect(shown.length).toBeGreaterThan(0);
@@ -213,6 +216,7 @@ describe('failures and odd replies', () => {
   });
 
   it('"Retry" loads again with the loading view and clears the error', async () => {
+    allowConsole(/^Error fetching tire transactions:/);
     devserver.script(reply({ status: 500, json: { message: 'Timeline down' } }));
     await openTimeline({ vehicle: seededVehicle() });
     fireEvent.press(screen.getByText('Retry'));
