@@ -14,9 +14,6 @@ import { renderWithProviders } from '../../../../jest/render';
 
 const devserver = useDevserver();
 
-// The video site writes the recorder's failure down.
-allowConsole(/^Record video error:/);
-
 /** Where the camera opens, and what its failure is called there. */
 interface CameraSite {
   name: string;
