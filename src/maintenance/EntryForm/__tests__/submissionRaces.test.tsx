@@ -9,11 +9,13 @@ import { alertsFake } from '@/platform/alerts/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import type { ScriptedReply } from '../../../../devserver/types';
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { renderInNavigator } from '../../../../jest/render';
 import { CREATE_PATH, makeVehicle, markAll, openReview, typeComment } from './entryFormHarness';
 
 const devserver = useDevserver();
+allowConsole(/^API Error:/);
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

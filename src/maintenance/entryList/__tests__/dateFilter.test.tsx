@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertsFake } from '@/platform/alerts/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import { LIST_PATH, pullToRefresh, renderTrips, settle, tripsUi } from './tripsHarness';
 
@@ -148,6 +149,7 @@ describe('the date filter', () => {
   });
 
   it('keeps the entries shown when a search with other dates fails', async () => {
+    allowConsole(/^Error fetching maintenance data:/);
     await openList();
     await waitFor(() => expect(screen.queryAllByTestId(/^entries\.card\.[^.]+$/)).toHaveLength(3));
     await pick('from', day(2024, 3, 1));

@@ -7,6 +7,7 @@ import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { locationFake } from '@/platform/location/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import {
   captureTrip,
@@ -27,8 +28,6 @@ const PUNE_ADDRESS =
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -173,6 +172,7 @@ describe('the trip log', () => {
     ['read', () => keyValueStoreFake.failNextRead()],
     ['written', () => keyValueStoreFake.failNextWrite()],
   ])('stays put with "Failed to save trip" when the log cannot be %s', async (_case, fail) => {
+    allowConsole(/^Error saving trip:/);
     const { navigationRef } = renderTripStart();
     await captureTrip();
     fail();

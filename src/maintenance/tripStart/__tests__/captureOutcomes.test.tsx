@@ -8,6 +8,7 @@ import { locationFake } from '@/platform/location/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 import type { PermissionResults } from '@/platform/permissions/types';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import {
   captureTrip,
@@ -30,8 +31,6 @@ const NO_FIX = {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -87,6 +86,7 @@ describe('permissions', () => {
   );
 
   it('stops without a word when the request itself fails', async () => {
+    allowConsole(/^Permission request failed:/);
     permissionsFake.failNext();
     renderTripStart();
     await screen.findByText('Capture Trip Image');
@@ -101,6 +101,8 @@ describe('permissions', () => {
 });
 
 describe('the position fix', () => {
+  allowConsole(/^Geolocation error:/);
+
   it('offers "Retry" when there is no fix, which runs the whole sequence again', async () => {
     locationFake.next(NO_FIX);
     renderTripStart();
@@ -242,6 +244,7 @@ describe('a camera that opens only within the tap, as in the browser', () => {
   });
 
   it('drops the photo of a capture whose place cannot be fixed, and offers "Retry"', async () => {
+    allowConsole(/^Geolocation error:/);
     locationFake.next(NO_FIX);
     renderTripStart();
     await screen.findByText('Capture Trip Image');
