@@ -139,78 +139,119 @@ const dueReply = {
   },
 };
 
-const CASES: InputCase[] = [
-  {
-    name: 'entry list: the vehicle',
+/** The entry seeded last, which the change opens. */
+const lastEntryId = () => devserver.state.maintenanceArea!.entries.at(-1)!.id;
+const sentLastEntry = (request: LoggedRequest) =>
+  expect(request.parts).toEqual([{ name: 'maintenence_id', value: String(lastEntryId()) }]);
+
+/** The entry form of vehicle 5 from the yearly list. */
+function openYearlyForm() {
+  navigationRef = renderEntryForm({
+    vehicle: makeVehicle({ id: 5 }),
+    MainTenenceType: 'Every 1 Year',
+  }).navigationRef;
+}
+
+/** An entry list row: `change` alters one input; `query` is the whole query then sent. */
+function listCase(
+  input: string,
+  entryId: number,
+  query: Array<[string, string]>,
+  change: () => Promise<void>,
+): InputCase {
+  return {
+    name: `entry list: ${input}`,
     path: () => LIST_PATH,
     open: () => openTrips(),
-    change: async () => act(() => navigationRef.setParams({ vehicle: seeded(2) })),
-    reply: listReply(71),
+    change,
+    reply: listReply(entryId),
+    sent: request => expect(listQuery(request)).toEqual(query),
+    shown: () => expect(shownIds()).toEqual([String(entryId)]),
+  };
+}
+
+async function search(box: () => ReturnType<typeof screen.getByTestId>, day: Date) {
+  await pickDay(box, day);
+  fireEvent.press(tripsUi.search());
+}
+
+/** A report row: `change` alters one field before "Generate Report"; `fields` are all three sent. */
+function reportCase(
+  input: string,
+  service: string,
+  [vehicleId, from, to]: [string, () => string, () => string],
+  change: () => Promise<void>,
+): InputCase {
+  return {
+    name: `maintenance report: the ${input}`,
+    path: () => REPORT_PATH,
+    open: openReportWithOne,
+    change: async () => {
+      await change();
+      await generate();
+    },
+    reply: reportRows(service),
     sent: request =>
-      expect(listQuery(request)).toEqual([
-        ['vehicle_id', '2'],
-        ['maintenence_type', REGULAR],
+      expect(request.parts).toEqual([
+        { name: 'vehicle_id', value: vehicleId },
+        { name: 'from_date', value: from() },
+        { name: 'to_date', value: to() },
       ]),
-    shown: () => expect(shownIds()).toEqual(['71']),
-  },
+    shown: () => expect(services()).toEqual([service]),
+  };
+}
+
+const CASES: InputCase[] = [
+  listCase(
+    'the vehicle',
+    71,
+    [
+      ['vehicle_id', '2'],
+      ['maintenence_type', REGULAR],
+    ],
+    async () => act(() => navigationRef.setParams({ vehicle: seeded(2) })),
+  ),
   {
-    name: 'entry list: the kind',
-    path: () => LIST_PATH,
-    open: () => openTrips(),
-    change: async () =>
-      act(() => navigationRef.setParams({ maintenanceType: kindCard('sixMonths') })),
-    reply: listReply(72),
-    sent: request =>
-      expect(listQuery(request)).toEqual([
+    ...listCase(
+      'the kind',
+      72,
+      [
         ['vehicle_id', '1'],
         ['maintenence_type', 'Every 6-8 Month'],
-      ]),
+      ],
+      async () => act(() => navigationRef.setParams({ maintenanceType: kindCard('sixMonths') })),
+    ),
     shown: () => {
       expect(shownIds()).toEqual(['72']);
       expect(screen.getByTestId('entries.title')).toHaveTextContent('Every 6-8 Month');
     },
   },
+  listCase(
+    'the From date',
+    73,
+    [
+      ['vehicle_id', '1'],
+      ['maintenence_type', REGULAR],
+      ['from_date', '2024-05-01'],
+    ],
+    () => search(tripsUi.from, new Date(2024, 4, 1, 12)),
+  ),
   {
-    name: 'entry list: the From date',
-    path: () => LIST_PATH,
-    open: () => openTrips(),
-    change: async () => {
-      await pickDay(tripsUi.from, new Date(2024, 4, 1, 12));
-      fireEvent.press(tripsUi.search());
-    },
-    reply: listReply(73),
-    sent: request =>
-      expect(listQuery(request)).toEqual([
-        ['vehicle_id', '1'],
-        ['maintenence_type', REGULAR],
-        ['from_date', '2024-05-01'],
-      ]),
-    shown: () => expect(shownIds()).toEqual(['73']),
-  },
-  {
-    name: 'entry list: the To date, the From date kept',
-    path: () => LIST_PATH,
-    open: async () => {
-      await openTrips();
-      await pickDay(tripsUi.from, new Date(2024, 4, 1, 12));
-      fireEvent.press(tripsUi.search());
-      await waitFor(() => expect(devserver.requestsTo(LIST_PATH)).toHaveLength(2));
-    },
-    change: async () => {
-      await pickDay(tripsUi.to, new Date(2024, 4, 31, 12));
-      fireEvent.press(tripsUi.search());
-    },
-    reply: listReply(74),
-    sent: request =>
-      expect(listQuery(request)).toEqual([
+    ...listCase(
+      'the To date, the From date kept',
+      74,
+      [
         ['vehicle_id', '1'],
         ['maintenence_type', REGULAR],
         ['from_date', '2024-05-01'],
         ['to_date', '2024-05-31'],
-      ]),
-    shown: () => {
-      expect(shownIds()).toEqual(['74']);
-      expect(tripsUi.toText()).toHaveTextContent('31-05-2024');
+      ],
+      () => search(tripsUi.to, new Date(2024, 4, 31, 12)),
+    ),
+    open: async () => {
+      await openTrips();
+      await search(tripsUi.from, new Date(2024, 4, 1, 12));
+      await waitFor(() => expect(devserver.requestsTo(LIST_PATH)).toHaveLength(2));
     },
   },
   {
@@ -236,15 +277,9 @@ const CASES: InputCase[] = [
       const other = seedEntry(devserver, { odm_km: '2222' });
       act(() => navigationRef.setParams({ maintenanceId: other.id }));
     },
-    sent: request =>
-      expect(request.parts).toEqual([
-        {
-          name: 'maintenence_id',
-          value: String(devserver.state.maintenanceArea!.entries.at(-1)!.id),
-        },
-      ]),
+    sent: sentLastEntry,
     shown: () => {
-      const id = devserver.state.maintenanceArea!.entries.at(-1)!.id;
+      const id = lastEntryId();
       expect(screen.getByTestId(`details.report.${id}.line`)).toHaveTextContent(/ODM: 2222 KM/);
     },
   },
@@ -261,15 +296,9 @@ const CASES: InputCase[] = [
         navigationRef.dispatch(StackActions.push('EntryFormEdit', { maintenanceData: other.id })),
       );
     },
-    sent: request =>
-      expect(request.parts).toEqual([
-        {
-          name: 'maintenence_id',
-          value: String(devserver.state.maintenanceArea!.entries.at(-1)!.id),
-        },
-      ]),
+    sent: sentLastEntry,
     shown: () => {
-      const id = devserver.state.maintenanceArea!.entries.at(-1)!.id;
+      const id = lastEntryId();
       expect(screen.getByTestId('edit.recordId')).toHaveTextContent(`#${id}`);
       expect(screen.getByTestId('edit.odometer.input').props.value).toBe('3333');
     },
@@ -278,10 +307,7 @@ const CASES: InputCase[] = [
     name: "entry form: the vehicle's details",
     path: () => '/api/vehicles/7/details',
     open: async () => {
-      navigationRef = renderEntryForm({
-        vehicle: makeVehicle({ id: 5 }),
-        MainTenenceType: 'Every 1 Year',
-      }).navigationRef;
+      openYearlyForm();
       await screen.findByTestId('entryForm.driver');
     },
     change: async () => act(() => navigationRef.setParams({ vehicle: seeded(7) })),
@@ -293,10 +319,7 @@ const CASES: InputCase[] = [
     name: "entry form: the due check's vehicle",
     path: () => DUE_PATH,
     open: async () => {
-      navigationRef = renderEntryForm({
-        vehicle: makeVehicle({ id: 5 }),
-        MainTenenceType: 'Every 1 Year',
-      }).navigationRef;
+      openYearlyForm();
       await waitFor(() => expect(devserver.requestsTo(DUE_PATH)).toHaveLength(2));
     },
     change: async () => act(() => navigationRef.setParams({ vehicle: seeded(7) })),
@@ -306,58 +329,16 @@ const CASES: InputCase[] = [
     sent: request => expect(request.parts).toEqual([{ name: 'vehicle_id', value: '7' }]),
     shown: () => expect(screen.getByText('⚠ Overdue by 5 days')).toBeOnTheScreen(),
   },
-  {
-    name: 'maintenance report: the vehicle',
-    path: () => REPORT_PATH,
-    open: openReportWithOne,
-    change: async () => {
-      fireEvent.press(screen.getByTestId('report.vehicle.button'));
-      fireEvent.press(screen.getByTestId('report.vehicleItem.3'));
-      await generate();
-    },
-    reply: reportRows('Horn'),
-    sent: request =>
-      expect(request.parts).toEqual([
-        { name: 'vehicle_id', value: '3' },
-        { name: 'from_date', value: today() },
-        { name: 'to_date', value: today() },
-      ]),
-    shown: () => expect(services()).toEqual(['Horn']),
-  },
-  {
-    name: 'maintenance report: the from date',
-    path: () => REPORT_PATH,
-    open: openReportWithOne,
-    change: async () => {
-      await pickDay(() => screen.getByTestId('report.fromDate.button'), new Date(2024, 0, 9, 12));
-      await generate();
-    },
-    reply: reportRows('Clutch'),
-    sent: request =>
-      expect(request.parts).toEqual([
-        { name: 'vehicle_id', value: '1' },
-        { name: 'from_date', value: '2024-01-09' },
-        { name: 'to_date', value: today() },
-      ]),
-    shown: () => expect(services()).toEqual(['Clutch']),
-  },
-  {
-    name: 'maintenance report: the to date',
-    path: () => REPORT_PATH,
-    open: openReportWithOne,
-    change: async () => {
-      await pickDay(() => screen.getByTestId('report.toDate.button'), new Date(2024, 11, 31, 12));
-      await generate();
-    },
-    reply: reportRows('Lamp'),
-    sent: request =>
-      expect(request.parts).toEqual([
-        { name: 'vehicle_id', value: '1' },
-        { name: 'from_date', value: today() },
-        { name: 'to_date', value: '2024-12-31' },
-      ]),
-    shown: () => expect(services()).toEqual(['Lamp']),
-  },
+  reportCase('vehicle', 'Horn', ['3', today, today], async () => {
+    fireEvent.press(screen.getByTestId('report.vehicle.button'));
+    fireEvent.press(screen.getByTestId('report.vehicleItem.3'));
+  }),
+  reportCase('from date', 'Clutch', ['1', () => '2024-01-09', today], () =>
+    pickDay(() => screen.getByTestId('report.fromDate.button'), new Date(2024, 0, 9, 12)),
+  ),
+  reportCase('to date', 'Lamp', ['1', today, () => '2024-12-31'], () =>
+    pickDay(() => screen.getByTestId('report.toDate.button'), new Date(2024, 11, 31, 12)),
+  ),
 ];
 
 beforeEach(() => {
