@@ -93,6 +93,12 @@ export async function openReview(): Promise<void> {
   await waitFor(() => expect(drawnOpacity(screen.getByTestId('review.panel'))).toBe(1));
 }
 
+/** Waits until "Cannot Submit" has sprung in whole. */
+export async function cannotSubmitShown(): Promise<void> {
+  await screen.findByText('Cannot Submit');
+  await waitFor(() => expect(drawnOpacity(screen.getByTestId('cannotSubmit.fix'))).toBe(1));
+}
+
 /** Taps "Final Submit" and waits until the submission it started has settled. */
 export async function finalSubmit(): Promise<void> {
   fireEvent.press(screen.getByTestId('review.finalSubmit'));

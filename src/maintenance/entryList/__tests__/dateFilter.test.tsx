@@ -146,6 +146,8 @@ describe('the date filter', () => {
     await waitFor(() => expect(listQueries()).toHaveLength(2));
     expect(listQueries()[1]).toEqual({ from_date: '2024-03-01', to_date: undefined });
     expect(screen.queryByText('Loading maintenance records...')).toBeNull();
+    await settle();
+    expect(screen.queryByText('Loading maintenance records...')).toBeNull();
   });
 
   it('keeps the entries shown when a search with other dates fails', async () => {

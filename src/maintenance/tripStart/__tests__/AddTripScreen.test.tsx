@@ -178,6 +178,8 @@ describe('the trip log', () => {
     fail();
 
     await pressConfirm();
+    // The save's end lands a moment after its alert.
+    await settle();
 
     await waitFor(() =>
       expect(alertShown()).toEqual({
