@@ -1,4 +1,4 @@
-import { hashKey, type QueryKey, useQueryClient } from '@tanstack/react-query';
+import { hashKey, notifyManager, type QueryKey, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent } from 'react';
 
 /**
@@ -21,7 +21,9 @@ export function useReplyNotice<Data>(queryKey: QueryKey, notice: (data: Data) =>
           !event.action.manual &&
           event.query.queryHash === queryHash
         ) {
-          tell(event.action.data as Data);
+          const data = event.action.data as Data;
+          // After the screens showing the query have been told of the reply, with them.
+          notifyManager.schedule(() => tell(data));
         }
       }),
     [client, queryHash],

@@ -289,6 +289,7 @@ describe('the outcomes of a create', () => {
     fireEvent.press(screen.getByTestId('review.finalSubmit'));
     fireEvent.press(screen.getByTestId('review.finalSubmit'));
     await waitFor(() => expect(alertsFake.current()?.title).toBe('Success'));
+    await settle();
     expect(devserver.requestsTo(CREATE_PATH)).toHaveLength(1);
     expect(await storedTrips()).toHaveLength(1);
   });

@@ -314,6 +314,8 @@ describe('delete', () => {
     await openEdit(entry.id);
     await confirmDelete();
     await waitFor(() => expect(alertsFake.current()?.title).toBe('Success'));
+    // The delete's end is drawn a moment after its alert.
+    await act(() => settleReplies());
     expect(server.lastRequestTo(DELETE_PATH)?.parts).toEqual([
       { name: 'maintenence_id', value: String(entry.id) },
     ]);
@@ -336,6 +338,12 @@ describe('delete', () => {
     await confirmDelete();
     await waitFor(() => expect(alertsFake.current()?.title).toBe('Error'));
     expect(alertsFake.current()?.message).toBe(message);
+    // The failure's alert comes a moment before the screen has drawn the end of the delete.
+    await waitFor(() =>
+      expect(screen.getByTestId('edit.delete.button').props.accessibilityState.disabled).toBe(
+        false,
+      ),
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

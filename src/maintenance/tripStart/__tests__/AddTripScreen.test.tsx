@@ -92,6 +92,8 @@ describe('a whole trip start', () => {
 
     await pressConfirm();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EntryForm'));
+    // The save's end lands a moment after the form opens.
+    await settle();
 
     const params = navigationRef.getCurrentRoute()?.params as {
       tripData: TripRecord;
@@ -133,6 +135,8 @@ describe('the trip log', () => {
   ) {
     await pressConfirm();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EntryForm'));
+    // The save's end lands a moment after the form opens.
+    await settle();
     return (navigationRef.getCurrentRoute()?.params as { tripData: TripRecord }).tripData;
   }
 
@@ -203,6 +207,8 @@ describe('without a vehicle', () => {
 
     await pressConfirm();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EntryForm'));
+    // The save's end lands a moment after the form opens.
+    await settle();
     const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
     expect(Object.keys(params)).toEqual(['tripData']);
     expect((params.tripData as TripRecord).vehicleNumber).toBe('');

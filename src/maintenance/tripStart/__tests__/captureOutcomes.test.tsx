@@ -75,6 +75,8 @@ describe('permissions', () => {
             buttons: ['Cancel', 'Settings'],
           }),
         );
+        // The alert comes from within the capture, a moment before the capture has ended.
+        await settle();
         expect(permissionsFake.requests).toHaveLength(round);
         expect(ui.capture()).not.toBeDisabled();
         alertsFake.press(round === 1 ? 'Cancel' : 'Settings');
@@ -133,6 +135,8 @@ describe('the position fix', () => {
 
     await pressCapture();
     await waitFor(() => expect(openAlert()?.title).toBe('Location Required'));
+    // The alert comes a moment before the capture's end is drawn.
+    await settle();
     alertsFake.press('Cancel');
 
     expect(shownPhotoUri()).toBe(FIRST_PHOTO);
@@ -162,6 +166,7 @@ describe('a retake', () => {
     await pressCapture();
     await waitFor(() => expect(cameraFake.opened).toHaveLength(2));
     await waitFor(() => expect(ui.capture()).not.toBeDisabled());
+    await settle();
   }
 
   it.each<[string, CameraResult, { title: string; message: string } | null]>([
@@ -251,6 +256,8 @@ describe('a camera that opens only within the tap, as in the browser', () => {
 
     await pressCapture();
     await waitFor(() => expect(openAlert()?.title).toBe('Location Required'));
+    // The alert comes a moment before the capture's end is drawn.
+    await settle();
     expect(cameraFake.opened).toHaveLength(1);
     expect(shownPhotoUri()).toBeNull();
     expect(ui.capture()).not.toBeDisabled();
