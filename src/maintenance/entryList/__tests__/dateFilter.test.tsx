@@ -139,6 +139,23 @@ describe('the date filter', () => {
     expect(tripsUi.fromText()).toHaveTextContent('20-05-2024');
   });
 
+  it('keeps a day picked while a load runs over the echo that load brings', async () => {
+    devserver.script({
+      path: LIST_PATH,
+      delayMs: 300,
+      json: { status: true, data: [], filters: { from_date: '2024-05-01', to_date: '2024-05-31' } },
+    });
+    renderTrips({ ...devserver.state.vehicles[0] });
+    await pick('from', day(2024, 5, 20));
+    await waitFor(() => expect(tripsUi.toText()).toHaveTextContent('31-05-2024'));
+    expect(tripsUi.fromText()).toHaveTextContent('20-05-2024');
+
+    fireEvent.press(tripsUi.search());
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+    expect(listQueries()[1]).toEqual({ from_date: '2024-05-20', to_date: '2024-05-31' });
+    await settle();
+  });
+
   it('sends the held From day again on pull-to-refresh, keeping the list shown', async () => {
     await openList();
     await pick('from', day(2024, 3, 1));
