@@ -39,11 +39,13 @@ export function logServerError(body: ServerErrorBody): void {
   );
 }
 
+/** The text of the alert "Server Error": the fault's file, its line and its message. */
+export function serverErrorText(body: ServerErrorBody): string {
+  return `File: ${body.file ?? ''}\nLine: ${body.line ?? ''}\n\n${messageOf(body)}`;
+}
+
 /** Logs a server fault and shows it as the alert "Server Error" with its file, line and text. */
 export function showServerErrorAlert(body: ServerErrorBody): void {
   logServerError(body);
-  showAlert(
-    'Server Error',
-    `File: ${body.file ?? ''}\nLine: ${body.line ?? ''}\n\n${messageOf(body)}`,
-  );
+  showAlert('Server Error', serverErrorText(body));
 }

@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
+import { useReload } from '@/api/serverState/useReload';
 import { formatDateForAPI } from '@/common/dates';
 import type { DueItem } from '@/common/dueAlerts';
 import type { VehicleRecord } from '@/fleet/types';
@@ -13,16 +14,16 @@ import {
   TWO_MONTH,
 } from '@/maintenance/checklists';
 import { loadFailureOf } from '@/maintenance/loadFailure';
-import { useShownData } from '@/maintenance/screenData';
 import type { TripRecord } from '@/maintenance/types';
 import { showAlert } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';
 import { imagePicker } from '@/platform/imagePicker';
 import { showCameraFailureAlert } from '@/platform/permissions/cameraRefusedAlert';
+import { entryQueries } from '@/state/queries/entries';
+import { vehicleIdOf, vehicleQueries } from '@/state/queries/vehicles';
 
 import type { ChecklistSectionData } from './checklist/ChecklistSection';
 import type { ItemDates } from './checklist/ServiceDateField';
-import { useDueItemsQuery, useVehicleDetailsQuery } from './queries';
 import { entryFormStrings as t } from './strings';
 
 export interface EntryFormParams {
@@ -46,8 +47,54 @@ export function animatePanel(value: Animated.Value, open: boolean, done?: () => 
 
 const NO_DUE_ITEMS: Record<string, DueItem> = {};
 
-function vehicleIdOf(vehicle: VehicleRecord | null | undefined): number | string | undefined {
-  return vehicle?.id ?? vehicle?.vehicle_id ?? undefined;
+/**
+ * The vehicle's details from the transport server, and its due items: asked with the route
+ * vehicle's id at opening, and again once the details arrive with an id, even the same one.
+ * Details without an id leave the first check standing; a check that failed leaves the items of
+ * an earlier one.
+ */
+function useVehicleLoads(vehicle: VehicleRecord | undefined) {
+  const routeVehicleId = vehicleIdOf(vehicle);
+  const vehicleDetails = useQuery({
+    ...vehicleQueries.details(routeVehicleId ?? ''),
+    enabled: routeVehicleId !== undefined,
+    // The form works without the details, and says so in place of the driver.
+    meta: {
+      failureAlert: error => {
+        console.error('Error fetching vehicle:', error);
+        return null;
+      },
+    },
+  });
+  const details = vehicleDetails.data ?? null;
+  const detailsId = vehicleIdOf(details);
+
+  const dueOptions = entryQueries.dueItems(detailsId ?? routeVehicleId);
+  const dueCheck = useQuery(dueOptions);
+  const routeDueCheck = useQuery({ ...entryQueries.dueItems(routeVehicleId), enabled: false });
+  const reloadDue = useReload(dueOptions.queryKey, dueCheck.refetch);
+
+  // Details with another id ask for that vehicle's items by their key; with the route's own id
+  // the key stays, so the check is asked again here.
+  const detailsArrivedAt = vehicleDetails.isFetching ? 0 : vehicleDetails.dataUpdatedAt;
+  const askAgain = useEffectEvent(() => {
+    if (detailsId !== undefined && String(detailsId) === String(routeVehicleId)) {
+      reloadDue();
+    }
+  });
+  useEffect(() => {
+    if (detailsArrivedAt > 0) {
+      askAgain();
+    }
+  }, [detailsArrivedAt]);
+
+  return {
+    details,
+    detailsFailure: loadFailureOf(vehicleDetails),
+    dueData: dueCheck.data ?? routeDueCheck.data ?? NO_DUE_ITEMS,
+    isDueLoading: dueCheck.isFetching,
+    dueCheckFailure: loadFailureOf(dueCheck),
+  };
 }
 
 /** The entry form's state, its two loads and the checks before the review. */
@@ -81,22 +128,7 @@ export function useEntryForm({ vehicle, tripData, MainTenenceType }: EntryFormPa
   const reviewProgress = useRef(new Animated.Value(0)).current;
   const isRegularCheck = kind === REGULAR_CHECK;
 
-  const routeVehicleId = vehicleIdOf(vehicle);
-  const vehicleDetails = useVehicleDetailsQuery(routeVehicleId);
-  useFetchOutcome(vehicleDetails, {
-    onError: error => console.error('Error fetching vehicle:', error),
-  });
-  const details = vehicleDetails.data ?? null;
-
-  // Asked again once the details arrive with an id, even the same one; details without an id
-  // leave the first answer standing.
-  const detailsId = details?.id ?? undefined;
-  const dueCheck = useDueItemsQuery(
-    detailsId ?? vehicle?.id ?? vehicle?.vehicle_id ?? undefined,
-    detailsId === undefined ? 'route' : 'details',
-  );
-  // A check that was not accepted leaves the items of an earlier one.
-  const dueData = useShownData(dueCheck.data) ?? NO_DUE_ITEMS;
+  const loads = useVehicleLoads(vehicle);
 
   const sections = useMemo<ChecklistSectionData[]>(() => {
     const items = checklistOf(kind);
@@ -235,13 +267,13 @@ export function useEntryForm({ vehicle, tripData, MainTenenceType }: EntryFormPa
     isChooserShown,
     setChooserShown,
     takePhoto,
-    details,
+    details: loads.details,
     /** The details load failed: the form works without them, and says so with Try Again. */
-    detailsFailure: loadFailureOf(vehicleDetails),
-    dueData,
-    isDueLoading: dueCheck.isFetching,
+    detailsFailure: loads.detailsFailure,
+    dueData: loads.dueData,
+    isDueLoading: loads.isDueLoading,
     /** The due check failed: any hints shown are an earlier check's, and the form says so. */
-    dueCheckFailure: loadFailureOf(dueCheck),
+    dueCheckFailure: loads.dueCheckFailure,
     sections,
     total,
     marked,

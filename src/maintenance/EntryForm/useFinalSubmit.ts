@@ -4,8 +4,9 @@ import { Animated } from 'react-native';
 import { useConfirmOnce } from '@/common/useConfirmOnce';
 import { TWO_MONTH } from '@/maintenance/checklists';
 import { showAlert } from '@/platform/alerts';
+import { useCreateEntryMutation } from '@/state/queries/entries';
+import { vehicleIdOf } from '@/state/queries/vehicles';
 
-import { useCreateEntryMutation } from './queries';
 import { entryFormStrings as t } from './strings';
 import { buildChecklistResults } from './submission/checklistResults';
 import { buildCompletedRecord } from './submission/completedRecord';
@@ -74,9 +75,9 @@ export function useFinalSubmit(form: EntryForm, { leave, isFormOpen }: FinalSubm
     [leave, showRejection],
   );
 
-  const create = useCreateEntryMutation({
-    // A created entry and a rejected one both close the review; it fades out inside the write.
-    afterAnswer: outcome =>
+  // A created entry and a rejected one both close the review; it fades out inside the write.
+  const create = useCreateEntryMutation(
+    outcome =>
       new Promise(resolve => {
         const closes = outcome.kind === 'created' || outcome.kind === 'rejected';
         if (!closes || !isFormOpen()) {
@@ -85,10 +86,9 @@ export function useFinalSubmit(form: EntryForm, { leave, isFormOpen }: FinalSubm
         }
         closeReview(outcome.kind === 'created', resolve);
       }),
-    onOutcome: outcome => (isFormOpen() ? tellOnForm(outcome) : tellLeftFormOutcome(outcome)),
-  });
+  );
 
-  const { run } = create;
+  const { mutateAsync } = create;
   const handleFinalSubmit = useCallback(() => {
     if (isSubmitDone) {
       return;
@@ -98,14 +98,14 @@ export function useFinalSubmit(form: EntryForm, { leave, isFormOpen }: FinalSubm
       return;
     }
     const { vehicle, tripData } = form.params;
-    const vehicleId = form.details?.id ?? vehicle?.id ?? vehicle?.vehicle_id;
-    if (vehicleId === undefined || vehicleId === null) {
+    const vehicleId = vehicleIdOf(form.details) ?? vehicleIdOf(vehicle);
+    if (vehicleId === undefined) {
       showAlert(t.error, t.noVehicle);
       return;
     }
     const now = new Date();
     const results = buildChecklistResults(form.kind, form.statuses, form.itemDates, now);
-    run({
+    const submitting = mutateAsync({
       record: buildCompletedRecord({
         id: recordId,
         trip: tripData,
@@ -133,7 +133,11 @@ export function useFinalSubmit(form: EntryForm, { leave, isFormOpen }: FinalSubm
         image: form.image,
       },
     });
-  }, [isSubmitDone, form, recordId, run, askOnce]);
+    // Told whether or not the form is still open: where the user is now, when they left it.
+    submitting?.then(outcome =>
+      isFormOpen() ? tellOnForm(outcome) : tellLeftFormOutcome(outcome),
+    );
+  }, [isSubmitDone, form, recordId, mutateAsync, askOnce, isFormOpen, tellOnForm]);
 
   const closeCannotSubmit = useCallback(() => {
     Animated.timing(cannotSubmitProgress, {

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/common/theme';
@@ -16,19 +16,19 @@ interface PictureProps {
 
 /** A picture under a spinner overlay until it has loaded or failed; a failure shows no message. */
 export function LoadingPicture({ uri, generation, fit, testID }: PictureProps) {
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    setLoading(true);
-  }, [uri, generation]);
+  const picture = `${uri}#${generation}`;
+  // The picture that has loaded or failed last: any other is still on its way.
+  const [settled, setSettled] = useState<string | null>(null);
+  const loading = settled !== picture;
   return (
     <View style={styles.fill}>
       <Image
-        key={`${uri}#${generation}`}
+        key={picture}
         source={{ uri }}
         resizeMode={fit}
         style={styles.fill}
-        onLoadEnd={() => setLoading(false)}
-        onError={() => setLoading(false)}
+        onLoadEnd={() => setSettled(picture)}
+        onError={() => setSettled(picture)}
         testID={testID}
       />
       {loading ? (

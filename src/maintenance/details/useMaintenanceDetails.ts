@@ -1,21 +1,15 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { getErrorMessage } from '@/api/errors';
 import { PLACEHOLDER_AVATAR_URL } from '@/api/roots';
-import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { useReload } from '@/api/serverState/useReload';
 import { type LoadFailure, loadFailureOf } from '@/maintenance/loadFailure';
-import { useShownData } from '@/maintenance/screenData';
 import type { MaintenanceEntryView } from '@/maintenance/types';
-import { showAlert } from '@/platform/alerts';
+import { type EntryId, entryQueries } from '@/state/queries/entries';
 
-import { isEntryRefusal } from './api';
 import { formatMaintenanceData, type MaintenanceDetails } from './detailsReply';
 import { uploaderPicture } from './entryFormat';
-import { useEntryDetailsQuery } from './queries';
 import { strings } from './strings';
-
-type EntryId = number | string;
 
 export interface Uploader {
   picture: string;
@@ -51,23 +45,6 @@ function uploaderOf({ entry }: MaintenanceDetails): Uploader {
   };
 }
 
-function logTransport({ transport }: MaintenanceDetails): void {
-  if (transport !== null && Object.keys(transport).length > 0) {
-    console.log(strings.logTransport, transport);
-  } else {
-    console.log(strings.logNoTransport);
-  }
-}
-
-function alertFailure(error: unknown): void {
-  if (isEntryRefusal(error)) {
-    showAlert(strings.errorTitle, getErrorMessage(error, strings.fetchFailed));
-    return;
-  }
-  console.error(strings.logFetchError, error);
-  showAlert(strings.errorTitle, strings.networkError);
-}
-
 /**
  * One entry, loaded by its id (again whenever the id changes), or a given record shown without
  * loading. A failed load keeps what was shown.
@@ -77,10 +54,10 @@ export function useMaintenanceDetails(
   selectedReport: MaintenanceEntryView | undefined,
 ): MaintenanceDetailsState {
   const [selectedId, setSelectedId] = useState<string | null>(null);
-  const { query, queryKey } = useEntryDetailsQuery(maintenanceId);
-  const reload = useReload(queryKey, query.refetch);
-  useFetchOutcome(query, { onSuccess: logTransport, onError: alertFailure });
-  const details = useShownData(query.data);
+  const options = entryQueries.details(maintenanceId);
+  const query = useQuery(options);
+  const reload = useReload(options.queryKey, query.refetch);
+  const details = query.data;
   const loaded = useMemo(() => (details ? formatMaintenanceData(details) : null), [details]);
 
   const usesId = maintenanceId !== undefined && maintenanceId !== '';

@@ -1,6 +1,10 @@
 import { MultipartForm } from '@/api/formData';
 import { formatDateForAPI, parseServerDate } from '@/common/dates';
-import type { MaintenanceItemRow } from '@/maintenance/details/detailsReply';
+import {
+  editableRows,
+  type MaintenanceDetails,
+  type MaintenanceItemRow,
+} from '@/maintenance/details/detailsReply';
 
 import { strings } from './strings';
 
@@ -12,6 +16,12 @@ export interface EditForm {
   comment: string;
   added_by: string;
   maintenance_date: Date;
+}
+
+/** Today's calendar day, at local midnight. */
+export function today(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
 /** Row id (as text) to a value; statuses and service dates are held per row, never per name. */
@@ -40,6 +50,50 @@ export function initialItemDates(
   return Object.fromEntries(
     rows.map(row => [rowKey(row), readServerDay(row.service_date) ?? entryDate]),
   );
+}
+
+/** What the edit starts from: the loaded entry's values, before the user changes any. */
+export interface EditStart {
+  form: EditForm;
+  rows: MaintenanceItemRow[];
+  statuses: ByRow<string>;
+  itemDates: ByRow<Date>;
+}
+
+/** The start of an edit before any entry has loaded: empty texts, today's date, no rows. */
+export function emptyStart(): EditStart {
+  return {
+    form: {
+      maintenance_type: '',
+      location: '',
+      odm_km: '',
+      comment: '',
+      added_by: '',
+      maintenance_date: today(),
+    },
+    rows: [],
+    statuses: {},
+    itemDates: {},
+  };
+}
+
+/** The start of an edit of a loaded entry; a stored date that cannot be read stands as today. */
+export function loadedStart({ entry, items }: MaintenanceDetails): EditStart {
+  const entryDate = readServerDay(entry.maintenance_date) ?? today();
+  const rows = editableRows(items);
+  return {
+    form: {
+      maintenance_type: entry.maintenance_type,
+      location: entry.location,
+      comment: entry.comment,
+      odm_km: entry.odm_km === '' ? '0' : entry.odm_km,
+      added_by: entry.added_by,
+      maintenance_date: entryDate,
+    },
+    rows,
+    statuses: initialStatuses(rows),
+    itemDates: initialItemDates(rows, entryDate),
+  };
 }
 
 const NUMBER_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;

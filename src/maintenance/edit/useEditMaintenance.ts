@@ -1,45 +1,29 @@
-import { useCallback, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { type ApiError, getErrorMessage, toApiError } from '@/api/errors';
-import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { NATIVE_DRIVER } from '@/common/nativeDriver';
 import { useConfirmOnce } from '@/common/useConfirmOnce';
-import { isEntryRefusal } from '@/maintenance/details/api';
-import {
-  editableRows,
-  type MaintenanceDetails,
-  type MaintenanceItemRow,
-} from '@/maintenance/details/detailsReply';
+import type { MaintenanceDetails } from '@/maintenance/details/detailsReply';
 import { loadFailureOf } from '@/maintenance/loadFailure';
-import { readServerErrorBody, showServerErrorAlert } from '@/maintenance/showServerErrorAlert';
+import { useReplyNotice } from '@/maintenance/useReplyNotice';
 import { showAlert } from '@/platform/alerts';
+import {
+  entryQueries,
+  useDeleteEntryMutation,
+  useUpdateEntryMutation,
+} from '@/state/queries/entries';
 
 import {
   buildUpdateForm,
   type ByRow,
   type EditForm,
-  initialItemDates,
-  initialStatuses,
+  emptyStart,
+  loadedStart,
   readServerDay,
   reviewError,
 } from './editForm';
-import { useDeleteEntryMutation, useEntryForEditQuery, useUpdateEntryMutation } from './queries';
 import { strings } from './strings';
-
-const today = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-};
-
-const emptyForm = (): EditForm => ({
-  maintenance_type: '',
-  location: '',
-  odm_km: '',
-  comment: '',
-  added_by: '',
-  maintenance_date: today(),
-});
 
 export interface EditMaintenanceHandlers {
   /** After a saved update, once the user has read the success alert. */
@@ -48,26 +32,11 @@ export interface EditMaintenanceHandlers {
   onDeleted: () => void;
 }
 
-/** What the update's failure alert says when the server sent no fault report. */
-function failureDescription(error: ApiError): string {
-  switch (error.kind) {
-    case 'timeout':
-      return strings.timedOut;
-    case 'http':
-      return getErrorMessage(error, strings.httpFailure(error.status ?? 0));
-    default:
-      return strings.networkError;
+/** An entry whose stored date cannot be read is shown with today's: the screen says so. */
+function noticeUnreadableDate({ entry }: MaintenanceDetails): void {
+  if (readServerDay(entry.maintenance_date) === null) {
+    showAlert(strings.invalidDateTitle, strings.unreadableDate(entry.maintenance_date));
   }
-}
-
-function alertLoadFailure(error: unknown): void {
-  if (isEntryRefusal(error)) {
-    // This screen shows its own text whatever the server sends.
-    showAlert(strings.errorTitle, strings.fetchFailed);
-    return;
-  }
-  console.error(strings.logFetch, error);
-  showAlert(strings.errorTitle, strings.networkError);
 }
 
 /**
@@ -77,46 +46,30 @@ function alertLoadFailure(error: unknown): void {
  */
 export function useEditMaintenance(openedId: string | number, handlers: EditMaintenanceHandlers) {
   const [entryId] = useState(openedId);
-  const [form, setForm] = useState<EditForm>(emptyForm);
-  const [rows, setRows] = useState<MaintenanceItemRow[]>([]);
-  const [statuses, setStatuses] = useState<ByRow<string>>({});
-  const [itemDates, setItemDates] = useState<ByRow<Date>>({});
+  // What the user changed; everything else shows the loaded entry.
+  const [formEdits, setFormEdits] = useState<Partial<EditForm>>({});
+  const [statusEdits, setStatusEdits] = useState<ByRow<string>>({});
+  const [dateEdits, setDateEdits] = useState<ByRow<Date>>({});
   const [isReviewMode, setReviewMode] = useState(false);
   const [reviewVisible, setReviewVisible] = useState(false);
   const [deleted, setDeleted] = useState(false);
   const reviewAnim = useRef(new Animated.Value(0)).current;
   const confirm = useConfirmOnce();
 
-  const entry = useEntryForEditQuery(entryId);
+  const entryOptions = entryQueries.editable(entryId);
+  const entry = useQuery(entryOptions);
+  useReplyNotice(entryOptions.queryKey, noticeUnreadableDate);
   const update = useUpdateEntryMutation();
   const remove = useDeleteEntryMutation();
 
-  // The loaded entry fills the form once; from then on the form is what the user typed.
-  useFetchOutcome(entry, {
-    onSuccess: ({ entry: loaded, items }: MaintenanceDetails) => {
-      const stored = readServerDay(loaded.maintenance_date);
-      const entryDate = stored ?? today();
-      const editable = editableRows(items);
-      setForm({
-        maintenance_type: loaded.maintenance_type,
-        location: loaded.location,
-        comment: loaded.comment,
-        odm_km: loaded.odm_km === '' ? '0' : loaded.odm_km,
-        added_by: loaded.added_by,
-        maintenance_date: entryDate,
-      });
-      setRows(editable);
-      setStatuses(initialStatuses(editable));
-      setItemDates(initialItemDates(editable, entryDate));
-      if (stored === null) {
-        showAlert(strings.invalidDateTitle, strings.unreadableDate(loaded.maintenance_date));
-      }
-    },
-    onError: alertLoadFailure,
-  });
+  const start = useMemo(() => (entry.data ? loadedStart(entry.data) : emptyStart()), [entry.data]);
+  const form = useMemo(() => ({ ...start.form, ...formEdits }), [start, formEdits]);
+  const statuses = useMemo(() => ({ ...start.statuses, ...statusEdits }), [start, statusEdits]);
+  const itemDates = useMemo(() => ({ ...start.itemDates, ...dateEdits }), [start, dateEdits]);
+  const { rows } = start;
 
   const setField = useCallback(<K extends keyof EditForm>(field: K, value: EditForm[K]) => {
-    setForm(current => ({ ...current, [field]: value }));
+    setFormEdits(current => ({ ...current, [field]: value }));
   }, []);
 
   const handleStatusChange = useCallback(
@@ -124,13 +77,13 @@ export function useEditMaintenance(openedId: string | number, handlers: EditMain
       if (isReviewMode) {
         return;
       }
-      setStatuses(current => ({ ...current, [String(rowId)]: status }));
+      setStatusEdits(current => ({ ...current, [String(rowId)]: status }));
     },
     [isReviewMode],
   );
 
   const handleItemDateChange = useCallback((rowId: string | number, date: Date) => {
-    setItemDates(current => ({ ...current, [String(rowId)]: date }));
+    setDateEdits(current => ({ ...current, [String(rowId)]: date }));
   }, []);
 
   const hideReview = useCallback(
@@ -168,52 +121,42 @@ export function useEditMaintenance(openedId: string | number, handlers: EditMain
     hideReview(() => setReviewMode(false));
   }, [hideReview]);
 
-  const { run: runUpdate } = update;
-  const handleSave = useCallback(() => {
-    runUpdate(buildUpdateForm(entryId, form, rows, statuses, itemDates), {
-      onSuccess: () =>
-        hideReview(() =>
-          showAlert(strings.successTitle, strings.updated, [
-            { text: strings.ok, onPress: handlers.onSaved },
-          ]),
-        ),
-      onError: reason => {
-        const error = toApiError(reason);
-        if (error.kind === 'refused') {
-          // Answered, but the change was not confirmed (`status` false, or a status such as 202).
-          showAlert(strings.errorTitle, getErrorMessage(error, strings.updateFailed));
-          return;
-        }
-        console.error(strings.logUpdate, error);
-        const fault = readServerErrorBody(error.body);
-        if (fault !== null) {
-          showServerErrorAlert(fault);
-        } else {
-          showAlert(strings.errorTitle, failureDescription(error));
-        }
-      },
-    });
-  }, [runUpdate, entryId, form, rows, statuses, itemDates, hideReview, handlers.onSaved]);
+  const { mutateAsync: sendUpdate } = update;
+  const handleSave = useCallback(async () => {
+    const saving = sendUpdate(buildUpdateForm(entryId, form, rows, statuses, itemDates));
+    if (saving === null) {
+      return;
+    }
+    try {
+      await saving;
+    } catch {
+      // Its alert comes with the failed update; the review stays open to try again.
+      return;
+    }
+    hideReview(() =>
+      showAlert(strings.successTitle, strings.updated, [
+        { text: strings.ok, onPress: handlers.onSaved },
+      ]),
+    );
+  }, [sendUpdate, entryId, form, rows, statuses, itemDates, hideReview, handlers.onSaved]);
 
-  const { run: runDelete } = remove;
-  const sendDelete = useCallback(() => {
-    runDelete(entryId, {
-      onSuccess: () => {
-        setDeleted(true);
-        showAlert(strings.successTitle, strings.deleted, [
-          { text: strings.ok, onPress: handlers.onDeleted },
-        ]);
-      },
-      onError: error => {
-        if (isEntryRefusal(error)) {
-          showAlert(strings.errorTitle, getErrorMessage(error, strings.deleteFailed));
-          return;
-        }
-        console.error(strings.logDelete, error);
-        showAlert(strings.errorTitle, strings.networkError);
-      },
-    });
-  }, [runDelete, entryId, handlers.onDeleted]);
+  const { mutateAsync: sendDelete } = remove;
+  const deleteEntry = useCallback(async () => {
+    const deleting = sendDelete(entryId);
+    if (deleting === null) {
+      return;
+    }
+    try {
+      await deleting;
+    } catch {
+      // Its alert comes with the failed delete; the entry and the screen stay.
+      return;
+    }
+    setDeleted(true);
+    showAlert(strings.successTitle, strings.deleted, [
+      { text: strings.ok, onPress: handlers.onDeleted },
+    ]);
+  }, [sendDelete, entryId, handlers.onDeleted]);
 
   const handleDelete = useCallback(() => {
     if (remove.busy || deleted) {
@@ -221,9 +164,9 @@ export function useEditMaintenance(openedId: string | number, handlers: EditMain
     }
     confirm(strings.deleteTitle, strings.deleteConfirm, [
       { text: strings.cancel, style: 'cancel' },
-      { text: strings.delete, style: 'destructive', onPress: sendDelete },
+      { text: strings.delete, style: 'destructive', onPress: deleteEntry },
     ]);
-  }, [remove.busy, deleted, confirm, sendDelete]);
+  }, [remove.busy, deleted, confirm, deleteEntry]);
 
   return {
     form,

@@ -1,21 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { ApiError, getErrorMessage } from '@/api/errors';
-import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
-import { useReload } from '@/api/serverState/useReload';
 import { parseServerDate } from '@/common/dates';
-import { getEntryListRole, parseSessionUser, USER_DATA_KEY } from '@/common/session';
+import { getEntryListRole } from '@/common/session';
 import type { VehicleRecord } from '@/fleet/types';
-import { getVehicleId, getVehicleNumber } from '@/fleet/vehicleList/vehicleFields';
+import { getVehicleNumber } from '@/fleet/vehicleList/vehicleFields';
 import { loadFailureOf } from '@/maintenance/loadFailure';
-import { useShownData } from '@/maintenance/screenData';
 import type { MaintenanceTypeCard } from '@/maintenance/types';
+import { useAskedRead } from '@/maintenance/useAskedRead';
 import { showAlert } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';
-import { keyValueStore } from '@/platform/keyValueStore';
+import { entryQueries, type ListBounds } from '@/state/queries/entries';
+import { useSessionUser } from '@/state/queries/session';
+import { vehicleIdOf } from '@/state/queries/vehicles';
 
 import { checkPickedDate, isEntryListAdmin, type MaintenanceListItem } from './entryRules';
-import { type ListBounds, sameBounds, useEntriesQuery } from './queries';
 import { strings } from './strings';
 
 export type PickerWhich = 'from' | 'to';
@@ -23,72 +21,48 @@ export type PickerWhich = 'from' | 'to';
 /** How a load looks: the big spinner in place of the list, or the pull indicator above it. */
 type LoadLook = 'busy' | 'refresh';
 
+/** Days picked (a date) or cleared (null) since the latest load; a side left out shows the load's. */
+type PickedDays = Partial<Record<PickerWhich, Date | null>>;
+
 const NO_BOUNDS: ListBounds = { from: null, to: null };
 const NO_ENTRIES: MaintenanceListItem[] = [];
-
-async function readIsAdmin(): Promise<boolean> {
-  try {
-    const text = await keyValueStore.getItem(USER_DATA_KEY);
-    const user = parseSessionUser(text);
-    if (user === null && text) {
-      console.warn('Stored user could not be read');
-    }
-    return isEntryListAdmin(getEntryListRole(user));
-  } catch (error) {
-    console.warn('Stored user could not be read:', error instanceof Error ? error.message : error);
-    return false;
-  }
-}
 
 /** The date filter, the loads and the administrator test of one vehicle's entry list. */
 export function useVehicleTrips(
   vehicle: VehicleRecord | undefined,
   kind: MaintenanceTypeCard | undefined,
 ) {
-  // The held dates; a picked day waits for the search button.
-  const [fromDate, setFromDate] = useState<Date | null>(null);
-  const [toDate, setToDate] = useState<Date | null>(null);
-  // The bounds of the latest load: the list's request is keyed by them.
-  const [bounds, setBounds] = useState<ListBounds>(NO_BOUNDS);
-  const [loadLook, setLoadLook] = useState<LoadLook>('busy');
-  const [openPicker, setOpenPicker] = useState<PickerWhich | null>(null);
-  const [isAdmin, setIsAdmin] = useState(false);
-  const [lastLoaded, setLastLoaded] = useState<Date | null>(null);
-
-  const vehicleId = vehicle ? getVehicleId(vehicle) : undefined;
+  const vehicleId = vehicleIdOf(vehicle);
   const vehicleNumber = (vehicle && getVehicleNumber(vehicle)) || 'N/A';
   const kindTitle = kind?.title ?? '';
   const kindId = kind?.id ?? '';
 
-  const { query, queryKey } = useEntriesQuery(vehicleId, kindTitle, bounds);
-  const reload = useReload(queryKey, query.refetch);
-  const reply = useShownData(query.data);
-  useFetchOutcome(query, {
-    onSuccess: result => {
-      setLastLoaded(new Date());
-      // The server's echo fills a bound only where the load asked for none.
-      const echoedFrom = bounds.from === null ? parseServerDate(result.filters.from_date) : null;
-      const echoedTo = bounds.to === null ? parseServerDate(result.filters.to_date) : null;
-      if (echoedFrom) {
-        setFromDate(echoedFrom);
-      }
-      if (echoedTo) {
-        setToDate(echoedTo);
-      }
-    },
-    // What was shown stays; a refusal says why when the server said so.
-    onError: error =>
-      showAlert(
-        strings.errorTitle,
-        error instanceof ApiError && error.kind === 'refused'
-          ? getErrorMessage(error, strings.loadFailed)
-          : strings.loadFailed,
-      ),
-  });
+  const read = useCallback(
+    (bounds: ListBounds) => entryQueries.list(vehicleId, kindTitle, bounds),
+    [vehicleId, kindTitle],
+  );
+  const list = useAskedRead(read, NO_BOUNDS);
+  const { asked, latest, shown, ask } = list;
+  const [picked, setPicked] = useState<PickedDays>({});
+  // When the latest load was asked for: only a reply after it may fill the filter.
+  const [askedAt, setAskedAt] = useState(() => Date.now());
+  const [loadLook, setLoadLook] = useState<LoadLook>('busy');
+  const [openPicker, setOpenPicker] = useState<PickerWhich | null>(null);
+  // Until the stored user is read, nobody is an administrator.
+  const isAdmin = isEntryListAdmin(getEntryListRole(useSessionUser().data));
 
-  useEffect(() => {
-    readIsAdmin().then(setIsAdmin);
-  }, []);
+  // The held dates: a picked day waits for the search button; a bound the latest load left open
+  // takes the day of the range the server says it applied.
+  const reply = latest.dataUpdatedAt >= askedAt ? latest.data : undefined;
+  const heldDay = (side: PickerWhich): Date | null => {
+    const day = picked[side];
+    if (day !== undefined) {
+      return day;
+    }
+    return asked[side] ?? (reply ? parseServerDate(reply.filters[`${side}_date`]) : null);
+  };
+  const fromDate = heldDay('from');
+  const toDate = heldDay('to');
 
   useEffect(() => {
     if (vehicleId === undefined) {
@@ -104,13 +78,11 @@ export function useVehicleTrips(
         return;
       }
       setLoadLook(look);
-      if (sameBounds(next, bounds)) {
-        reload();
-      } else {
-        setBounds(next);
-      }
+      setPicked({});
+      setAskedAt(Date.now());
+      ask(next);
     },
-    [vehicleId, bounds, reload],
+    [vehicleId, ask],
   );
 
   const handleApplyFilters = useCallback(
@@ -118,11 +90,7 @@ export function useVehicleTrips(
     [load, fromDate, toDate],
   );
 
-  const handleClearFilters = useCallback(() => {
-    setFromDate(null);
-    setToDate(null);
-    load(NO_BOUNDS, 'busy');
-  }, [load]);
+  const handleClearFilters = useCallback(() => load(NO_BOUNDS, 'busy'), [load]);
 
   const onRefresh = useCallback(
     () => load({ from: fromDate, to: toDate }, 'refresh'),
@@ -148,29 +116,32 @@ export function useVehicleTrips(
       const refusal = checkPickedDate(which, result.date, { from: fromDate, to: toDate });
       if (refusal !== null) {
         showAlert(strings.invalidDateTitle, strings[refusal]);
-      } else if (which === 'from') {
-        setFromDate(result.date);
       } else {
-        setToDate(result.date);
+        setPicked(days => ({ ...days, [which]: result.date }));
       }
     },
     [fromDate, openPicker, toDate],
   );
 
-  const retry = useCallback(() => load(bounds, 'busy'), [load, bounds]);
+  // Try Again asks for the failed load once more; days picked meanwhile stay held.
+  const retry = useCallback(() => {
+    setLoadLook('busy');
+    ask(asked);
+  }, [ask, asked]);
 
-  const loading = query.isFetching;
-  const entries = reply?.entries ?? NO_ENTRIES;
+  const loading = latest.isFetching;
+  const entries = shown.data?.entries ?? NO_ENTRIES;
   return {
     entries,
     /** The latest load failed and no entries are shown: the list says so, never "No records". */
-    failure: entries.length === 0 ? loadFailureOf(query, retry) : null,
+    failure: entries.length === 0 ? loadFailureOf(latest, retry) : null,
     busy: loading && loadLook === 'busy',
     refreshing: loading && loadLook === 'refresh',
     fromDate,
     toDate,
     isAdmin,
-    lastLoaded,
+    /** The moment of the last successful load of what is shown. */
+    lastLoaded: shown.dataUpdatedAt > 0 ? new Date(shown.dataUpdatedAt) : null,
     vehicleId,
     vehicleNumber,
     kindTitle,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { type LoopingValue, useLoopingValues } from '@/common/useLoopingValue';
 import type { MaintenanceTypeCard } from '@/maintenance/types';
@@ -30,12 +30,13 @@ const same = (a: readonly boolean[], b: readonly boolean[]) =>
  * blink pass decides which of them run; every loop stops when the hub goes.
  */
 export function useHubBlink(cards: readonly MaintenanceTypeCard[]): readonly LoopingValue[] {
-  const [blinking, setBlinking] = useState<boolean[]>(() => cards.map(() => false));
-  useEffect(() => {
-    setBlinking(current => {
-      const next = blinkPass(cards, current, new Date());
-      return same(current, next) ? current : next;
-    });
-  }, [cards]);
+  // The pass belongs to the cards it was made for; new cards make the next one, from this one.
+  const [pass, setPass] = useState(() => ({ cards, blinking: cards.map(() => false) }));
+  let { blinking } = pass;
+  if (pass.cards !== cards) {
+    const next = blinkPass(cards, blinking, new Date());
+    blinking = same(blinking, next) ? blinking : next;
+    setPass({ cards, blinking });
+  }
   return useLoopingValues(blinking, BLINK_HALF_CYCLE_MS);
 }

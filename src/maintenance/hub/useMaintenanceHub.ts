@@ -1,13 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import type { VehicleRecord } from '@/fleet/types';
-import { getVehicleId, getVehicleNumber } from '@/fleet/vehicleList/vehicleFields';
+import { getVehicleNumber } from '@/fleet/vehicleList/vehicleFields';
 import { loadFailureOf } from '@/maintenance/loadFailure';
-import { showAlert } from '@/platform/alerts';
+import { useHubCountsQuery } from '@/state/queries/hub';
+import { vehicleIdOf } from '@/state/queries/vehicles';
 
 import { initialCards, mergeCounts } from './cards';
-import { useHubCountsQuery } from './queries';
 import { strings } from './strings';
 import { useHubBlink } from './useHubBlink';
 
@@ -16,11 +15,9 @@ export function useMaintenanceHub(vehicle: VehicleRecord | undefined) {
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [periodicOpen, setPeriodicOpen] = useState(false);
 
-  const vehicleId = vehicle ? getVehicleId(vehicle) : undefined;
   const vehicleNumber = (vehicle && getVehicleNumber(vehicle)) || strings.notAvailable;
 
-  const counts = useHubCountsQuery(vehicleId);
-  useFetchOutcome(counts, { onError: () => showAlert(strings.errorTitle, strings.loadFailed) });
+  const counts = useHubCountsQuery(vehicleIdOf(vehicle));
   // Without counts the cards still lead on; they only say nothing of counts and dates.
   const cards = useMemo(
     () => (counts.data ? mergeCounts(initialCards(), counts.data) : initialCards()),

@@ -85,17 +85,6 @@ export function filterReportRows(
   });
 }
 
-/** The vehicles of a page, else of its `data`, else the page itself when it is a list. */
-export function extractVehicles(page: unknown): VehicleRecord[] {
-  let list: unknown = [];
-  if (Array.isArray(page)) {
-    list = page;
-  } else if (isRecord(page)) {
-    list = Array.isArray(page.vehicles) ? page.vehicles : Array.isArray(page.data) ? page.data : [];
-  }
-  return (list as unknown[]).filter(isRecord) as VehicleRecord[];
-}
-
 function firstText(...values: unknown[]): string | undefined {
   return values.find((value): value is string => typeof value === 'string' && value !== '');
 }

@@ -1,21 +1,16 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
-import { useReload } from '@/api/serverState/useReload';
 import type { MaintenanceReportRow, VehicleRecord } from '@/api/types';
 import { formatDateForAPI } from '@/common/dates';
 import { type LoadFailure, loadFailureOf } from '@/maintenance/loadFailure';
-import { useShownData } from '@/maintenance/screenData';
+import { useAskedRead } from '@/maintenance/useAskedRead';
+import { useReplyNotice } from '@/maintenance/useReplyNotice';
 import { showAlert } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';
+import { entryQueries, type ReportRequest } from '@/state/queries/entries';
+import { vehicleIdOf, vehicleQueries } from '@/state/queries/vehicles';
 
-import {
-  type ReportRequest,
-  sameReportRequest,
-  useReportQuery,
-  useReportVehiclesQuery,
-} from './queries';
 import { extractUniqueServiceKeys, filterReportRows, type ServiceTypeCount } from './reportRows';
 import { strings } from './strings';
 
@@ -53,84 +48,81 @@ export interface MaintenanceReportState {
 
 /** Whether `b` is the chosen vehicle `a` (same id). */
 export function sameVehicle(a: VehicleRecord | null, b: VehicleRecord): boolean {
-  return a !== null && a.id !== undefined && String(a.id) === String(b.id);
+  const id = vehicleIdOf(a);
+  return id !== undefined && String(id) === String(vehicleIdOf(b));
 }
 
 const NO_VEHICLES: VehicleRecord[] = [];
 const NO_ROWS: MaintenanceReportRow[] = [];
+const NOTHING_ASKED: ReportRequest | null = null;
 
 /**
- * The maintenance report: the vehicle options load once, and a report is asked for only by
- * `generateReport`. When reports overlap only the latest one's reply (rows or failure) is
- * applied; a failed report keeps the one shown before.
+ * The maintenance report: the vehicle options load when the screen opens, and a report is asked
+ * for only by `generateReport`. When reports overlap only the latest one's reply (rows or
+ * failure) is applied; a failed report keeps the one shown before.
  */
 export function useMaintenanceReport(): MaintenanceReportState {
   const [chosenVehicle, setChosenVehicle] = useState<VehicleRecord | null>(null);
   const [fromDate, setFromDate] = useState(() => new Date());
   const [toDate, setToDate] = useState(() => new Date());
-  // What the latest "Generate Report" asked for.
-  const [request, setRequest] = useState<ReportRequest | null>(null);
   const [selectedType, setSelectedType] = useState<string | null>(null);
   const [search, setSearch] = useState('');
   const [sheet, setSheet] = useState<ReportSheet>(null);
 
-  const vehicleOptions = useReportVehiclesQuery();
-  useFetchOutcome(vehicleOptions, {
-    onError: error => {
-      console.error(strings.logVehicles, error);
-      showAlert(strings.errorTitle, strings.vehiclesFailed);
+  // The pickers' shared list, with this screen's own words when it cannot be loaded.
+  const vehicleOptions = useQuery({
+    ...vehicleQueries.options(),
+    meta: {
+      failureAlert: {
+        title: strings.errorTitle,
+        fallback: strings.vehiclesFailed,
+        serverMessage: false,
+      },
     },
   });
   const vehicles = vehicleOptions.data ?? NO_VEHICLES;
   // The first vehicle stands chosen until the user picks one.
   const vehicle = chosenVehicle ?? vehicles[0] ?? null;
 
-  const { query: report, queryKey } = useReportQuery(request);
-  const reload = useReload(queryKey, report.refetch);
-  useFetchOutcome(report, {
-    onSuccess: rows => {
-      if (rows.length > 0) {
-        setSelectedType(null);
-        setSearch('');
-        showAlert(strings.successTitle, strings.found(rows.length));
-      } else {
-        showAlert(strings.infoTitle, strings.noneFound);
-      }
-    },
-    onError: error => {
-      console.error(strings.logReport, error);
-      showAlert(strings.errorTitle, strings.reportFailed);
-    },
+  // What the latest "Generate Report" asked for; nothing before the first.
+  const report = useAskedRead(entryQueries.report, NOTHING_ASKED);
+  const reportKey = entryQueries.report(report.asked).queryKey;
+  useReplyNotice(reportKey, (rows: MaintenanceReportRow[]) => {
+    if (rows.length > 0) {
+      setSelectedType(null);
+      setSearch('');
+      showAlert(strings.successTitle, strings.found(rows.length));
+    } else {
+      showAlert(strings.infoTitle, strings.noneFound);
+    }
   });
-  const reportRows = useShownData(report.data) ?? NO_ROWS;
+  const reportRows = report.shown.data ?? NO_ROWS;
 
+  const { ask } = report;
   const generateReport = useCallback(() => {
     if (vehicle === null) {
       showAlert(strings.warningTitle, strings.selectVehicleFirst);
       return;
     }
+    const vehicleId = vehicleIdOf(vehicle);
     const next: ReportRequest = {
-      vehicle_id: vehicle.id === undefined ? undefined : String(vehicle.id),
+      vehicle_id: vehicleId === undefined ? undefined : String(vehicleId),
       from_date: formatDateForAPI(fromDate),
       to_date: formatDateForAPI(toDate),
     };
     console.log(strings.logParams, next);
-    if (sameReportRequest(request, next)) {
-      reload();
-    } else {
-      setRequest(next);
-    }
-  }, [vehicle, fromDate, toDate, request, reload]);
+    ask(next);
+  }, [vehicle, fromDate, toDate, ask]);
 
   const client = useQueryClient();
   const handleGeneratePress = useCallback(() => {
     // Two taps in one frame both land before the button is drawn busy: the second sees the
     // first one's request already under way in the cache, and asks for nothing.
-    if (client.isFetching({ queryKey, exact: true }) > 0) {
+    if (client.isFetching({ queryKey: reportKey, exact: true }) > 0) {
       return;
     }
     generateReport();
-  }, [client, queryKey, generateReport]);
+  }, [client, reportKey, generateReport]);
 
   const serviceTypes = useMemo(() => extractUniqueServiceKeys(reportRows), [reportRows]);
   const shownRows = useMemo(
@@ -176,9 +168,10 @@ export function useMaintenanceReport(): MaintenanceReportState {
     serviceTypes,
     selectedType,
     search,
-    loading: report.isFetching,
+    loading: report.latest.isFetching,
     vehiclesFailure: loadFailureOf(vehicleOptions),
-    reportFailure: reportRows.length === 0 ? loadFailureOf(report, handleGeneratePress) : null,
+    reportFailure:
+      reportRows.length === 0 ? loadFailureOf(report.latest, handleGeneratePress) : null,
     sheet,
     generateReport,
     handleGeneratePress,

@@ -43,42 +43,42 @@ export function useTripStart(
   const save = useGuardedMutation({ mutationFn: saveTripToStorage });
   const capturing = phase !== 'idle';
 
-  const { run: runCaptureOnce } = capture;
-  const openCamera = useCallback(() => {
+  const { mutateAsync: captureOnce } = capture;
+  const openCamera = useCallback(async () => {
     if (save.busy) {
       return;
     }
-    runCaptureOnce(undefined, {
-      onSuccess: (outcome: CaptureOutcome) => {
-        switch (outcome.kind) {
-          case 'noLocation':
-            showAlert(t.locationTitle, t.locationMessage, [
-              { text: t.retry, onPress: openCamera },
-              { text: t.cancel, style: 'cancel' },
-            ]);
-            return;
-          case 'failed':
-            showAlert(t.errorTitle, t.somethingWrong);
-            return;
-          case 'taken': {
-            const { result, place } = outcome;
-            if (result.kind === 'error') {
-              showAlert(t.cameraErrorTitle, result.message ?? t.cameraErrorFallback);
-              return;
-            }
-            const uri = result.kind === 'picked' ? result.photos[0]?.uri : undefined;
-            // The new place belongs to the new photo: without one, the earlier pair stays.
-            if (uri) {
-              setHeld({ photoUri: uri, location: place });
-            }
-          }
+    const outcome: CaptureOutcome | null = await captureOnce();
+    switch (outcome?.kind) {
+      case undefined:
+        // A capture is already running.
+        return;
+      case 'noLocation':
+        showAlert(t.locationTitle, t.locationMessage, [
+          { text: t.retry, onPress: openCamera },
+          { text: t.cancel, style: 'cancel' },
+        ]);
+        return;
+      case 'failed':
+        showAlert(t.errorTitle, t.somethingWrong);
+        return;
+      case 'taken': {
+        const { result, place } = outcome;
+        if (result.kind === 'error') {
+          showAlert(t.cameraErrorTitle, result.message ?? t.cameraErrorFallback);
+          return;
         }
-      },
-    });
-  }, [runCaptureOnce, save.busy]);
+        const uri = result.kind === 'picked' ? result.photos[0]?.uri : undefined;
+        // The new place belongs to the new photo: without one, the earlier pair stays.
+        if (uri) {
+          setHeld({ photoUri: uri, location: place });
+        }
+      }
+    }
+  }, [captureOnce, save.busy]);
 
-  const { run: runSave } = save;
-  const handleConfirm = useCallback(() => {
+  const { mutateAsync: saveOnce } = save;
+  const handleConfirm = useCallback(async () => {
     if (capturing) {
       return;
     }
@@ -88,16 +88,16 @@ export function useTripStart(
     }
     const trip = pendingTripRecord(vehicleNumber, held.photoUri, held.location);
     console.log('Saving Trip:', JSON.stringify(trip, null, 2));
-    runSave(trip, {
-      onSuccess: saved => {
-        if (saved) {
-          onSaved(trip);
-        } else {
-          showAlert(t.errorTitle, t.saveFailed);
-        }
-      },
-    });
-  }, [capturing, held, onSaved, runSave, vehicleNumber]);
+    const saving = saveOnce(trip);
+    if (saving === null) {
+      return;
+    }
+    if (await saving) {
+      onSaved(trip);
+    } else {
+      showAlert(t.errorTitle, t.saveFailed);
+    }
+  }, [capturing, held, onSaved, saveOnce, vehicleNumber]);
 
   const blocked = capturing || save.busy;
   return {

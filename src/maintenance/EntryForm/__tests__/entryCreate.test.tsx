@@ -6,6 +6,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
 import type { ScriptedReply } from '../../../../devserver/types';
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import {
   CREATE_PATH,
@@ -117,6 +118,7 @@ describe('the create request', () => {
   });
 
   it('sends the entry without the photo when the photo can no longer be read', async () => {
+    allowConsole(/^Error processing image:/);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     renderEntryForm({ vehicle: makeVehicle(), MainTenenceType: 'Every 6-8 Month' });
     imagePickerFake.willTakePhoto(`${devserver.origin}/gone/photo.png`, 'image/png');
@@ -154,6 +156,8 @@ describe('the create request', () => {
 });
 
 describe('the outcomes of a create', () => {
+  allowConsole(/^API Error:/, /^═+\n❌ SERVER ERROR\n/, /^Error saving complete trip:/);
+
   it('201: "Success", the entry appears in the list, and "OK" leaves for the hub', async () => {
     await fillPeriodic('Every 1 Year', 'yearly done');
     await finalSubmit();
@@ -285,6 +289,7 @@ describe('the outcomes of a create', () => {
     fireEvent.press(screen.getByTestId('review.finalSubmit'));
     fireEvent.press(screen.getByTestId('review.finalSubmit'));
     await waitFor(() => expect(alertsFake.current()?.title).toBe('Success'));
+    await settle();
     expect(devserver.requestsTo(CREATE_PATH)).toHaveLength(1);
     expect(await storedTrips()).toHaveLength(1);
   });

@@ -4,6 +4,7 @@ import { alertsFake } from '@/platform/alerts/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import {
   makeTrip,
@@ -87,6 +88,12 @@ const DUE_PATH = '/maintenance-test-mode/api/maintenance/check-due';
 const DETAILS_PATH = '/api/vehicles/5/details';
 
 describe('loads that fail', () => {
+  allowConsole(
+    /^check-due fetch failed:/,
+    /^Error deleting Transport:/,
+    /^Error fetching vehicle:/,
+  );
+
   const failures = [
     ['HTTP 500', { status: 500, json: { message: 'Due rules are being rebuilt' } }],
     ['an HTML page', { text: '<html>Login</html>', contentType: 'text/html' }],
@@ -122,7 +129,6 @@ describe('loads that fail', () => {
   ])(
     'a details load answered with %s says so, and Try Again brings the driver',
     async (_case, reply) => {
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
       devserver.script({ path: DETAILS_PATH, ...reply });
       renderEntryForm({ vehicle: makeVehicle({ id: 5 }), MainTenenceType: 'Every 2 Month' });
       const notice = await screen.findByTestId('entryForm.detailsFailed');
@@ -133,7 +139,6 @@ describe('loads that fail', () => {
       expect(await screen.findByTestId('entryForm.driver')).toBeOnTheScreen();
       expect(screen.queryByTestId('entryForm.detailsFailed')).toBeNull();
       expect(devserver.requestsTo(DETAILS_PATH)).toHaveLength(2);
-      jest.restoreAllMocks();
     },
   );
 });

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { HomeStackParamList } from '@/app/navigation/types';
 import type { VehicleRecord } from '@/fleet/types';
@@ -72,9 +72,31 @@ export function typeComment(text: string): void {
   fireEvent.changeText(screen.getByTestId('entryForm.comment'), text);
 }
 
+type Element = ReturnType<typeof screen.getByTestId>;
+
+/** The opacity a panel is drawn with: that of the nearest drawn view around it that sets one. */
+export function drawnOpacity(element: Element): number | undefined {
+  for (let node: Element | null = element; node !== null; node = node.parent) {
+    const opacity =
+      typeof node.type === 'string' ? StyleSheet.flatten(node.props.style)?.opacity : undefined;
+    if (typeof opacity === 'number') {
+      return opacity;
+    }
+  }
+  return undefined;
+}
+
+/** Opens the review and waits until it has sprung in whole. */
 export async function openReview(): Promise<void> {
   fireEvent.press(screen.getByTestId('entryForm.review'));
   await screen.findByText('Review & Confirm');
+  await waitFor(() => expect(drawnOpacity(screen.getByTestId('review.panel'))).toBe(1));
+}
+
+/** Waits until "Cannot Submit" has sprung in whole. */
+export async function cannotSubmitShown(): Promise<void> {
+  await screen.findByText('Cannot Submit');
+  await waitFor(() => expect(drawnOpacity(screen.getByTestId('cannotSubmit.fix'))).toBe(1));
 }
 
 /** Taps "Final Submit" and waits until the submission it started has settled. */

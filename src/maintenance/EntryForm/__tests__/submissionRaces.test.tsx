@@ -9,11 +9,20 @@ import { alertsFake } from '@/platform/alerts/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import type { ScriptedReply } from '../../../../devserver/types';
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { renderInNavigator } from '../../../../jest/render';
-import { CREATE_PATH, makeVehicle, markAll, openReview, typeComment } from './entryFormHarness';
+import {
+  cannotSubmitShown,
+  CREATE_PATH,
+  makeVehicle,
+  markAll,
+  openReview,
+  typeComment,
+} from './entryFormHarness';
 
 const devserver = useDevserver();
+allowConsole(/^API Error:/);
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -74,7 +83,7 @@ describe('taps while the review fades out', () => {
     act(() => screen.UNSAFE_getByType(ReviewModal).props.onFinalSubmit());
     await act(() => settleReplies(100));
     expect(devserver.requestsTo(CREATE_PATH)).toHaveLength(1);
-    expect(await screen.findByText('Cannot Submit')).toBeOnTheScreen();
+    await cannotSubmitShown();
   });
 });
 

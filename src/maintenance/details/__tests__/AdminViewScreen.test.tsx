@@ -5,6 +5,7 @@ import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { AdminViewScreen } from '@/maintenance/AdminViewScreen';
 import { alertsFake } from '@/platform/alerts/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import { renderWithProviders } from '../../../../jest/render';
 import { DETAILS_PATH, seedEntry } from './entryFactory';
@@ -29,7 +30,6 @@ async function openEntry(id: number) {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -141,6 +141,8 @@ describe('the picture and uploader without a photo of the server', () => {
 });
 
 describe('failed loads', () => {
+  allowConsole(/^Fetch error:/);
+
   it.each([
     ['a refusal with a message', { status: 404, json: { status: false, message: 'Gone' } }, 'Gone'],
     ['a refusal without one', { json: { status: false } }, 'Failed to fetch maintenance details'],
@@ -200,7 +202,8 @@ describe('failed loads', () => {
       await onRefresh();
     });
     await waitFor(() => expect(alertsFake.shown).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('details.count')).toHaveTextContent('1'));
-    expect(screen.getByTestId('details.entry')).toBeOnTheScreen();
+    // The alert comes a moment before the screen has drawn the end of the load.
+    expect(await screen.findByTestId('details.entry')).toBeOnTheScreen();
+    expect(screen.getByTestId('details.count')).toHaveTextContent('1');
   });
 });

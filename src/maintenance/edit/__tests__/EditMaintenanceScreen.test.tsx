@@ -7,6 +7,7 @@ import { alertsFake } from '@/platform/alerts/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { renderWithProviders } from '../../../../jest/render';
 import { DETAILS_PATH, seedEntry } from '../../details/__tests__/entryFactory';
@@ -43,7 +44,6 @@ const sentItems = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -67,6 +67,8 @@ describe('the Authorization header', () => {
 });
 
 describe('a load that fails', () => {
+  allowConsole(/^Error fetching maintenance:/);
+
   it.each([
     [
       'a refusal',
@@ -126,6 +128,8 @@ describe('review checks', () => {
 });
 
 describe('the update', () => {
+  allowConsole(/^Error updating maintenance:/, /^═+\n❌ SERVER ERROR\n/);
+
   it('sends each row with its own status and date, the odometer as typed', async () => {
     const entry = seedTwinEntry();
     const [first, second, third] = entry.items;
@@ -293,6 +297,8 @@ describe('the update', () => {
 });
 
 describe('delete', () => {
+  allowConsole(/^Error deleting maintenance:/);
+
   async function confirmDelete() {
     fireEvent.press(screen.getByTestId('edit.delete.button'));
     expect(alertsFake.current()).toMatchObject({
@@ -308,6 +314,8 @@ describe('delete', () => {
     await openEdit(entry.id);
     await confirmDelete();
     await waitFor(() => expect(alertsFake.current()?.title).toBe('Success'));
+    // The delete's end is drawn a moment after its alert.
+    await act(() => settleReplies());
     expect(server.lastRequestTo(DELETE_PATH)?.parts).toEqual([
       { name: 'maintenence_id', value: String(entry.id) },
     ]);
@@ -330,6 +338,12 @@ describe('delete', () => {
     await confirmDelete();
     await waitFor(() => expect(alertsFake.current()?.title).toBe('Error'));
     expect(alertsFake.current()?.message).toBe(message);
+    // The failure's alert comes a moment before the screen has drawn the end of the delete.
+    await waitFor(() =>
+      expect(screen.getByTestId('edit.delete.button').props.accessibilityState.disabled).toBe(
+        false,
+      ),
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

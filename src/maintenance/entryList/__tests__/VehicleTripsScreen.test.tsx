@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { alertsFake } from '@/platform/alerts/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import { LIST_PATH, renderTrips, settle, shownIds, storeUser, tripsUi } from './tripsHarness';
 
@@ -179,6 +180,8 @@ describe('leaving the list', () => {
 });
 
 describe('failures', () => {
+  allowConsole(/^Error fetching maintenance data:/);
+
   it.each([
     ['a dropped connection', { drop: true }],
     ['HTTP 500', { status: 500, json: { status: false, message: 'Server exploded' } }],

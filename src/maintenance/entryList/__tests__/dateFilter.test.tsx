@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertsFake } from '@/platform/alerts/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import { LIST_PATH, pullToRefresh, renderTrips, settle, tripsUi } from './tripsHarness';
 
@@ -138,6 +139,23 @@ describe('the date filter', () => {
     expect(tripsUi.fromText()).toHaveTextContent('20-05-2024');
   });
 
+  it('keeps a day picked while a load runs over the echo that load brings', async () => {
+    devserver.script({
+      path: LIST_PATH,
+      delayMs: 300,
+      json: { status: true, data: [], filters: { from_date: '2024-05-01', to_date: '2024-05-31' } },
+    });
+    renderTrips({ ...devserver.state.vehicles[0] });
+    await pick('from', day(2024, 5, 20));
+    await waitFor(() => expect(tripsUi.toText()).toHaveTextContent('31-05-2024'));
+    expect(tripsUi.fromText()).toHaveTextContent('20-05-2024');
+
+    fireEvent.press(tripsUi.search());
+    await waitFor(() => expect(listQueries()).toHaveLength(2));
+    expect(listQueries()[1]).toEqual({ from_date: '2024-05-20', to_date: '2024-05-31' });
+    await settle();
+  });
+
   it('sends the held From day again on pull-to-refresh, keeping the list shown', async () => {
     await openList();
     await pick('from', day(2024, 3, 1));
@@ -145,9 +163,12 @@ describe('the date filter', () => {
     await waitFor(() => expect(listQueries()).toHaveLength(2));
     expect(listQueries()[1]).toEqual({ from_date: '2024-03-01', to_date: undefined });
     expect(screen.queryByText('Loading maintenance records...')).toBeNull();
+    await settle();
+    expect(screen.queryByText('Loading maintenance records...')).toBeNull();
   });
 
   it('keeps the entries shown when a search with other dates fails', async () => {
+    allowConsole(/^Error fetching maintenance data:/);
     await openList();
     await waitFor(() => expect(screen.queryAllByTestId(/^entries\.card\.[^.]+$/)).toHaveLength(3));
     await pick('from', day(2024, 3, 1));

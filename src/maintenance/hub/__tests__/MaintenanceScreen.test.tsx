@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { alertsFake } from '@/platform/alerts/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import { cardsShown, COUNTS_PATH, hubUi, renderHub, settle } from './hubHarness';
 
@@ -114,6 +115,8 @@ describe('opening the hub', () => {
 });
 
 describe('when the counts do not come', () => {
+  allowConsole(/^Error fetching maintenance counts:/);
+
   it.each([
     ['a dropped connection', { drop: true }],
     [

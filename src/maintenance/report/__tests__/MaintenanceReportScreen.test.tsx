@@ -6,10 +6,13 @@ import { MaintenanceReportScreen } from '@/maintenance/MaintenanceReportScreen';
 import { alertsFake } from '@/platform/alerts/fake';
 import { datePickerFake } from '@/platform/datePicker/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { renderWithProviders } from '../../../../jest/render';
 
 const server = useDevserver();
+// The failed reads of the report and of its vehicle picker, by their diagnostic lines.
+allowConsole(/^Error adding transport:/, /^Error generating report:/, /^Error fetching vehicles:/);
 const REPORT_PATH = '/maintenance-test-mode/api/maintenance/create/list/filter';
 const VEHICLES_PATH = '/api/vehicles';
 
@@ -75,7 +78,6 @@ async function generateWith(json: unknown) {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,7 @@
 import { apiService } from '@/api/apiService';
 import { ApiError } from '@/api/errors';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 
 const devserver = useDevserver();
@@ -9,7 +10,7 @@ const ROW = { id: 7, meta_key: 'Horn', meta_value: 'Fixed' };
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -27,6 +28,7 @@ describe('the maintenance report reply', () => {
     ['status "true" as text', { json: { status: 'true', data: [ROW] } }, 'refused'],
     ['HTTP 500', { status: 500, json: { message: 'Down' } }, 'http'],
   ])('throws for %s', async (_case, reply, kind) => {
+    allowConsole(/^Error adding transport:/);
     devserver.script({ path: REPORT_PATH, ...reply });
 
     const failure = await apiService.getMaintenanceReports({ vehicle_id: 1 }).catch(e => e);

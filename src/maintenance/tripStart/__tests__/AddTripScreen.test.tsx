@@ -7,6 +7,7 @@ import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { locationFake } from '@/platform/location/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import {
   captureTrip,
@@ -27,8 +28,6 @@ const PUNE_ADDRESS =
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -93,6 +92,8 @@ describe('a whole trip start', () => {
 
     await pressConfirm();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EntryForm'));
+    // The save's end lands a moment after the form opens.
+    await settle();
 
     const params = navigationRef.getCurrentRoute()?.params as {
       tripData: TripRecord;
@@ -134,6 +135,8 @@ describe('the trip log', () => {
   ) {
     await pressConfirm();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EntryForm'));
+    // The save's end lands a moment after the form opens.
+    await settle();
     return (navigationRef.getCurrentRoute()?.params as { tripData: TripRecord }).tripData;
   }
 
@@ -173,11 +176,14 @@ describe('the trip log', () => {
     ['read', () => keyValueStoreFake.failNextRead()],
     ['written', () => keyValueStoreFake.failNextWrite()],
   ])('stays put with "Failed to save trip" when the log cannot be %s', async (_case, fail) => {
+    allowConsole(/^Error saving trip:/);
     const { navigationRef } = renderTripStart();
     await captureTrip();
     fail();
 
     await pressConfirm();
+    // The save's end lands a moment after its alert.
+    await settle();
 
     await waitFor(() =>
       expect(alertShown()).toEqual({
@@ -201,6 +207,8 @@ describe('without a vehicle', () => {
 
     await pressConfirm();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('EntryForm'));
+    // The save's end lands a moment after the form opens.
+    await settle();
     const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
     expect(Object.keys(params)).toEqual(['tripData']);
     expect((params.tripData as TripRecord).vehicleNumber).toBe('');

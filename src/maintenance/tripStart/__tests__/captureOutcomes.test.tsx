@@ -8,6 +8,7 @@ import { locationFake } from '@/platform/location/fake';
 import { permissionsFake } from '@/platform/permissions/fake';
 import type { PermissionResults } from '@/platform/permissions/types';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import {
   captureTrip,
@@ -30,8 +31,6 @@ const NO_FIX = {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -76,6 +75,8 @@ describe('permissions', () => {
             buttons: ['Cancel', 'Settings'],
           }),
         );
+        // The alert comes from within the capture, a moment before the capture has ended.
+        await settle();
         expect(permissionsFake.requests).toHaveLength(round);
         expect(ui.capture()).not.toBeDisabled();
         alertsFake.press(round === 1 ? 'Cancel' : 'Settings');
@@ -87,6 +88,7 @@ describe('permissions', () => {
   );
 
   it('stops without a word when the request itself fails', async () => {
+    allowConsole(/^Permission request failed:/);
     permissionsFake.failNext();
     renderTripStart();
     await screen.findByText('Capture Trip Image');
@@ -101,6 +103,8 @@ describe('permissions', () => {
 });
 
 describe('the position fix', () => {
+  allowConsole(/^Geolocation error:/);
+
   it('offers "Retry" when there is no fix, which runs the whole sequence again', async () => {
     locationFake.next(NO_FIX);
     renderTripStart();
@@ -131,6 +135,8 @@ describe('the position fix', () => {
 
     await pressCapture();
     await waitFor(() => expect(openAlert()?.title).toBe('Location Required'));
+    // The alert comes a moment before the capture's end is drawn.
+    await settle();
     alertsFake.press('Cancel');
 
     expect(shownPhotoUri()).toBe(FIRST_PHOTO);
@@ -160,6 +166,7 @@ describe('a retake', () => {
     await pressCapture();
     await waitFor(() => expect(cameraFake.opened).toHaveLength(2));
     await waitFor(() => expect(ui.capture()).not.toBeDisabled());
+    await settle();
   }
 
   it.each<[string, CameraResult, { title: string; message: string } | null]>([
@@ -242,12 +249,15 @@ describe('a camera that opens only within the tap, as in the browser', () => {
   });
 
   it('drops the photo of a capture whose place cannot be fixed, and offers "Retry"', async () => {
+    allowConsole(/^Geolocation error:/);
     locationFake.next(NO_FIX);
     renderTripStart();
     await screen.findByText('Capture Trip Image');
 
     await pressCapture();
     await waitFor(() => expect(openAlert()?.title).toBe('Location Required'));
+    // The alert comes a moment before the capture's end is drawn.
+    await settle();
     expect(cameraFake.opened).toHaveLength(1);
     expect(shownPhotoUri()).toBeNull();
     expect(ui.capture()).not.toBeDisabled();
