@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { appQueryClient } from '@/api/serverState/queryClient';
 import { App } from '@/app/App';
 import { showAlert } from '@/platform/alerts';
 import { alertsFake } from '@/platform/alerts/fake';
@@ -8,6 +9,7 @@ import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { reachabilityFake } from '@/platform/reachability/fake';
 
+import { allowConsole } from '../../../jest/consoleGuard';
 import { useDevserver } from '../../../jest/devserver';
 
 // The dashboard belongs to the fleet screens; here it only has to show that "Main" was reached.
@@ -26,13 +28,17 @@ let errors: jest.SpyInstance;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // Read by the failure cases, which each declare the lines they provoke.
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
+
+const CHECK_FAILED = [/^Error checking maintenance mode:/, /^Error checking app version:/];
 
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  // The app's own client outlives a render: what one case loaded must not reach the next.
+  appQueryClient().clear();
 });
 
 function signedIn() {
@@ -95,6 +101,7 @@ describe('the start-up gate', () => {
     ['a body that is not JSON', { text: '<html>maintenance</html>' }],
     ['no connection', { drop: true }],
   ])('goes on as if there were no maintenance and no update after %s', async (_case, failure) => {
+    allowConsole(...CHECK_FAILED);
     devserver.script({ path: MAINTENANCE_PATH, ...failure });
     devserver.script({ path: VERSION_PATH, ...failure });
     render(<App />);
@@ -107,6 +114,7 @@ describe('the start-up gate', () => {
   });
 
   it('gives up on checks that never answer after 30000 ms each', async () => {
+    allowConsole(...CHECK_FAILED);
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'hrtime'],
     });
@@ -131,6 +139,7 @@ describe('the start-up gate', () => {
   });
 
   it('reads the store a second time when the first read fails', async () => {
+    allowConsole(/^Error during app initialization:/);
     signedIn();
     keyValueStoreFake.failNextRead(new Error('Disk busy'));
     render(<App />);
@@ -140,6 +149,7 @@ describe('the start-up gate', () => {
   });
 
   it('stays on its spinner when the store cannot be read twice', async () => {
+    allowConsole(/^Error during app initialization:/, /^Error setting initial route:/);
     keyValueStoreFake.failNextRead();
     keyValueStoreFake.failNextRead();
     render(<App />);
@@ -169,6 +179,7 @@ describe('the update screen', () => {
   });
 
   it('offers the link to copy when it cannot be opened', async () => {
+    allowConsole(/^Error opening URL:/);
     requireVersion('https://dl.example.com/app.apk');
     linkingFake.failNext();
     render(<App />);
@@ -224,6 +235,7 @@ describe('the offline cover', () => {
   );
 
   it('holds back alerts while it shows, and brings them back in order when it goes', async () => {
+    allowConsole(/^Error Send OTP:/, /^Login failed:/);
     devserver.script({ path: '/maintenance-test-mode/api/login', drop: true });
     render(<App />);
     fireEvent.changeText(await screen.findByTestId('login.phone.input'), '9876543210');
@@ -236,6 +248,8 @@ describe('the offline cover', () => {
     // A failure while covered asks for an alert: it waits.
     fireEvent.press(screen.getByTestId('login.submit.button', { includeHiddenElements: true }));
     await until(() => expect(alertsFake.waiting()).toHaveLength(1));
+    // The failed send's busy flag clears a moment after its alert was asked for.
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     alertsFake.press('OK');
     expect(alertsFake.current()).toBeNull();
     expect(screen.getByText('Oops! No Connection')).toBeOnTheScreen();
@@ -257,6 +271,7 @@ describe('the offline cover', () => {
   });
 
   it('reaches the cover when the phone starts offline', async () => {
+    allowConsole(...CHECK_FAILED);
     reachabilityFake.emit({ isConnected: false, isInternetReachable: false });
     devserver.script({ path: MAINTENANCE_PATH, drop: true });
     devserver.script({ path: VERSION_PATH, drop: true });

@@ -1,30 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
 import { getErrorMessage } from '@/api/errors';
-import type { DueItem, VehicleId } from '@/common/dueAlerts';
+import type { DueItem } from '@/common/dueAlerts';
 import type { VehicleRecord } from '@/fleet/types';
+import { useVehicleDueQuery, vehicleIdOf } from '@/state/queries/vehicles';
 
 import { getNotificationAlerts, type NotificationAlerts } from './alertSets';
-import { useVehicleDueQuery } from './queries';
 import { strings } from './strings';
-
-function present(value: unknown): value is VehicleId {
-  return (
-    (typeof value === 'number' && Number.isFinite(value)) ||
-    (typeof value === 'string' && value !== '')
-  );
-}
-
-/** The id a vehicle record is checked by: its `id`, else its `vehicle_id`. */
-export function getVehicleId(vehicle: VehicleRecord | undefined): VehicleId | null {
-  if (!vehicle) {
-    return null;
-  }
-  if (present(vehicle.id)) {
-    return vehicle.id;
-  }
-  return present(vehicle.vehicle_id) ? vehicle.vehicle_id : null;
-}
 
 export function getVehicleLabel(vehicle: VehicleRecord): string {
   const label = vehicle.vehicle_number || vehicle.number;
@@ -48,12 +30,13 @@ export interface NotificationsState extends NotificationAlerts {
 const NO_ITEMS: DueItem[] = [];
 
 /**
- * One vehicle's due items. A reload that fails keeps the items of the last accepted reply and
- * says it failed; a first load that fails says so instead of pretending nothing is due. A reload made while one
- * runs replaces it, so only the latest reply is applied.
+ * One vehicle's due items, asked for whenever the screen opens (the items another screen loaded
+ * for the vehicle show meanwhile). A reload that fails keeps the items of the last accepted reply
+ * and says it failed; a first load that fails says so instead of pretending nothing is due. A
+ * reload made while one runs replaces it, so only the latest reply is applied.
  */
 export function useNotifications(vehicle: VehicleRecord | undefined): NotificationsState {
-  const query = useVehicleDueQuery(getVehicleId(vehicle));
+  const query = useVehicleDueQuery(vehicleIdOf(vehicle));
   const items = query.data ?? NO_ITEMS;
   const { refetch } = query;
 

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ProfileScreen } from '@/app/menu/ProfileScreen';
+import { ignoreMenuDuplicateWarning } from '@/app/navigation/menuNameWarning';
 import type {
   MainTabsParamList,
   MenuStackParamList,
@@ -14,7 +15,12 @@ import { alertsFake } from '@/platform/alerts/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { renderInNavigator } from '../../../../jest/render';
+
+// The app's own tabs drop React Navigation's report of the "Menu" tab holding a "Menu" screen;
+// this copy of its nesting does the same.
+ignoreMenuDuplicateWarning();
 
 // The menu inside the app's nesting (root stack, tabs, menu stack), with stand-ins for the
 // screens it opens, so that a row's route and logout's reset are seen where they land.
@@ -72,6 +78,8 @@ async function renderMenu() {
   await screen.findByText('stub @ Home');
   act(() => view.navigationRef.navigate('Main', { screen: 'Menu' }));
   await screen.findByText('MENU');
+  // The device card fills in once the phone has answered.
+  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
   return view;
 }
 
@@ -132,6 +140,7 @@ describe('ProfileScreen', () => {
     });
 
     it('shows "Unknown" for both when the phone cannot tell', async () => {
+      allowConsole(/^Error getting device info:/);
       const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
       deviceFake.failNext();
       await renderMenu();
@@ -189,7 +198,7 @@ describe('ProfileScreen', () => {
     });
 
     it('stays on the menu and says so when the keys cannot be removed', async () => {
-      jest.spyOn(console, 'error').mockImplementation(() => {});
+      allowConsole(/^Error during logout:/);
       const view = await renderMenu();
       keyValueStoreFake.failNextWrite();
       fireEvent.press(screen.getByText('Log Out Account'));

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsFake } from '@/platform/alerts/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import { layOutList, measureListContent } from '../../../../jest/listMeasures';
 import { scrollListTo } from '../../__tests__/listScroll';
@@ -19,10 +20,6 @@ import {
 
 const server = useDevserver();
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   jest.restoreAllMocks();
 });
@@ -37,6 +34,7 @@ describe('paging before a first page', () => {
     ['a dropped connection', { drop: true }, 'Network error. Please try again.'],
     ['a refusal', { json: { success: false } }, 'Failed to fetch requests'],
   ])('after %s asks for no later page and alerts once', async (_case, failure, message) => {
+    allowConsole(/^API Error:/);
     server.script({ path: LIST_PATH, ...failure });
     renderEmergencyScreen();
     await waitFor(() => expect(alertsFake.shown).toHaveLength(1));
@@ -72,6 +70,7 @@ describe('a list whose cards fit on the screen', () => {
   });
 
   it('reaches the next page after a refresh that brings back cards of the same size', async () => {
+    allowConsole(/^API Error:/);
     renderEmergencyScreen();
     await waitFor(() => expect(shownIds()).toEqual(PAGE_1));
     server.script({ path: LIST_PATH, drop: true });
@@ -88,6 +87,7 @@ describe('a list whose cards fit on the screen', () => {
   });
 
   it('asks for a failed page again only on a refresh, not when its rows change size', async () => {
+    allowConsole(/^API Error:/);
     renderEmergencyScreen();
     await waitFor(() => expect(shownIds()).toEqual(PAGE_1));
     server.script({ path: LIST_PATH, drop: true });
