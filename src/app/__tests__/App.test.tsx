@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { appQueryClient } from '@/api/serverState/queryClient';
+import { QueryProvider } from '@/api/serverState/QueryProvider';
 import { App } from '@/app/App';
 import { showAlert } from '@/platform/alerts';
 import { alertsFake } from '@/platform/alerts/fake';
@@ -8,6 +10,7 @@ import { clipboardFake } from '@/platform/clipboard/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { reachabilityFake } from '@/platform/reachability/fake';
+import { useSessionUser } from '@/state/queries/session';
 
 import { allowConsole } from '../../../jest/consoleGuard';
 import { useDevserver } from '../../../jest/devserver';
@@ -68,6 +71,24 @@ describe('the start-up gate', () => {
     render(<App />);
 
     expect(await screen.findByText('Dashboard stub')).toBeOnTheScreen();
+  });
+
+  it('hands the stored user it read to every later reader of the session, which reads no more', async () => {
+    signedIn();
+    render(<App />);
+    await screen.findByText('Dashboard stub');
+    const userReads = () =>
+      keyValueStoreFake.calls.filter(call => call.method === 'getItem' && call.key === 'userData');
+    const readsAtStart = userReads().length;
+
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryProvider client={appQueryClient()}>{children}</QueryProvider>
+    );
+    const reader = renderHook(() => useSessionUser(), { wrapper });
+
+    expect(reader.result.current.data).toEqual({ id: 1, name: 'Asha', user_type: 'admin' });
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(userReads()).toHaveLength(readsAtStart);
   });
 
   it('stops at the maintenance screen and checks again from the start on "Check Status Again"', async () => {

@@ -7,7 +7,7 @@ import { USER_DATA_KEY } from '@/common/session';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
 import { settleReplies, useDevserver } from '../../../../jest/devserver';
-import { useSaveSessionMutation, useSessionUser } from '../session';
+import { useClearSessionMutation, useSaveSessionMutation, useSessionUser } from '../session';
 import { useVehicleOptionsQuery, vehicleIdOf } from '../vehicles';
 
 const devserver = useDevserver();
@@ -76,5 +76,23 @@ describe('the session user', () => {
       name: 'Ravi Sharma',
       user_type: 'admin',
     });
+  });
+
+  it('is no user for any reader once the logout removed the keys', async () => {
+    keyValueStoreFake.seed({ [USER_DATA_KEY]: JSON.stringify({ name: 'Priya Nair' }) });
+    const client = createQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryProvider client={client}>{children}</QueryProvider>
+    );
+    const reader = renderHook(() => useSessionUser(), { wrapper });
+    await waitFor(() => expect(reader.result.current.data).toEqual({ name: 'Priya Nair' }));
+
+    const logout = renderHook(() => useClearSessionMutation(), { wrapper });
+    await act(async () => {
+      await logout.result.current.mutateAsync();
+    });
+
+    await waitFor(() => expect(reader.result.current.data).toBeNull());
+    expect(keyValueStoreFake.snapshot()).toEqual({});
   });
 });
