@@ -217,7 +217,9 @@ describe('the update screen', () => {
       title: 'URL Copied',
       message: 'Please paste this in your browser to download the update.',
     });
-    expect(screen.getByText('Update Now')).toBeEnabled();
+    // The busy look clears once the failed open has been told.
+    await until(() => expect(screen.getByText('Update Now')).toBeEnabled());
+    await tick();
   });
 
   it('says there is no link when the server gives none, and the app cannot go on', async () => {

@@ -6,6 +6,7 @@ import { makeDueItem } from '@/common/dueAlerts/__tests__/factories';
 import { Dashboard } from '@/fleet/Dashboard';
 import { NotificationScreen } from '@/fleet/NotificationScreen';
 
+import { allowConsole } from '../../../jest/consoleGuard';
 import { settleReplies, useDevserver } from '../../../jest/devserver';
 import { renderInNavigator } from '../../../jest/render';
 import { DUE_PATH, shownIds, ui } from '../vehicleList/__tests__/listHarness';
@@ -27,7 +28,7 @@ const dueChecksOf = (id: string) =>
   devserver.requestsTo(DUE_PATH).filter(request => request.parts?.[0]?.value === id);
 
 describe("a vehicle's due check, shared by the dashboard and the notification screen", () => {
-  it("shows the dashboard's items on the screen opened over it at once, asks again, and both show the new reply", async () => {
+  it('opens the screen over the dashboard on its own first load, and both then show its reply', async () => {
     const view = renderHome();
     await waitFor(() => expect(shownIds()).toEqual(['1', '2', '3', '4', '5']));
     await waitFor(() => expect(ui.alertLabel(1)).toHaveTextContent('View 6 Alerts'));
@@ -55,14 +56,11 @@ describe("a vehicle's due check, shared by the dashboard and the notification sc
       }),
     );
 
-    // Drawn from what the dashboard loaded, not behind the first load's spinner, while the
-    // screen's own check runs.
+    // The screen keeps its own list: what the dashboard loaded does not stand in for its first
+    // load, which asks afresh.
     await waitFor(() => expect(dueChecksOf('1')).toHaveLength(2));
-    expect(screen.queryByTestId('notifications.loading')).toBeNull();
-    expect(screen.getByTestId('notifications.summary.total')).toHaveTextContent('5');
-    expect(screen.getByTestId('notifications.scroll').props.refreshControl.props.refreshing).toBe(
-      true,
-    );
+    expect(screen.getByTestId('notifications.loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notifications.summary.total')).toBeNull();
 
     await waitFor(() =>
       expect(screen.getByTestId('notifications.summary.total')).toHaveTextContent('1'),
@@ -74,5 +72,30 @@ describe("a vehicle's due check, shared by the dashboard and the notification sc
     ).toHaveTextContent('View 1 Alert');
     await act(() => settleReplies());
     expect(devserver.requestsTo(DUE_PATH)).toHaveLength(6);
+  });
+
+  it("says its first load failed, not the dashboard's items, and the dashboard keeps them", async () => {
+    allowConsole(/^check-due fetch failed:/);
+    const view = renderHome();
+    await waitFor(() => expect(ui.alertLabel(1)).toHaveTextContent('View 6 Alerts'));
+    await act(() => settleReplies());
+
+    devserver.script({ path: DUE_PATH, status: 500, json: { status: false, message: 'Down' } });
+    act(() =>
+      view.navigationRef.navigate('NotificationScreen', {
+        vehicle: { id: 1, vehicle_number: 'MH10AB1001' },
+      }),
+    );
+
+    await waitFor(() =>
+      expect(screen.getByText('Could not load maintenance alerts')).toBeOnTheScreen(),
+    );
+    expect(screen.getByText('Down')).toBeOnTheScreen();
+    expect(screen.queryByTestId('notifications.summary.total')).toBeNull();
+    expect(
+      screen.getByTestId('dashboard.card.1.alerts.button.label', { includeHiddenElements: true }),
+    ).toHaveTextContent('View 6 Alerts');
+    await act(() => settleReplies());
+    expect(dueChecksOf('1')).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { getErrorMessage } from '@/api/errors';
 import type { DueItem } from '@/common/dueAlerts';
@@ -30,28 +30,33 @@ export interface NotificationsState extends NotificationAlerts {
 const NO_ITEMS: DueItem[] = [];
 
 /**
- * One vehicle's due items, asked for whenever the screen opens (the items another screen loaded
- * for the vehicle show meanwhile). A reload that fails keeps the items of the last accepted reply
- * and says it failed; a first load that fails says so instead of pretending nothing is due. A
- * reload made while one runs replaces it, so only the latest reply is applied.
+ * One vehicle's due items as this screen keeps them: the replies to its own requests alone. The
+ * vehicle's due check is shared (the dashboard and the entry form show the same items), but the
+ * screen starts each opening with an empty list and asks afresh; what another screen loaded
+ * before does not stand in for its first load. A reload that fails keeps the items of the last
+ * accepted reply and says it failed; a first load that fails says so instead of pretending
+ * nothing is due. A reload made while one runs replaces it, so only the latest reply is applied.
  */
 export function useNotifications(vehicle: VehicleRecord | undefined): NotificationsState {
   const query = useVehicleDueQuery(vehicleIdOf(vehicle));
-  const items = query.data ?? NO_ITEMS;
+  const [openedAt] = useState(Date.now);
   const { refetch } = query;
 
   const reload = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
 
+  // A reply, or a failure, of this opening: none from before it counts.
+  const answered = query.data !== undefined && query.dataUpdatedAt >= openedAt;
+  const failed = query.isError && !query.isFetching && query.errorUpdatedAt >= openedAt;
+  const items = answered ? query.data! : NO_ITEMS;
   const alerts = useMemo(() => getNotificationAlerts(items), [items]);
-  const failed = query.isError && !query.isFetching;
   return {
     ...alerts,
-    loading: query.isPending && query.isFetching,
-    refreshing: query.isRefetching,
-    loadFailed: failed && query.data === undefined,
-    refreshFailed: failed && query.data !== undefined,
+    loading: !answered && query.isFetching,
+    refreshing: answered && query.isFetching,
+    loadFailed: failed && !answered,
+    refreshFailed: failed && answered,
     failureMessage: failed ? getErrorMessage(query.error, '') : '',
     // While a reply is on screen a refresh keeps it; after a failed first load it is a retry.
     refresh: reload,

@@ -8,12 +8,13 @@ import {
   useQuery,
   useQueryClient,
 } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { ApiError } from '@/api/errors';
 // The vehicles' group of operations alone: the start asks for the fleet's first page through
 // this module, so it carries no other subsystem's operations.
 import { vehicleOperations } from '@/api/operations/vehicles';
+import { alertFailure } from '@/api/serverState/failureAlert';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { usePagedQuery } from '@/api/serverState/usePagedQuery';
 import { useReload } from '@/api/serverState/useReload';
@@ -74,6 +75,9 @@ export const vehicleQueries = {
       getNextPageParam: (last: VehicleListPage, _pages, lastPage: number) =>
         pageVehicles(last).length > 0 && last.hasMore === true ? lastPage + 1 : undefined,
       meta: { failureAlert: { title: listText.errorTitle, fallback: listText.loadFailed } },
+      // A first page that failed, the start's own included, is the list's failure: the list
+      // shows it and asks again when the user does, not by itself when it is drawn.
+      retryOnMount: false,
     }),
   /**
    * Which of these vehicles are overdue. A failed or refused check rejects (see
@@ -134,9 +138,24 @@ export function prefetchFleetPages(client: QueryClient): Promise<void> {
   );
 }
 
-/** The fleet list's pages, with the load-more guard and a refresh of page 1 alone. */
+/**
+ * The fleet list's pages, with the load-more guard and a refresh of page 1 alone. The start's
+ * request for page 1 may have failed before the dashboard was drawn, when no screen showed it to
+ * say so: the dashboard, drawn on that failure, then tells it as its own first load's.
+ */
 export function useFleetPagesQuery() {
-  return usePagedQuery(vehicleQueries.fleetPages());
+  const client = useQueryClient();
+  const options = vehicleQueries.fleetPages();
+  const [failedUnseen] = useState(() => client.getQueryState(options.queryKey)?.status === 'error');
+  const paged = usePagedQuery(options);
+  const { error } = paged;
+  useEffect(() => {
+    if (failedUnseen) {
+      alertFailure(error, options.meta);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the failure it was drawn on
+  }, [failedUnseen]);
+  return paged;
 }
 
 /**

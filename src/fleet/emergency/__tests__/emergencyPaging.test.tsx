@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { createQueryClient } from '@/api/serverState/queryClient';
 import { alertsFake } from '@/platform/alerts/fake';
 
 import { allowConsole } from '../../../../jest/consoleGuard';
@@ -84,6 +85,7 @@ describe('a list whose cards fit on the screen', () => {
     fireEvent.press(ui.refresh());
     await waitFor(() => expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]));
     expect(pagesAsked(server.requestsTo(LIST_PATH))).toEqual(['1', '2', '1', '2']);
+    await settle();
   });
 
   it('asks for a failed page again only on a refresh, not when its rows change size', async () => {
@@ -106,6 +108,7 @@ describe('a list whose cards fit on the screen', () => {
     fireEvent.press(ui.refresh());
     await waitFor(() => expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]));
     expect(pagesAsked(server.requestsTo(LIST_PATH))).toEqual(['1', '2', '1', '2']);
+    await settle();
   });
 });
 
@@ -130,5 +133,25 @@ describe('a refresh that lands while the next page loads', () => {
     await settle(600);
     expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]);
     expect(pagesAsked(server.requestsTo(LIST_PATH))).toEqual(['1', '2', '1', '2']);
+  });
+});
+
+describe('the screen opened again', () => {
+  it('draws the list it kept and asks for page 1 alone, which then replaces it', async () => {
+    const client = createQueryClient();
+    const first = renderEmergencyScreen(client);
+    await waitFor(() => expect(shownIds()).toEqual(PAGE_1));
+    reachEnd();
+    await waitFor(() => expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]));
+    await settle();
+    first.unmount();
+
+    server.script({ path: LIST_PATH, delayMs: 300 });
+    renderEmergencyScreen(client);
+
+    expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]);
+    await waitFor(() => expect(shownIds()).toEqual(PAGE_1));
+    await settle();
+    expect(pagesAsked(server.requestsTo(LIST_PATH))).toEqual(['1', '2', '1']);
   });
 });

@@ -187,6 +187,7 @@ describe('paging', () => {
     reachEnd();
     await waitFor(() => expect(shownIds()).toHaveLength(10));
     expect(pagesAsked(server.requestsTo(VEHICLES_PATH))).toEqual(['1', '2', '1', '2']);
+    await settle();
   });
 });
 

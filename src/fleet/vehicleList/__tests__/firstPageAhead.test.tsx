@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createQueryClient } from '@/api/serverState/queryClient';
@@ -72,18 +72,29 @@ describe('the first page asked for by the start, ahead of the dashboard', () => 
     expect(shownIds()).toEqual([]);
   });
 
-  it('is asked again by the dashboard when it failed before any screen showed it, without an alert for it', async () => {
+  it("shows a failure that came before the dashboard was drawn as its own first load's: one request, one alert", async () => {
     allowConsole(/^Error fetching vehicles:/);
     server.script({ path: VEHICLES_PATH, status: 500, json: { message: 'Down' } });
     const client = createQueryClient();
     await act(() => prefetchFleetPages(client));
+    // No screen showed it yet: nothing said so.
     expect(alertsFake.shown).toEqual([]);
 
     renderDashboard(client);
 
+    await waitFor(() =>
+      expect(alertsFake.current()).toMatchObject({ title: 'Error', message: 'Down' }),
+    );
+    expect(screen.getByText('The vehicles could not be loaded')).toBeOnTheScreen();
+    await settle();
+    expect(pagesAsked(server.requestsTo(VEHICLES_PATH))).toEqual(['1']);
+    expect(alertsFake.shown).toHaveLength(1);
+
+    // Its retry asks again, as after any failed first page.
+    alertsFake.press('OK');
+    fireEvent.press(screen.getByTestId('dashboard.loadFailed.retry.button'));
     await firstFiveChecked();
     expect(pagesAsked(server.requestsTo(VEHICLES_PATH))).toEqual(['1', '1']);
-    expect(alertsFake.shown).toEqual([]);
   });
 
   it.each([
