@@ -82,10 +82,6 @@ type RequestPages = InfiniteData<RequestPage, number>;
 /** Marks every loaded request of that id accepted, as the accept's reply says; nothing reloads. */
 function markAccepted(client: QueryClient, id: string): void {
   const { queryKey } = emergencyQueries.requests();
-  const state = client.getQueryState(queryKey);
-  if (state?.data === undefined) {
-    return;
-  }
   client.setQueryData<RequestPages>(
     queryKey,
     data =>
@@ -99,7 +95,7 @@ function markAccepted(client: QueryClient, id: string): void {
         })),
       },
     // Not a reply of the list: its stamp stays.
-    { updatedAt: state.dataUpdatedAt },
+    { updatedAt: client.getQueryState(queryKey)?.dataUpdatedAt },
   );
 }
 

@@ -232,10 +232,7 @@ function editFleetPages(
   edit: (vehicles: VehicleRecord[], pageIndex: number) => VehicleRecord[],
 ): void {
   const { queryKey } = vehicleQueries.fleetPages();
-  const state = client.getQueryState(queryKey);
-  if (state?.data === undefined) {
-    return;
-  }
+  // Nothing listed yet, nothing to change.
   client.setQueryData<FleetPages>(
     queryKey,
     data =>
@@ -246,7 +243,7 @@ function editFleetPages(
           vehicles: edit(pageVehicles(page), index),
         })),
       },
-    { updatedAt: state.dataUpdatedAt },
+    { updatedAt: client.getQueryState(queryKey)?.dataUpdatedAt },
   );
 }
 
