@@ -196,7 +196,8 @@ describe('the update screen', () => {
 
     await until(() => expect(linkingFake.opened).toEqual(['https://dl.example.com/app.apk']));
     // The screen stays, ready for another try once the browser is left.
-    await until(() => screen.getByText('Update Now'));
+    await until(() => expect(screen.getByText('Update Now')).toBeEnabled());
+    await tick();
   });
 
   it('offers the link to copy when it cannot be opened', async () => {

@@ -128,8 +128,7 @@ const DETAILS_KEY = [...vehicleQueries.all, 'details'] as const;
 
 /**
  * Asks for the fleet's first page unless it is cached or on its way (the start does, as soon as
- * it knows the dashboard comes first). Never rejects: the dashboard shows a failure, and asks
- * again when it opens on one that no screen saw.
+ * it knows the dashboard comes first). Never rejects: a failure is the dashboard's to show.
  */
 export function prefetchFleetPages(client: QueryClient): Promise<void> {
   return client.infiniteQuery(vehicleQueries.fleetPages()).then(

@@ -79,8 +79,13 @@ async function renderMenu() {
   act(() => view.navigationRef.navigate('Main', { screen: 'Menu' }));
   await screen.findByText('MENU');
   // The device card fills in once the phone has answered.
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+  await settle();
   return view;
+}
+
+/** Lets the screens' last updates (a transition, the device card) land. */
+function settle(): Promise<void> {
+  return act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
 }
 
 const rootState = (view: Awaited<ReturnType<typeof renderMenu>>) =>
@@ -104,6 +109,7 @@ describe('ProfileScreen', () => {
 
     expect(await screen.findByText(`stub @ ${route}`)).toBeOnTheScreen();
     expect(view.navigationRef.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
+    await settle();
   });
 
   it('lists the management rows in order', async () => {
@@ -126,6 +132,7 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByTestId('menu.back.button'));
 
     await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    await settle();
   });
 
   describe('the device card', () => {
@@ -195,6 +202,7 @@ describe('ProfileScreen', () => {
       expect(keyValueStoreFake.snapshot()).toEqual({});
       expect(rootState(view).routes.map(route => route.name)).toEqual(['Login']);
       expect(view.navigationRef.canGoBack()).toBe(false);
+      await settle();
     });
 
     it('stays on the menu and says so when the keys cannot be removed', async () => {
