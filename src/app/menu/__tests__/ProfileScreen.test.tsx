@@ -124,6 +124,7 @@ describe('ProfileScreen', () => {
       'menu.MaintenanceReport.row',
       'menu.EmergencyRequest.row',
     ]);
+    await settle();
   });
 
   it('goes back to the Home tab with its back arrow', async () => {
@@ -144,6 +145,7 @@ describe('ProfileScreen', () => {
       await renderMenu();
 
       await waitFor(() => expect(screen.getByTestId('menu.device')).toHaveTextContent(shown));
+      await settle();
     });
 
     it('shows "Unknown" for both when the phone cannot tell', async () => {
@@ -156,6 +158,7 @@ describe('ProfileScreen', () => {
         expect(screen.getByTestId('menu.device')).toHaveTextContent('Unknown Unknown'),
       );
       expect(errors).toHaveBeenCalledWith('Error getting device info:', expect.any(Error));
+      await settle();
     });
   });
 
@@ -169,6 +172,7 @@ describe('ProfileScreen', () => {
 
     deviceFake.setColorScheme('light');
     expect(titleColour()).toBe('#0F172A');
+    await settle();
   });
 
   describe('logout', () => {
@@ -188,6 +192,7 @@ describe('ProfileScreen', () => {
 
       expect(keyValueStoreFake.snapshot()).toEqual(SESSION);
       expect(view.navigationRef.getCurrentRoute()?.name).toBe('Menu');
+      await settle();
     });
 
     it('removes the session keys at once and leaves only "Login" in the root stack', async () => {
@@ -217,6 +222,7 @@ describe('ProfileScreen', () => {
       );
       expect(keyValueStoreFake.snapshot()).toEqual(SESSION);
       expect(view.navigationRef.getCurrentRoute()?.name).toBe('Menu');
+      await settle();
     });
   });
 });
