@@ -22,8 +22,8 @@ test.describe('screens loaded when first opened', () => {
     await openSignedIn(page);
     await page.locator(CARD).first().waitFor();
     const beforeCard = [...scripts];
-    // The entry and what index.html preloads for it (the libraries, the app, the fleet list's
-    // first page it sends ahead): nothing else, and no subsystem's screens.
+    // The entry and what index.html preloads for it (the libraries, the app, the module that
+    // asks for the fleet list's first page ahead): nothing else, and no subsystem's screens.
     const html = await (await page.request.get('/')).text();
     const entry = /<script type="module"[^>]* src="([^"]+)"/.exec(html)?.[1];
     const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map(
@@ -34,7 +34,7 @@ test.describe('screens loaded when first opened', () => {
     const chunkNames = beforeCard.map(
       script => /^\/assets\/([A-Za-z]+)-[^/]+\.js$/.exec(script)?.[1],
     );
-    expect(chunkNames).toEqual(expect.arrayContaining(['index', 'app', 'firstPage']));
+    expect(chunkNames).toEqual(expect.arrayContaining(['index', 'app', 'signedInStart']));
     for (const screens of SCREEN_CHUNKS) {
       expect(chunkNames).not.toContain(screens);
     }
@@ -137,8 +137,11 @@ test.describe('screens loaded when first opened', () => {
   });
 });
 
-/** The start's own chunks: the app, the fleet list's first page, the navigators' library. */
-const START_CHUNKS = ['app', 'firstPage', 'createNativeStackNavigator'];
+/**
+ * The start's own chunks: the app, the server-state layer (the query client, and the fleet
+ * list's queries the start asks with), the navigators' library.
+ */
+const START_CHUNKS = ['app', 'queryClient', 'createNativeStackNavigator'];
 
 test.describe('a start whose own scripts cannot be fetched', () => {
   for (const chunk of START_CHUNKS) {
@@ -164,4 +167,20 @@ test.describe('a start whose own scripts cannot be fetched', () => {
       await expect(failed).toHaveCount(0);
     });
   }
+});
+
+test('a start whose request ahead cannot be fetched opens the dashboard, which asks for itself', async ({
+  page,
+  devserver,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/Failed to load resource|net::ERR_/);
+  const script = /\/assets\/signedInStart-[^/]+\.js$/;
+  await page.route(script, route => route.abort('internetdisconnected'));
+  await openSignedIn(page);
+
+  await expect(page.locator(CARD).first()).toBeVisible();
+  await expect(page.getByTestId('start.failed')).toHaveCount(0);
+  const pages = await devserver.requestsTo('/maintenance-test-mode/api/vehicles');
+  expect(pages.map(request => request.query)).toEqual([{ page: '1', limit: '5' }]);
 });

@@ -13,14 +13,15 @@ import { showStartFailed } from './startFailed';
 const START_CHECKS_GRACE_MS = 300;
 
 // Before the rest of the app runs: the start-up checks and the stored-user read go out, and the
-// fleet list's first page once they show a signed-in start; the gate and the dashboard adopt
-// them. The app's chunks are fetched and compiled meanwhile (index.html preloads them), and
-// the libraries it is built on are evaluated in the gaps between the replies.
-const firstPage = import('@/fleet/vehicleList/firstPage');
-// A first page that cannot be fetched is the app's import's to report (the app needs it too).
-firstPage.catch(() => undefined);
+// fleet list's first page, into the app's query client, once they show a signed-in start; the
+// gate adopts the checks, the dashboard finds its page. The app's chunks are fetched and
+// compiled meanwhile (index.html preloads them), and the libraries it is built on are evaluated
+// in the gaps between the replies.
+const signedInStart = import('@/app/startup/signedInStart');
+// A module that cannot be fetched is the app's import's to report (the app needs it too).
+signedInStart.catch(() => undefined);
 const answered = startEarlyChecks(() =>
-  firstPage.then(module => module.startFirstVehiclePage()).catch(() => undefined),
+  signedInStart.then(module => module.prefetchSignedInStart()).catch(() => undefined),
 );
 const grace = new Promise(resolve => setTimeout(resolve, START_CHECKS_GRACE_MS));
 const libraries = evaluateLibrariesAhead();

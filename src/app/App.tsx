@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type Edge, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { appQueryClient } from '@/api/serverState/queryClient';
 import { QueryProvider } from '@/api/serverState/QueryProvider';
 import { colors } from '@/common/theme';
 
@@ -30,12 +31,15 @@ function GateFrame({ children, edges }: GateFrameProps) {
   );
 }
 
-/** The root: the app's providers around the start-up gate. */
+/**
+ * The root: the app's providers around the start-up gate. Its query client is the app's own,
+ * which the start may already have asked for the dashboard's first page.
+ */
 export function App() {
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <QueryProvider>
+      <QueryProvider client={appQueryClient()}>
         <StartupGate />
       </QueryProvider>
     </SafeAreaProvider>

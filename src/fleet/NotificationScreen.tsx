@@ -13,13 +13,14 @@ import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
 import { LoadFailed } from '@/common/ui/LoadFailed';
 import type { VehicleRecord } from '@/fleet/types';
+import { vehicleIdOf } from '@/state/queries/vehicles';
 
 import { AlertSection } from './notifications/AlertSection';
 import { AlertSummaryCard } from './notifications/AlertSummaryCard';
 import { notificationLooks as looks } from './notifications/looks';
 import { NotificationsTitleBar } from './notifications/NotificationsTitleBar';
 import { strings } from './notifications/strings';
-import { getVehicleId, getVehicleLabel, useNotifications } from './notifications/useNotifications';
+import { getVehicleLabel, useNotifications } from './notifications/useNotifications';
 
 interface NotificationBodyProps {
   vehicle: VehicleRecord | undefined;
@@ -28,7 +29,7 @@ interface NotificationBodyProps {
 
 function NotificationBody({ vehicle, onBack }: NotificationBodyProps) {
   const state = useNotifications(vehicle);
-  const vehicleId = getVehicleId(vehicle) ?? '';
+  const vehicleId = vehicleIdOf(vehicle) ?? '';
 
   if (state.loading) {
     return (
@@ -150,7 +151,7 @@ export function NotificationScreen({
   // A new vehicle starts a new screen state rather than showing the last one's items.
   return (
     <NotificationBody
-      key={String(getVehicleId(vehicle))}
+      key={String(vehicleIdOf(vehicle))}
       vehicle={vehicle}
       onBack={() => navigation.goBack()}
     />

@@ -12,6 +12,7 @@ import type { VehicleRecord } from '@/api/types';
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { colors } from '@/common/theme';
 import { useFillViewport } from '@/common/useFillViewport';
+import { vehicleKeyOf } from '@/state/queries/vehicles';
 
 import { NOT_OVERDUE } from './overdue';
 import { LazyVehicleDialogs } from './vehicleDialogs/lazyVehicleDialogs';
@@ -27,7 +28,6 @@ import { useFleetChecks } from './vehicleList/useFleetChecks';
 import { useVehicleDialogs } from './vehicleList/useVehicleDialogs';
 import { useVehicleList } from './vehicleList/useVehicleList';
 import { VehicleCard } from './vehicleList/VehicleCard';
-import { getVehicleKey } from './vehicleList/vehicleFields';
 
 /** How near its end, in screen heights, the list asks for the next page. */
 const END_THRESHOLD = 0.1;
@@ -39,8 +39,8 @@ interface VehicleListScreenProps {
 /** The fleet list under the dashboard's title bar: search, cards, paging and pull-to-refresh. */
 export function VehicleListScreen({ navigation }: VehicleListScreenProps) {
   const list = useVehicleList();
-  const checks = useFleetChecks(list.vehicles, list.revision);
-  const dialogs = useVehicleDialogs(list.edits, checks.hooks.onRemoved);
+  const checks = useFleetChecks(list.vehicles, list.loadedAt);
+  const dialogs = useVehicleDialogs();
   const callDriver = useCallDriver();
   // A page that does not fill the screen cannot be scrolled to its end: ask for the next one.
   const fill = useFillViewport(list.loadMore, {
@@ -52,7 +52,7 @@ export function VehicleListScreen({ navigation }: VehicleListScreenProps) {
 
   const { refresh } = list;
   const {
-    hooks,
+    onRefresh: forgetChecks,
     overdue,
     overdueFailed,
     overdueMessage,
@@ -66,9 +66,9 @@ export function VehicleListScreen({ navigation }: VehicleListScreenProps) {
   } = checks;
 
   const handleRefresh = useCallback(() => {
-    hooks.onRefresh();
+    forgetChecks();
     refresh();
-  }, [hooks, refresh]);
+  }, [forgetChecks, refresh]);
 
   const viewVehicleDetails = useCallback(
     (vehicle: VehicleRecord) => {
@@ -80,7 +80,7 @@ export function VehicleListScreen({ navigation }: VehicleListScreenProps) {
 
   const renderItem = useCallback<ListRenderItem<VehicleRecord>>(
     ({ item }) => {
-      const key = getVehicleKey(item);
+      const key = vehicleKeyOf(item);
       return (
         <VehicleCard
           vehicle={item}
@@ -127,7 +127,7 @@ export function VehicleListScreen({ navigation }: VehicleListScreenProps) {
       <SearchBar value={list.search} onChange={list.setSearch} />
       <FlatList
         data={list.filtered}
-        keyExtractor={getVehicleKey}
+        keyExtractor={vehicleKeyOf}
         renderItem={renderItem}
         extraData={extraData}
         onEndReached={fill.onEndReached}

@@ -4,10 +4,11 @@ import type { Plugin } from 'vite';
 import { entryChunk, startChunks } from './startChunks';
 
 /**
- * The chunks the entry imports the moment it runs (web/main.tsx: the app and the fleet list's
- * first page), with every chunk they import, as `modulepreload` links in index.html. Without them
- * the browser finds those chunks only once the entry has been fetched and run; with them it
- * fetches and compiles them beside the entry, while the start-up checks go out.
+ * The chunks the entry imports the moment it runs (web/main.tsx: the app and the signed-in
+ * start's module that asks for the fleet list's first page), with every chunk they import, as
+ * `modulepreload` links in index.html. Without them the browser finds those chunks only once the
+ * entry has been fetched and run; with them it fetches and compiles them beside the entry, while
+ * the start-up checks go out.
  */
 export function startChunksPreload(): Plugin {
   let base = '/';

@@ -1,4 +1,5 @@
 import type { ScriptedReply } from '../../../devserver/types';
+import { allowConsole } from '../../../jest/consoleGuard';
 import { useDevserver } from '../../../jest/devserver';
 import { apiService } from '../apiService';
 import { ApiError } from '../errors';
@@ -154,6 +155,9 @@ it.each(
 )(
   '%s rejects %s with one ApiError and its console line',
   async (_name, _reply, { call, path, prefix }, script, expected) => {
+    if (prefix !== null) {
+      allowConsole(new RegExp(`^${prefix}`));
+    }
     devserver.script({ path, ...script });
 
     const failure = await call().catch((error: unknown) => error);

@@ -1,5 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
+import { appQueryClient } from '@/api/serverState/queryClient';
+import { QueryProvider } from '@/api/serverState/QueryProvider';
 import { App } from '@/app/App';
 import { showAlert } from '@/platform/alerts';
 import { alertsFake } from '@/platform/alerts/fake';
@@ -7,7 +10,9 @@ import { clipboardFake } from '@/platform/clipboard/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import { linkingFake } from '@/platform/linking/fake';
 import { reachabilityFake } from '@/platform/reachability/fake';
+import { useSessionUser } from '@/state/queries/session';
 
+import { allowConsole } from '../../../jest/consoleGuard';
 import { useDevserver } from '../../../jest/devserver';
 
 // The dashboard belongs to the fleet screens; here it only has to show that "Main" was reached.
@@ -26,13 +31,17 @@ let errors: jest.SpyInstance;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // Read by the failure cases, which each declare the lines they provoke.
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
+
+const CHECK_FAILED = [/^Error checking maintenance mode:/, /^Error checking app version:/];
 
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  // The app's own client outlives a render: what one case loaded must not reach the next.
+  appQueryClient().clear();
 });
 
 function signedIn() {
@@ -62,6 +71,24 @@ describe('the start-up gate', () => {
     render(<App />);
 
     expect(await screen.findByText('Dashboard stub')).toBeOnTheScreen();
+  });
+
+  it('hands the stored user it read to every later reader of the session, which reads no more', async () => {
+    signedIn();
+    render(<App />);
+    await screen.findByText('Dashboard stub');
+    const userReads = () =>
+      keyValueStoreFake.calls.filter(call => call.method === 'getItem' && call.key === 'userData');
+    const readsAtStart = userReads().length;
+
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryProvider client={appQueryClient()}>{children}</QueryProvider>
+    );
+    const reader = renderHook(() => useSessionUser(), { wrapper });
+
+    expect(reader.result.current.data).toEqual({ id: 1, name: 'Asha', user_type: 'admin' });
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(userReads()).toHaveLength(readsAtStart);
   });
 
   it('stops at the maintenance screen and checks again from the start on "Check Status Again"', async () => {
@@ -95,6 +122,7 @@ describe('the start-up gate', () => {
     ['a body that is not JSON', { text: '<html>maintenance</html>' }],
     ['no connection', { drop: true }],
   ])('goes on as if there were no maintenance and no update after %s', async (_case, failure) => {
+    allowConsole(...CHECK_FAILED);
     devserver.script({ path: MAINTENANCE_PATH, ...failure });
     devserver.script({ path: VERSION_PATH, ...failure });
     render(<App />);
@@ -107,6 +135,7 @@ describe('the start-up gate', () => {
   });
 
   it('gives up on checks that never answer after 30000 ms each', async () => {
+    allowConsole(...CHECK_FAILED);
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'hrtime'],
     });
@@ -131,6 +160,7 @@ describe('the start-up gate', () => {
   });
 
   it('reads the store a second time when the first read fails', async () => {
+    allowConsole(/^Error during app initialization:/);
     signedIn();
     keyValueStoreFake.failNextRead(new Error('Disk busy'));
     render(<App />);
@@ -140,6 +170,7 @@ describe('the start-up gate', () => {
   });
 
   it('stays on its spinner when the store cannot be read twice', async () => {
+    allowConsole(/^Error during app initialization:/, /^Error setting initial route:/);
     keyValueStoreFake.failNextRead();
     keyValueStoreFake.failNextRead();
     render(<App />);
@@ -165,10 +196,12 @@ describe('the update screen', () => {
 
     await until(() => expect(linkingFake.opened).toEqual(['https://dl.example.com/app.apk']));
     // The screen stays, ready for another try once the browser is left.
-    await until(() => screen.getByText('Update Now'));
+    await until(() => expect(screen.getByText('Update Now')).toBeEnabled());
+    await tick();
   });
 
   it('offers the link to copy when it cannot be opened', async () => {
+    allowConsole(/^Error opening URL:/);
     requireVersion('https://dl.example.com/app.apk');
     linkingFake.failNext();
     render(<App />);
@@ -185,7 +218,9 @@ describe('the update screen', () => {
       title: 'URL Copied',
       message: 'Please paste this in your browser to download the update.',
     });
-    expect(screen.getByText('Update Now')).toBeEnabled();
+    // The busy look clears once the failed open has been told.
+    await until(() => expect(screen.getByText('Update Now')).toBeEnabled());
+    await tick();
   });
 
   it('says there is no link when the server gives none, and the app cannot go on', async () => {
@@ -224,6 +259,7 @@ describe('the offline cover', () => {
   );
 
   it('holds back alerts while it shows, and brings them back in order when it goes', async () => {
+    allowConsole(/^Error Send OTP:/, /^Login failed:/);
     devserver.script({ path: '/maintenance-test-mode/api/login', drop: true });
     render(<App />);
     fireEvent.changeText(await screen.findByTestId('login.phone.input'), '9876543210');
@@ -236,6 +272,8 @@ describe('the offline cover', () => {
     // A failure while covered asks for an alert: it waits.
     fireEvent.press(screen.getByTestId('login.submit.button', { includeHiddenElements: true }));
     await until(() => expect(alertsFake.waiting()).toHaveLength(1));
+    // The failed send's busy flag clears a moment after its alert was asked for.
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     alertsFake.press('OK');
     expect(alertsFake.current()).toBeNull();
     expect(screen.getByText('Oops! No Connection')).toBeOnTheScreen();
@@ -257,6 +295,7 @@ describe('the offline cover', () => {
   });
 
   it('reaches the cover when the phone starts offline', async () => {
+    allowConsole(...CHECK_FAILED);
     reachabilityFake.emit({ isConnected: false, isInternetReachable: false });
     devserver.script({ path: MAINTENANCE_PATH, drop: true });
     devserver.script({ path: VERSION_PATH, drop: true });

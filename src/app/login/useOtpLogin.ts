@@ -2,7 +2,9 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 import type { TextInput } from 'react-native';
 
 import { ApiError, getErrorMessage } from '@/api/errors';
+import type { OtpSendReply } from '@/api/types';
 import { showAlert } from '@/platform/alerts';
+import { useSendCodeMutation, useVerifyCodeMutation } from '@/state/queries/session';
 
 import {
   applyOtpChange,
@@ -15,7 +17,6 @@ import {
   RESEND_COUNTDOWN_SECONDS,
   validatePhoneNumber,
 } from './otpRules';
-import { useSendCodeMutation, useVerifyCodeMutation } from './queries';
 import { loginAlerts, loginLogPrefixes } from './strings';
 
 const FOCUS_AFTER_SEND_MS = 300;
@@ -75,7 +76,7 @@ function alertFailure(error: unknown, refusedText: string, logPrefix: string): v
 }
 
 /**
- * State of the two-step sign-in; its requests are the guarded writes of `./queries`, so a tap
+ * State of the two-step sign-in; its requests are the session's guarded writes, so a tap
  * that lands before the busy redraw, or the automatic check behind a tap on "Verify", sends
  * nothing more. The pairing token and the code live only here, in memory, and are never written
  * to the console; `onSignedIn` runs once the user record is stored.
@@ -162,32 +163,38 @@ export function useOtpLogin(onSignedIn: () => void): OtpLogin {
     };
   }, [stopCountdown]);
 
-  const sendRun = send.run;
-  const handleSendOtp = useCallback(() => {
+  // The send and the resend are one write with two failure texts, so their alerts are told here
+  // rather than by the write.
+  const { mutateAsync: sendCode } = send;
+  const handleSendOtp = useCallback(async () => {
     if (!validatePhoneNumber(phone)) {
       showAlert(loginAlerts.invalidNumberTitle, loginAlerts.invalidNumberMessage);
       return;
     }
-    sendRun(phone, {
-      onSuccess: reply => {
-        logSendResult(reply);
-        setCodeStep(true);
-        tokenRef.current = pickPairingToken(reply);
-        startCountdown();
-        later(FOCUS_AFTER_SEND_MS, () => focusBox(0));
-      },
-      onError: error => {
-        if (isRefusal(error)) {
-          logSendResult(error.body);
-        }
-        alertFailure(error, loginAlerts.sendFailed, loginLogPrefixes.sendFailed);
-      },
-    });
-  }, [phone, sendRun, focusBox, later, startCountdown]);
+    const sent = sendCode(phone);
+    if (sent === null) {
+      return;
+    }
+    let reply: OtpSendReply;
+    try {
+      reply = await sent;
+    } catch (error) {
+      if (isRefusal(error)) {
+        logSendResult(error.body);
+      }
+      alertFailure(error, loginAlerts.sendFailed, loginLogPrefixes.sendFailed);
+      return;
+    }
+    logSendResult(reply);
+    setCodeStep(true);
+    tokenRef.current = pickPairingToken(reply);
+    startCountdown();
+    later(FOCUS_AFTER_SEND_MS, () => focusBox(0));
+  }, [phone, sendCode, focusBox, later, startCountdown]);
 
-  const verifyRun = verify.run;
+  const { mutateAsync: verifyCode } = verify;
   const handleVerifyOtp = useCallback(
-    (code?: string) => {
+    async (code?: string) => {
       const otp = code ?? digitsRef.current.join('');
       console.log(loginLogPrefixes.verifyAttempt, { digits: otp.length });
       if (tokenRef.current === '') {
@@ -198,34 +205,40 @@ export function useOtpLogin(onSignedIn: () => void): OtpLogin {
         showAlert(loginAlerts.invalidOtpTitle, loginAlerts.incompleteOtpMessage(OTP_LENGTH));
         return;
       }
-      verifyRun(
-        { token: tokenRef.current, otp },
-        {
-          onSuccess: () => onSignedInRef.current(),
-          onError: error =>
-            alertFailure(error, loginAlerts.wrongOtp, loginLogPrefixes.verifyFailed),
-        },
-      );
+      const verified = verifyCode({ token: tokenRef.current, otp });
+      if (verified === null) {
+        return;
+      }
+      try {
+        await verified;
+      } catch (error) {
+        alertFailure(error, loginAlerts.wrongOtp, loginLogPrefixes.verifyFailed);
+        return;
+      }
+      onSignedInRef.current();
     },
-    [verifyRun],
+    [verifyCode],
   );
 
-  const handleResendOtp = useCallback(() => {
+  const handleResendOtp = useCallback(async () => {
     if (countdownRef.current > 0) {
       return;
     }
-    sendRun(phone, {
-      onSuccess: reply => {
-        tokenRef.current = pickPairingToken(reply);
-        startCountdown();
-        showAlert(loginAlerts.resentTitle, loginAlerts.resentMessage);
-        setDigits(emptyDigits());
-        later(FOCUS_AFTER_RESEND_MS, () => focusBox(0));
-      },
-      onError: error =>
-        alertFailure(error, loginAlerts.resendFailed, loginLogPrefixes.resendFailed),
-    });
-  }, [phone, sendRun, focusBox, later, setDigits, startCountdown]);
+    const sent = sendCode(phone);
+    if (sent === null) {
+      return;
+    }
+    try {
+      tokenRef.current = pickPairingToken(await sent);
+    } catch (error) {
+      alertFailure(error, loginAlerts.resendFailed, loginLogPrefixes.resendFailed);
+      return;
+    }
+    startCountdown();
+    showAlert(loginAlerts.resentTitle, loginAlerts.resentMessage);
+    setDigits(emptyDigits());
+    later(FOCUS_AFTER_RESEND_MS, () => focusBox(0));
+  }, [phone, sendCode, focusBox, later, setDigits, startCountdown]);
 
   const handleMainPress = useCallback(() => {
     if (codeStep) {

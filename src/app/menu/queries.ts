@@ -1,8 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
-import { useScreenKey } from '@/api/serverState/useScreenKey';
-import { clearSession } from '@/common/session';
 import { device } from '@/platform/device';
 import type { DeviceInfo } from '@/platform/device/types';
 
@@ -32,12 +29,7 @@ async function readDeviceInfo(): Promise<DeviceInfo> {
   }
 }
 
-/** Asked once, when the menu is first shown; coming back to it shows what was read. */
+/** The phone's facts do not change while the app runs: read once, when the menu first shows. */
 export function useDeviceInfoQuery() {
-  return useQuery({ queryKey: useScreenKey(menuKeys.deviceInfo()), queryFn: readDeviceInfo });
-}
-
-/** Logout's one write: every session key goes in one multi-key removal. */
-export function useLogoutMutation() {
-  return useGuardedMutation<void, void>({ mutationFn: clearSession });
+  return useQuery({ queryKey: menuKeys.deviceInfo(), queryFn: readDeviceInfo });
 }

@@ -4,8 +4,9 @@ import { useCallback } from 'react';
 import { useConfirmOnce } from '@/common/useConfirmOnce';
 import { showAlert } from '@/platform/alerts';
 import type { DeviceInfo } from '@/platform/device/types';
+import { useClearSessionMutation } from '@/state/queries/session';
 
-import { useDeviceInfoQuery, useLogoutMutation } from './queries';
+import { useDeviceInfoQuery } from './queries';
 import { menuStrings } from './strings';
 
 const EMPTY_DEVICE: DeviceInfo = { brand: '', model: '', deviceId: '' };
@@ -17,24 +18,21 @@ const EMPTY_DEVICE: DeviceInfo = { brand: '', model: '', deviceId: '' };
 export function useProfileScreen(navigation: NavigationProp<ParamListBase>) {
   const deviceInfo = useDeviceInfoQuery().data ?? EMPTY_DEVICE;
   const confirm = useConfirmOnce();
-  const { run } = useLogoutMutation();
+  const { mutateAsync: clearSession } = useClearSessionMutation();
 
-  const logOut = useCallback(() => {
-    const failed = (error: unknown) => {
+  const logOut = useCallback(async () => {
+    const cleared = clearSession();
+    if (cleared === null) {
+      return;
+    }
+    try {
+      await cleared;
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
+    } catch (error) {
       console.error('Error during logout:', error);
       showAlert(menuStrings.errorTitle, menuStrings.logoutFailed);
-    };
-    run(undefined, {
-      onSuccess: () => {
-        try {
-          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
-        } catch (error) {
-          failed(error);
-        }
-      },
-      onError: failed,
-    });
-  }, [navigation, run]);
+    }
+  }, [navigation, clearSession]);
 
   const handleLogoutAction = useCallback(() => {
     confirm(menuStrings.logoutTitle, menuStrings.logoutQuestion, [

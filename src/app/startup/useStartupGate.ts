@@ -1,13 +1,14 @@
-import { isCancelledError, useQueryClient } from '@tanstack/react-query';
+import { isCancelledError, type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useScreenKey } from '@/api/serverState/useScreenKey';
 import type { RootRouteName } from '@/app/navigation/RootStack';
-import { startFirstVehiclePage } from '@/fleet/vehicleList/firstPage';
+import type { SessionUser } from '@/common/session';
+import { sessionQueries } from '@/state/queries/session';
+import { startupQueries } from '@/state/queries/startup';
+import { prefetchFleetPages } from '@/state/queries/vehicles';
 
 import { type EarlyStart, takeEarlyChecks } from './earlyStart';
-import { chooseInitialRoute, fetchAppVersion, fetchMaintenanceMode } from './queries';
-import type { MaintenanceData, StartupCheckOptions } from './startupChecks';
+import type { MaintenanceData } from './startupChecks';
 
 export type GateState = 'checking' | 'maintenance' | 'update' | 'ready';
 
@@ -71,83 +72,109 @@ function answeredView(early: EarlyStart | null): GateView | null {
 }
 
 /**
+ * The first route, as the stored user decides it, and that user handed to every reader of the
+ * session (the store read at start is the session's first read).
+ */
+function routeFor(client: QueryClient, user: SessionUser | null): RootRouteName {
+  client.setQueryData(sessionQueries.user().queryKey, user);
+  return user !== null ? 'Main' : 'Login';
+}
+
+/**
  * The start-up sequence: maintenance mode, then the required version, then the stored user
  * decides the first route. The two checks are awaited one after the other inside one run, so the
  * version is never asked before the maintenance answer is in, and neither check ever rejects.
- * A run whose checks are cancelled (the gate went away, or a restart began) changes nothing.
+ * A run that a later one replaced (or that outlived the gate) changes nothing.
  *
- * The checks the entry file started, if it did, are the first run's: adopted while on their way,
+ * The checks the entry file started, if it did, are the first run's: awaited while on their way,
  * or, when all their answers are already in, shown at once without a run. Every later run (the
  * maintenance screen's retry) asks afresh.
  */
-export function useStartupGate(options: StartupCheckOptions = {}): StartupGate {
+export function useStartupGate(): StartupGate {
   const client = useQueryClient();
-  const gateKey = useScreenKey(['startup'] as const);
   const [early] = useState(takeEarlyChecks);
-  const [decidedEarly] = useState(() => answeredView(early));
+  const [decidedEarly] = useState(() => {
+    const view = answeredView(early);
+    const storedUser = early?.storedUser.outcome;
+    if (view !== null && storedUser?.ok === true) {
+      routeFor(client, storedUser.value);
+    }
+    return view;
+  });
   const [view, setView] = useState<GateView>(decidedEarly ?? CHECKING);
   // What the next run adopts; spent by the first run.
   const adopt = useRef(decidedEarly === null ? early : null);
-  const { timeoutMs } = options;
+  const runs = useRef(0);
 
-  const ready = useCallback((initialRoute: RootRouteName) => {
-    if (initialRoute === 'Main') {
-      // The dashboard's first page goes out now rather than once the tabs and it are drawn.
-      startFirstVehiclePage();
-    }
-    setView(readyView(initialRoute));
-  }, []);
+  const ready = useCallback(
+    (initialRoute: RootRouteName) => {
+      if (initialRoute === 'Main') {
+        // The dashboard's first page goes out now rather than once the tabs and it are drawn.
+        prefetchFleetPages(client);
+      }
+      setView(readyView(initialRoute));
+    },
+    [client],
+  );
 
   const run = useCallback(async () => {
     const started = adopt.current;
     adopt.current = null;
-    await client.cancelQueries({ queryKey: gateKey });
+    runs.current += 1;
+    const thisRun = runs.current;
+    const replaced = () => runs.current !== thisRun;
+    // A check of an earlier run still on its way is dropped, not joined.
+    await client.cancelQueries({ queryKey: startupQueries.all });
     setView(CHECKING);
     try {
-      const checkOptions = { timeoutMs };
-      const maintenance = await fetchMaintenanceMode(
-        client,
-        gateKey,
-        checkOptions,
-        started?.maintenance.promise,
-      );
+      const maintenance = await (started?.maintenance.promise ??
+        client.query(startupQueries.maintenanceMode()));
+      if (replaced()) {
+        return;
+      }
       if (maintenance.isMaintenance) {
         setView(maintenanceView(maintenance.maintenanceData));
         return;
       }
-      const version = await fetchAppVersion(
-        client,
-        gateKey,
-        checkOptions,
-        started?.version.promise,
-      );
+      const version = await ((await started?.version.promise) ??
+        client.query(startupQueries.appVersion()));
+      if (replaced()) {
+        return;
+      }
       if (version.requiresUpdate) {
         setView(updateView(version.apkUrl));
         return;
       }
-      ready(await chooseInitialRoute(started?.storedUser.promise));
+      const user = await (started?.storedUser.promise ?? client.query(sessionQueries.user()));
+      if (!replaced()) {
+        ready(routeFor(client, user));
+      }
     } catch (error) {
-      if (isCancelledError(error)) {
+      if (replaced() || isCancelledError(error)) {
         return;
       }
       console.error('Error during app initialization:', error);
       try {
-        ready(await chooseInitialRoute());
+        const user = await client.query(sessionQueries.user());
+        if (!replaced()) {
+          ready(routeFor(client, user));
+        }
       } catch (secondError) {
         // Nothing can be decided without the store; the spinner stays.
         console.error('Error setting initial route:', secondError);
       }
     }
-  }, [client, gateKey, ready, timeoutMs]);
+  }, [client, ready]);
 
   useEffect(() => {
     if (decidedEarly === null) {
       run();
     }
     return () => {
-      client.cancelQueries({ queryKey: gateKey });
+      runs.current += 1;
+      client.cancelQueries({ queryKey: startupQueries.all });
     };
-  }, [client, gateKey, run, decidedEarly]);
+  }, [client, run, decidedEarly]);
 
   const restart = useCallback(() => {
     run();

@@ -19,25 +19,29 @@ export function useUpgradeLink(apkUrl: string) {
       await linking.openURL(url);
     },
   });
-  const { run } = open;
+  const { mutateAsync: openLink } = open;
 
-  const handleUpdate = useCallback(() => {
-    run(link, {
-      onError: error => {
-        console.error('Error opening URL:', error);
-        showAlert(texts.failedTitle, texts.failedMessage(link), [
-          {
-            text: texts.copyUrl,
-            onPress: () => {
-              clipboard.setString(link);
-              showAlert(texts.copiedTitle, texts.copiedMessage);
-            },
+  const handleUpdate = useCallback(async () => {
+    const opened = openLink(link);
+    if (opened === null) {
+      return;
+    }
+    try {
+      await opened;
+    } catch (error) {
+      console.error('Error opening URL:', error);
+      showAlert(texts.failedTitle, texts.failedMessage(link), [
+        {
+          text: texts.copyUrl,
+          onPress: () => {
+            clipboard.setString(link);
+            showAlert(texts.copiedTitle, texts.copiedMessage);
           },
-          { text: texts.ok },
-        ]);
-      },
-    });
-  }, [link, run]);
+        },
+        { text: texts.ok },
+      ]);
+    }
+  }, [link, openLink]);
 
   return { link, busy: open.busy, handleUpdate };
 }

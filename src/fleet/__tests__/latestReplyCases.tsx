@@ -5,6 +5,7 @@ import { makeDueItem } from '@/common/dueAlerts/__tests__/factories';
 import { EmergencyMaintenanceScreen } from '@/fleet/EmergencyMaintenanceScreen';
 import { NotificationScreen } from '@/fleet/NotificationScreen';
 
+import { allowConsole } from '../../../jest/consoleGuard';
 import type { DevserverHandle } from '../../../jest/devserver';
 import type { LatestReplyCase } from '../../../jest/latestReply';
 import { renderWithProviders } from '../../../jest/render';
@@ -72,7 +73,11 @@ export function fleetLatestReplyCases(devserver: DevserverHandle): LatestReplyCa
     {
       name: 'dashboard: a pull-to-refresh overtakes the next page',
       path: VEHICLES_PATH,
-      open: () => openDashboard(devserver),
+      open: () => {
+        // The devserver keeps no due items for the vehicles made up for the two replies.
+        allowConsole(/^check-due fetch failed: Request failed with status code 404/);
+        return openDashboard(devserver);
+      },
       sendEarlier: async () => {
         reachEnd();
         await sent(VEHICLES_PATH, 2);

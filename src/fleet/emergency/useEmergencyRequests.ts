@@ -1,14 +1,14 @@
-import { type InfiniteData, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { getErrorMessage } from '@/api/errors';
-import { editScreenData } from '@/api/serverState/editScreenData';
-import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import { useConfirmOnce } from '@/common/useConfirmOnce';
 import { showAlert } from '@/platform/alerts';
+import {
+  type RequestPage,
+  useAcceptRequestMutation,
+  useEmergencyRequestsQuery,
+} from '@/state/queries/emergency';
 
-import { isServerAnswer } from './api';
-import { type RequestPage, useAcceptRequestMutation, useEmergencyRequestsQuery } from './queries';
 import { applyFilterTo, countStatus } from './requestItem';
 import { strings } from './strings';
 import type { EmergencyFilter, RequestItem } from './types';
@@ -46,25 +46,6 @@ export interface EmergencyRequestsState {
   closeDetailModal: () => void;
 }
 
-type Pages = InfiniteData<RequestPage, number>;
-
-/**
- * The alert of a failed request: the server's answer (its message, else the screen's text), or,
- * when no answer could be read, a network error, written to the console with `logPrefix`.
- */
-function reportFailure(error: unknown, refusedText: string, logPrefix: string): void {
-  if (isServerAnswer(error)) {
-    showAlert(strings.errorTitle, getErrorMessage(error, refusedText));
-    return;
-  }
-  console.error(logPrefix, error);
-  showAlert(strings.errorTitle, strings.networkError);
-}
-
-function reportPageFailure(error: unknown): void {
-  reportFailure(error, strings.fetchFailed, strings.logApiError);
-}
-
 /** The server's total as the latest page that gave one says it; 0 before any did. */
 function latestTotal(pages: readonly RequestPage[]): number {
   for (let index = pages.length - 1; index >= 0; index -= 1) {
@@ -82,7 +63,6 @@ function latestTotal(pages: readonly RequestPage[]): number {
  * that has loaded; an accept marks the request accepted in what is shown.
  */
 export function useEmergencyRequests(): EmergencyRequestsState {
-  const client = useQueryClient();
   const paged = useEmergencyRequestsQuery();
   const accept = useAcceptRequestMutation();
   const confirm = useConfirmOnce();
@@ -92,43 +72,28 @@ export function useEmergencyRequests(): EmergencyRequestsState {
     visible: false,
     item: null,
   });
-  const { pages, queryKey } = paged;
-
-  useFetchOutcome({ ...paged, data: pages }, { onError: reportPageFailure });
+  const { pages } = paged;
 
   const items = useMemo(() => pages.flatMap(page => page.items), [pages]);
 
-  const markAccepted = useCallback(
-    (id: string) => {
-      editScreenData<Pages>(client, queryKey, data => ({
-        ...data,
-        pages: data.pages.map(page => ({
-          ...page,
-          items: page.items.map(entry =>
-            entry.id === id ? { ...entry, status: strings.acceptedStatus } : entry,
-          ),
-        })),
-      }));
-    },
-    [client, queryKey],
-  );
-
-  const { run: runAccept } = accept;
+  const { mutateAsync: acceptRequest } = accept;
   const sendAccept = useCallback(
-    (item: RequestItem) => {
-      const started = runAccept(item, {
-        onSuccess: () => {
-          markAccepted(item.id);
-          showAlert(strings.successTitle, strings.acceptSucceeded(item.name));
-        },
-        onError: error => reportFailure(error, strings.acceptFailed, strings.logAcceptError),
-        onSettled: () => setAcceptingId(null),
-      });
-      if (started) {
-        setAcceptingId(item.id);
+    async (item: RequestItem) => {
+      const accepted = acceptRequest(item);
+      if (accepted === null) {
+        return;
+      }
+      setAcceptingId(item.id);
+      try {
+        await accepted;
+        showAlert(strings.successTitle, strings.acceptSucceeded(item.name));
+      } catch {
+        // The failure's alert is the mutation's own.
+      } finally {
+        setAcceptingId(null);
       }
     },
-    [markAccepted, runAccept],
+    [acceptRequest],
   );
 
   const handleAccept = useCallback(

@@ -1,30 +1,12 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { getErrorMessage } from '@/api/errors';
-import type { DueItem, VehicleId } from '@/common/dueAlerts';
+import type { DueItem } from '@/common/dueAlerts';
 import type { VehicleRecord } from '@/fleet/types';
+import { useVehicleDueQuery, vehicleIdOf } from '@/state/queries/vehicles';
 
 import { getNotificationAlerts, type NotificationAlerts } from './alertSets';
-import { useVehicleDueQuery } from './queries';
 import { strings } from './strings';
-
-function present(value: unknown): value is VehicleId {
-  return (
-    (typeof value === 'number' && Number.isFinite(value)) ||
-    (typeof value === 'string' && value !== '')
-  );
-}
-
-/** The id a vehicle record is checked by: its `id`, else its `vehicle_id`. */
-export function getVehicleId(vehicle: VehicleRecord | undefined): VehicleId | null {
-  if (!vehicle) {
-    return null;
-  }
-  if (present(vehicle.id)) {
-    return vehicle.id;
-  }
-  return present(vehicle.vehicle_id) ? vehicle.vehicle_id : null;
-}
 
 export function getVehicleLabel(vehicle: VehicleRecord): string {
   const label = vehicle.vehicle_number || vehicle.number;
@@ -48,27 +30,33 @@ export interface NotificationsState extends NotificationAlerts {
 const NO_ITEMS: DueItem[] = [];
 
 /**
- * One vehicle's due items. A reload that fails keeps the items of the last accepted reply and
- * says it failed; a first load that fails says so instead of pretending nothing is due. A reload made while one
- * runs replaces it, so only the latest reply is applied.
+ * One vehicle's due items as this screen keeps them: the replies to its own requests alone. The
+ * vehicle's due check is shared (the dashboard and the entry form show the same items), but the
+ * screen starts each opening with an empty list and asks afresh; what another screen loaded
+ * before does not stand in for its first load. A reload that fails keeps the items of the last
+ * accepted reply and says it failed; a first load that fails says so instead of pretending
+ * nothing is due. A reload made while one runs replaces it, so only the latest reply is applied.
  */
 export function useNotifications(vehicle: VehicleRecord | undefined): NotificationsState {
-  const query = useVehicleDueQuery(getVehicleId(vehicle));
-  const items = query.data ?? NO_ITEMS;
+  const query = useVehicleDueQuery(vehicleIdOf(vehicle));
+  const [openedAt] = useState(Date.now);
   const { refetch } = query;
 
   const reload = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
 
+  // A reply, or a failure, of this opening: none from before it counts.
+  const answered = query.data !== undefined && query.dataUpdatedAt >= openedAt;
+  const failed = query.isError && !query.isFetching && query.errorUpdatedAt >= openedAt;
+  const items = answered ? query.data! : NO_ITEMS;
   const alerts = useMemo(() => getNotificationAlerts(items), [items]);
-  const failed = query.isError && !query.isFetching;
   return {
     ...alerts,
-    loading: query.isPending && query.isFetching,
-    refreshing: query.isRefetching,
-    loadFailed: failed && query.data === undefined,
-    refreshFailed: failed && query.data !== undefined,
+    loading: !answered && query.isFetching,
+    refreshing: answered && query.isFetching,
+    loadFailed: failed && !answered,
+    refreshFailed: failed && answered,
     failureMessage: failed ? getErrorMessage(query.error, '') : '',
     // While a reply is on screen a refresh keeps it; after a failed first load it is a retry.
     refresh: reload,

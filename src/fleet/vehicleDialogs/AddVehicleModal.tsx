@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import type { VehicleRecord } from '@/api/types';
+import { useAddVehicleMutation } from '@/state/queries/vehicles';
 
 import { DialogButtons, DialogFrame } from './DialogFrame';
-import { useAddVehicleMutation } from './queries';
 import { vehicleDialogStrings as t } from './strings';
 import { useVehicleForm } from './useVehicleForm';
 import { VehicleFormFields } from './VehicleFormFields';
@@ -11,7 +11,8 @@ import { VehicleFormFields } from './VehicleFormFields';
 export interface AddVehicleModalProps {
   visible: boolean;
   onClose(): void;
-  onSubmit(vehicle: VehicleRecord): void;
+  /** Told the created vehicle once the fleet list shows it. */
+  onSubmit?(vehicle: VehicleRecord): void;
 }
 
 /** Adds a vehicle to the fleet. */
@@ -24,9 +25,7 @@ export function AddVehicleModal({ visible, onClose, onSubmit }: AddVehicleModalP
       onSubmit,
       onClose,
       successMessage: t.added,
-      failureMessage: t.addFailed,
       resetAfterSave: true,
-      explainValidation: true,
     }),
     [onClose, onSubmit, saveVehicle],
   );

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 
 import type { VehicleRecord } from '@/api/types';
+import { useUpdateVehicleMutation, vehicleIdOf } from '@/state/queries/vehicles';
 
-import { getVehicleId } from '../vehicleList/vehicleFields';
 import { DialogButtons, DialogFrame } from './DialogFrame';
-import { useUpdateVehicleMutation } from './queries';
 import { vehicleDialogStrings as t } from './strings';
 import { useVehicleForm } from './useVehicleForm';
 import { fieldsOf } from './vehicleForm';
@@ -14,12 +13,13 @@ export interface EditVehicleModalProps {
   vehicle: VehicleRecord;
   visible: boolean;
   onClose(): void;
-  onSubmit(vehicle: VehicleRecord): void;
+  /** Told the updated vehicle once the fleet list shows it. */
+  onSubmit?(vehicle: VehicleRecord): void;
 }
 
 /** Changes a listed vehicle, starting from its current fields. */
 export function EditVehicleModal({ vehicle, visible, onClose, onSubmit }: EditVehicleModalProps) {
-  const saveVehicle = useUpdateVehicleMutation(getVehicleId(vehicle) ?? '');
+  const saveVehicle = useUpdateVehicleMutation(vehicleIdOf(vehicle) ?? '');
   const options = useMemo(
     () => ({
       initial: fieldsOf(vehicle),
@@ -28,9 +28,7 @@ export function EditVehicleModal({ vehicle, visible, onClose, onSubmit }: EditVe
       onSubmit,
       onClose,
       successMessage: t.updated,
-      failureMessage: t.updateFailed,
       resetAfterSave: false,
-      explainValidation: false,
     }),
     [onClose, onSubmit, saveVehicle, vehicle],
   );

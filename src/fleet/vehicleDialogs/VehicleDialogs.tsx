@@ -11,28 +11,19 @@ export interface VehicleDialogsProps {
   closeAdd(): void;
   closeEdit(): void;
   closeDelete(): void;
-  onAdded(vehicle: VehicleRecord): void;
-  onEdited(vehicle: VehicleRecord): void;
   removeVehicle(id: string | number): void;
 }
 
 /**
- * The fleet list's add, edit and delete dialogs, whichever is open. A module of their own, so the
- * list loads them only once one opens.
+ * The fleet list's add, edit and delete dialogs, whichever is open; each write changes the list
+ * itself. A module of their own, so the list loads them only once one opens.
  */
 export function VehicleDialogs(dialogs: VehicleDialogsProps) {
   return (
     <>
-      {dialogs.adding ? (
-        <AddVehicleModal visible onClose={dialogs.closeAdd} onSubmit={dialogs.onAdded} />
-      ) : null}
+      {dialogs.adding ? <AddVehicleModal visible onClose={dialogs.closeAdd} /> : null}
       {dialogs.editing ? (
-        <EditVehicleModal
-          vehicle={dialogs.editing}
-          visible
-          onClose={dialogs.closeEdit}
-          onSubmit={dialogs.onEdited}
-        />
+        <EditVehicleModal vehicle={dialogs.editing} visible onClose={dialogs.closeEdit} />
       ) : null}
       {dialogs.deleting !== null ? (
         <DeleteConfirmationModal

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 
-import { ApiError, getErrorMessage, getValidationErrors } from '@/api/errors';
 import type { GuardedMutation } from '@/api/serverState/useGuardedMutation';
 import type { VehicleFields, VehicleRecord } from '@/api/types';
 import { showAlert } from '@/platform/alerts';
@@ -12,24 +11,13 @@ interface VehicleFormOptions {
   initial?: VehicleFields;
   /** Adding requires a number of capitals and digits only; editing does not. */
   capitalsOnly: boolean;
-  /** The dialog's save, one at a time. */
+  /** The dialog's save, one at a time; its failure alert is its own. */
   save: GuardedMutation<VehicleRecord, VehicleFields>;
-  onSubmit(vehicle: VehicleRecord): void;
+  onSubmit?(vehicle: VehicleRecord): void;
   onClose(): void;
   successMessage: string;
-  failureMessage: string;
   /** The add dialog empties its fields after a save; the edit dialog keeps them. */
   resetAfterSave: boolean;
-  /** Only the add dialog explains a 422 reply; the edit dialog shows its own failure text. */
-  explainValidation: boolean;
-}
-
-function validationMessage(error: unknown): string {
-  const errors = getValidationErrors(error);
-  if (errors !== undefined) {
-    return Object.values(errors).flat().join('\n');
-  }
-  return getErrorMessage(error, t.invalidData);
 }
 
 /** The state and the save of the add and edit dialogs. */
@@ -40,29 +28,29 @@ export function useVehicleForm(options: VehicleFormOptions) {
     setFields(current => ({ ...current, [name]: value }));
   }, []);
 
-  const save = useCallback(() => {
+  const save = useCallback(async () => {
     const problem = validateVehicleForm(fields, { capitalsOnly: options.capitalsOnly });
     if (problem !== null) {
       showAlert(t.validationTitle, problem);
       return;
     }
-    options.save.run(trimFields(fields), {
-      onSuccess: vehicle => {
-        options.onSubmit(vehicle);
-        if (options.resetAfterSave) {
-          setFields(EMPTY_VEHICLE_FIELDS);
-        }
-        options.onClose();
-        showAlert(t.successTitle, options.successMessage);
-      },
-      onError: error => {
-        if (options.explainValidation && error instanceof ApiError && error.status === 422) {
-          showAlert(t.validationErrorTitle, validationMessage(error));
-        } else {
-          showAlert(t.errorTitle, options.failureMessage);
-        }
-      },
-    });
+    const saved = options.save.mutateAsync(trimFields(fields));
+    if (saved === null) {
+      return;
+    }
+    let vehicle: VehicleRecord;
+    try {
+      vehicle = await saved;
+    } catch {
+      // The fields stay as typed for another try.
+      return;
+    }
+    options.onSubmit?.(vehicle);
+    if (options.resetAfterSave) {
+      setFields(EMPTY_VEHICLE_FIELDS);
+    }
+    options.onClose();
+    showAlert(t.successTitle, options.successMessage);
   }, [fields, options]);
 
   return { fields, setField, busy: options.save.busy, save };

@@ -1,3 +1,4 @@
+import { getErrorMessage, getValidationErrors } from '@/api/errors';
 import type { VehicleFields, VehicleRecord } from '@/api/types';
 
 import { vehicleDialogStrings as t } from './strings';
@@ -73,4 +74,16 @@ export function validateVehicleForm(
     return t.phoneDigits;
   }
   return null;
+}
+
+/**
+ * What a 422 reply of the add dialog says: every text of every field of `errors`, field after
+ * field, one per line; without `errors`, the reply's message, else "Invalid data submitted".
+ */
+export function validationMessage(error: unknown): string {
+  const errors = getValidationErrors(error);
+  if (errors !== undefined) {
+    return Object.values(errors).flat().join('\n');
+  }
+  return getErrorMessage(error, t.invalidData);
 }

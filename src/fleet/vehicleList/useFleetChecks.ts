@@ -1,47 +1,103 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getErrorMessage } from '@/api/errors';
-import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
 import type { VehicleRecord } from '@/api/types';
-import type { VehicleId } from '@/common/dueAlerts';
+import type { DueItem } from '@/common/dueAlerts/types';
+import {
+  type DueCheckResult,
+  lastKnownOverdue,
+  resetDueChecks,
+  useOverdueQuery,
+  useVehicleDueChecks,
+  type VehicleId,
+  vehicleIdOf,
+  vehicleKeyOf,
+} from '@/state/queries/vehicles';
 
-import { mergeOverdueMap, type OverdueMap } from '../overdue';
-import { useDueChecks, useOverdueQuery } from './queries';
-import { getVehicleId, getVehicleKey } from './vehicleFields';
+import type { OverdueMap } from '../overdue';
 
-export type { DueEntry } from './queries';
+/**
+ * One vehicle's due check as the card shows it. `items` is set once a check answered (an empty
+ * list when the server sent none); a failed check leaves it as it was and sets `error` instead,
+ * so the card can tell "nothing due" from "could not ask".
+ */
+export interface DueEntry {
+  items?: DueItem[];
+  loading: boolean;
+  error?: string;
+  /** The server's own words for the failure, when its reply had them. */
+  serverMessage?: string;
+}
+
+interface ListedVehicle {
+  key: string;
+  id: VehicleId;
+}
+
+const NO_OVERDUE: OverdueMap = {};
+
+function dueEntry(result: DueCheckResult): DueEntry {
+  const entry: DueEntry = { loading: result.isFetching };
+  if (result.data !== undefined) {
+    entry.items = result.data;
+  }
+  if (result.error instanceof Error && !result.isFetching) {
+    entry.error = result.error.message;
+    const serverMessage = getErrorMessage(result.error, '');
+    if (serverMessage !== '') {
+      entry.serverMessage = serverMessage;
+    }
+  }
+  return entry;
+}
 
 /**
  * The overdue check of the whole list and the due check of each listed vehicle, with the alert
  * section's open card and show-all flags.
  *
- * Every change of the list (`listRevision`) asks which of the listed vehicles are overdue; only
- * the latest check's reply is applied, and a check that fails or is refused keeps the last known
- * overdue states and says so (`overdueFailed`), since a card that is not marked overdue would
- * otherwise read as a vehicle that is not.
+ * Every change of the list (a reply applied, `listUpdatedAt`, or its vehicles changed by a write)
+ * asks which of the listed vehicles are overdue, also when the ids are the same; only the latest
+ * check's reply is shown, and a check that fails or is refused keeps the last known overdue
+ * states and says so (`overdueFailed`), since a card that is not marked overdue would otherwise
+ * read as a vehicle that is not. Each vehicle's due check runs once after it first enters the
+ * list; a pull-to-refresh asks every listed vehicle again.
  */
-export function useFleetChecks(vehicles: readonly VehicleRecord[], listRevision: string) {
-  const [overdue, setOverdue] = useState<OverdueMap>({});
+export function useFleetChecks(vehicles: readonly VehicleRecord[], listUpdatedAt: number) {
+  const client = useQueryClient();
   const [expandedKey, setExpandedKey] = useState<string | null>(null);
   const [showAll, setShowAll] = useState<Record<string, boolean>>({});
-  const [dueRound, setDueRound] = useState(0);
 
-  const ids = useMemo(
-    () => vehicles.map(getVehicleId).filter((id): id is VehicleId => id !== undefined),
+  const listed = useMemo(
+    () =>
+      vehicles.flatMap((vehicle): ListedVehicle[] => {
+        const id = vehicleIdOf(vehicle);
+        return id === undefined ? [] : [{ key: vehicleKeyOf(vehicle), id }];
+      }),
     [vehicles],
   );
-  const overdueQuery = useOverdueQuery(ids, listRevision);
-  useFetchOutcome(overdueQuery, {
-    onSuccess: statuses => setOverdue(previous => mergeOverdueMap(previous, statuses)),
-  });
+  const ids = useMemo(() => listed.map(vehicle => vehicle.id), [listed]);
 
-  const { refetch: refetchOverdue } = overdueQuery;
-  const retryOverdue = useCallback(() => {
-    refetchOverdue().catch(() => undefined);
-  }, [refetchOverdue]);
+  const { query: overdueQuery, reload: reloadOverdue } = useOverdueQuery(ids);
+  useEffect(() => {
+    if (ids.length > 0) {
+      reloadOverdue();
+    }
+  }, [ids, listUpdatedAt, reloadOverdue]);
   const overdueFailed = overdueQuery.isError && !overdueQuery.isFetching;
+  const overdue = overdueQuery.data ?? lastKnownOverdue(client) ?? NO_OVERDUE;
 
-  const { due, recheck } = useDueChecks(vehicles, dueRound);
+  const combine = useCallback(
+    (results: DueCheckResult[]) => {
+      const entries: Record<string, DueEntry> = {};
+      results.forEach((result, index) => {
+        entries[listed[index].key] = dueEntry(result);
+      });
+      return entries;
+    },
+    [listed],
+  );
+  const due = useVehicleDueChecks(ids, combine);
 
   // Read by the card callbacks, which stay the same so that the memoised cards do not redraw.
   const latest = useRef({ expandedKey, due });
@@ -49,48 +105,42 @@ export function useFleetChecks(vehicles: readonly VehicleRecord[], listRevision:
 
   const toggleVehicleAlerts = useCallback(
     (vehicle: VehicleRecord) => {
-      const key = getVehicleKey(vehicle);
+      const key = vehicleKeyOf(vehicle);
       const opening = latest.current.expandedKey !== key;
       setExpandedKey(opening ? key : null);
       // A card opened before its list arrived asks at once, also while a check is on its way.
-      if (opening && getVehicleId(vehicle) !== undefined && !latest.current.due[key]?.items) {
-        recheck(key);
+      const id = vehicleIdOf(vehicle);
+      if (opening && id !== undefined && !latest.current.due[key]?.items) {
+        resetDueChecks(client, id);
       }
     },
-    [recheck],
+    [client],
   );
 
   const retryDue = useCallback(
     (vehicle: VehicleRecord) => {
-      if (getVehicleId(vehicle) !== undefined) {
-        recheck(getVehicleKey(vehicle));
+      const id = vehicleIdOf(vehicle);
+      if (id !== undefined) {
+        resetDueChecks(client, id);
       }
     },
-    [recheck],
+    [client],
   );
 
   const toggleShowAll = useCallback((key: string) => {
     setShowAll(flags => ({ ...flags, [key]: !flags[key] }));
   }, []);
 
-  const hooks = useMemo(
-    () => ({
-      /** Pull-to-refresh: forget every due state; the overdue states stay until the next reply. */
-      onRefresh() {
-        setDueRound(round => round + 1);
-        setShowAll({});
-        setExpandedKey(null);
-      },
-      /** A vehicle left the list for good. */
-      onRemoved(key: string) {
-        setOverdue(map => {
-          const { [key]: _removed, ...rest } = map;
-          return rest;
-        });
-      },
-    }),
-    [],
-  );
+  /** Pull-to-refresh: forget every due state; the overdue states stay until the next reply. */
+  const onRefresh = useCallback(() => {
+    resetDueChecks(client);
+    setShowAll({});
+    setExpandedKey(null);
+  }, [client]);
+
+  const retryOverdue = useCallback(() => {
+    reloadOverdue();
+  }, [reloadOverdue]);
 
   return {
     overdue,
@@ -104,6 +154,6 @@ export function useFleetChecks(vehicles: readonly VehicleRecord[], listRevision:
     toggleVehicleAlerts,
     toggleShowAll,
     retryDue,
-    hooks,
+    onRefresh,
   };
 }

@@ -2,48 +2,39 @@ import { useCallback, useMemo, useState } from 'react';
 
 import type { VehicleRecord } from '@/api/types';
 import { showAlert } from '@/platform/alerts';
+import { useDeleteVehicleMutation, type VehicleId, vehicleKeyOf } from '@/state/queries/vehicles';
 
 import { vehicleDialogStrings as dialogText } from '../vehicleDialogs/strings';
-import { useDeleteVehicleMutation } from './queries';
-import { getVehicleKey } from './vehicleFields';
-
-interface ListEdits {
-  prepend(vehicle: VehicleRecord): void;
-  replace(vehicle: VehicleRecord): void;
-  remove(key: string): void;
-}
 
 /**
- * The add, edit and delete dialogs of the list: their flags, and what their results do to the
- * list. Nothing on the dashboard opens them yet; `open` is how a control would.
+ * The add, edit and delete dialogs of the list: their flags, and the delete itself. What each
+ * write changes in the list, the write does (see the vehicles' mutations). Nothing on the
+ * dashboard opens the dialogs yet; `open` is how a control would.
  */
-export function useVehicleDialogs(edits: ListEdits, onRemoved: (key: string) => void) {
+export function useVehicleDialogs() {
   const [adding, setAdding] = useState(false);
   const [editing, setEditing] = useState<VehicleRecord | null>(null);
-  const [deleting, setDeleting] = useState<string | number | null>(null);
-  const { run } = useDeleteVehicleMutation();
+  const [deleting, setDeleting] = useState<VehicleId | null>(null);
+  const { mutateAsync: deleteVehicle } = useDeleteVehicleMutation();
 
   const removeVehicle = useCallback(
-    (id: string | number) => {
+    async (id: VehicleId) => {
       setDeleting(null);
-      run(id, {
-        onSuccess: () => {
-          const key = String(id);
-          edits.remove(key);
-          onRemoved(key);
-          showAlert(dialogText.deletedTitle, dialogText.deleted);
-        },
-        onError: () => showAlert(dialogText.errorTitle, dialogText.deleteFailed),
-      });
+      try {
+        await deleteVehicle(id);
+        showAlert(dialogText.deletedTitle, dialogText.deleted);
+      } catch {
+        // The failure's alert is the mutation's own; the list stays as it was.
+      }
     },
-    [edits, onRemoved, run],
+    [deleteVehicle],
   );
 
   const open = useMemo(
     () => ({
       add: () => setAdding(true),
       edit: (vehicle: VehicleRecord) => setEditing(vehicle),
-      delete: (vehicle: VehicleRecord) => setDeleting(getVehicleKey(vehicle)),
+      delete: (vehicle: VehicleRecord) => setDeleting(vehicleKeyOf(vehicle)),
     }),
     [],
   );
@@ -56,8 +47,6 @@ export function useVehicleDialogs(edits: ListEdits, onRemoved: (key: string) => 
     closeAdd: useCallback(() => setAdding(false), []),
     closeEdit: useCallback(() => setEditing(null), []),
     closeDelete: useCallback(() => setDeleting(null), []),
-    onAdded: edits.prepend,
-    onEdited: edits.replace,
     removeVehicle,
   };
 }

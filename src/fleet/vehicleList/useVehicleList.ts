@@ -1,38 +1,20 @@
-import type { InfiniteData } from '@tanstack/react-query';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { getErrorMessage } from '@/api/errors';
-import { editScreenData } from '@/api/serverState/editScreenData';
-import { useFetchOutcome } from '@/api/serverState/useFetchOutcome';
-import type { VehicleListPage, VehicleRecord } from '@/api/types';
-import { showAlert } from '@/platform/alerts';
+import type { VehicleRecord } from '@/api/types';
+import { pageVehicles, useFleetPagesQuery } from '@/state/queries/vehicles';
 
-import { pageVehicles, useVehiclePagesQuery } from './queries';
-import { vehicleListStrings as t } from './strings';
-import { appendUnique, getVehicleKey, matchesSearch } from './vehicleFields';
-
-type Pages = InfiniteData<VehicleListPage, number>;
+import { appendUnique, matchesSearch } from './vehicleFields';
 
 /**
  * The fleet list: pages of five from the maintenance server, appended without repeats, a search
  * over what is loaded, and pull-to-refresh. A refresh starts afresh from page 1 and drops a page
- * still on its way; a failed load keeps what is shown.
+ * still on its way; a failed load keeps what is shown (its alert is the query's own).
  */
 export function useVehicleList() {
-  const client = useQueryClient();
-  const paged = useVehiclePagesQuery();
+  const paged = useFleetPagesQuery();
   const [search, setSearch] = useState('');
-  // Counts the dialogs' changes, each of which is a change of the list like a page reply.
-  const [edits, setEdits] = useState(0);
-  const { queryKey, pages } = paged;
-
-  useFetchOutcome(
-    { ...paged, data: pages },
-    {
-      onError: error => showAlert(t.errorTitle, getErrorMessage(error, t.loadFailed)),
-    },
-  );
+  const { pages } = paged;
 
   const vehicles = useMemo(
     () =>
@@ -51,38 +33,6 @@ export function useVehicleList() {
     setSearch('');
     refreshPages();
   }, [refreshPages]);
-
-  /** The dialogs' changes to the list, made to what the list shows. */
-  const edit = useMemo(() => {
-    const change = (update: (page: VehicleListPage, index: number) => VehicleListPage) => {
-      editScreenData<Pages>(client, queryKey, data => ({
-        ...data,
-        pages: data.pages.map(update),
-      }));
-      setEdits(count => count + 1);
-    };
-    const keep = (page: VehicleListPage, keepIt: (vehicle: VehicleRecord) => boolean) => ({
-      ...page,
-      vehicles: pageVehicles(page).filter(keepIt),
-    });
-    return {
-      prepend(vehicle: VehicleRecord) {
-        change((page, index) =>
-          index === 0 ? { ...page, vehicles: [vehicle, ...pageVehicles(page)] } : page,
-        );
-      },
-      replace(vehicle: VehicleRecord) {
-        const key = getVehicleKey(vehicle);
-        change(page => ({
-          ...page,
-          vehicles: pageVehicles(page).map(item => (getVehicleKey(item) === key ? vehicle : item)),
-        }));
-      },
-      remove(key: string) {
-        change(page => keep(page, item => getVehicleKey(item) !== key));
-      },
-    };
-  }, [client, queryKey]);
 
   const loading = paged.loading || paged.refreshing || paged.loadingMore;
   const failed = paged.status === 'error' && !loading;
@@ -103,11 +53,8 @@ export function useVehicleList() {
     failureMessage: failed ? getErrorMessage(paged.error, '') : '',
     /** While nothing says otherwise, the foot of a loading list promises more. */
     hasMore: pages.length === 0 || paged.refreshing || paged.hasMore,
-    /** Changes with every change of the list: a reply applied or a dialog's edit. */
-    revision: `${paged.loadedAt}:${edits}`,
     loadedAt: paged.loadedAt,
     failedAt: paged.errorUpdatedAt,
     pageCount: pages.length,
-    edits: edit,
   };
 }

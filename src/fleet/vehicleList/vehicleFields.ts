@@ -1,4 +1,5 @@
 import type { VehicleRecord } from '@/api/types';
+import { vehicleIdOf, vehicleKeyOf } from '@/state/queries/vehicles';
 
 /** A field of a vehicle record as text: a number or flag as written, anything else "". */
 export function asText(value: unknown): string {
@@ -8,16 +9,11 @@ export function asText(value: unknown): string {
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
-/** The vehicle's id as the lists key it: `id`, else `vehicle_id`, as text; "" when it has neither. */
-export function getVehicleKey(vehicle: VehicleRecord): string {
-  return asText(vehicle.id ?? vehicle.vehicle_id);
-}
-
-/** The id as the servers take it back: the number or text the record gave. */
-export function getVehicleId(vehicle: VehicleRecord): number | string | undefined {
-  const id = vehicle.id ?? vehicle.vehicle_id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
-}
+/**
+ * The id as the servers take it back. The rule is `vehicleIdOf`; this name stays for the screens
+ * of other subsystems that still import it from here.
+ */
+export const getVehicleId = vehicleIdOf;
 
 export function getVehicleNumber(vehicle: VehicleRecord): string {
   return asText(vehicle.vehicle_number) || asText(vehicle.number);
@@ -63,10 +59,10 @@ export function appendUnique(
   loaded: readonly VehicleRecord[],
   page: readonly VehicleRecord[],
 ): VehicleRecord[] {
-  const seen = new Set(loaded.map(getVehicleKey));
+  const seen = new Set(loaded.map(vehicleKeyOf));
   const result = [...loaded];
   for (const vehicle of page) {
-    const key = getVehicleKey(vehicle);
+    const key = vehicleKeyOf(vehicle);
     if (key !== '' && !seen.has(key)) {
       seen.add(key);
       result.push(vehicle);

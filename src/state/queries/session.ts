@@ -1,5 +1,10 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+// The session's group of operations alone: the start-up gate reads the user through this module.
+import { sessionOperations } from '@/api/operations/session';
+import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
+import type { OtpSendReply } from '@/api/types';
+import { pickSessionRecord } from '@/app/login/otpRules';
 import { clearSession, readSessionUser, saveSessionUser, type SessionUser } from '@/common/session';
 
 /**
@@ -22,7 +27,11 @@ export function useSessionUser() {
   return useQuery(sessionQueries.user());
 }
 
-/** Stores the user a code check signed in, and hands it to every reader at once. */
+/**
+ * Stores the user a code check signed in, and hands it to every reader at once. A sign-in starts
+ * a session afresh: nothing read for an earlier one is kept (no screen of it is open any more),
+ * so the new session's screens load what they show instead of drawing the last user's lists.
+ */
 export function useSaveSessionMutation() {
   const client = useQueryClient();
   return useMutation({
@@ -30,15 +39,45 @@ export function useSaveSessionMutation() {
       await saveSessionUser(user);
       return user;
     },
-    onSuccess: user => client.setQueryData(sessionQueries.user().queryKey, user),
+    onSuccess: user => {
+      client.removeQueries({ predicate: query => query.queryKey[0] !== sessionQueries.all[0] });
+      client.setQueryData(sessionQueries.user().queryKey, user);
+    },
   });
 }
 
-/** Removes the session keys; every reader then finds no user. */
+/** Logout's one write: every session key goes in one multi-key removal; no reader finds a user. */
 export function useClearSessionMutation() {
   const client = useQueryClient();
-  return useMutation({
+  return useGuardedMutation<void, void>({
     mutationFn: clearSession,
     onSuccess: () => client.setQueryData(sessionQueries.user().queryKey, null),
+  });
+}
+
+/** `login`: asks the server to send a code to the number; the send and the resend share it. */
+export function useSendCodeMutation() {
+  return useGuardedMutation<OtpSendReply, string>({
+    mutationFn: phone => sessionOperations.login(phone),
+  });
+}
+
+export interface VerifyCodeVars {
+  token: string;
+  otp: string;
+}
+
+/**
+ * `verifyOTP`, then the store write of the signed-in user: both inside the guard, so that no
+ * second check can start before the user record is stored. A code the server turned down is an
+ * `ApiError` of kind `refused`, and nothing is stored.
+ */
+export function useVerifyCodeMutation() {
+  const { mutateAsync: saveUser } = useSaveSessionMutation();
+  return useGuardedMutation<void, VerifyCodeVars>({
+    mutationFn: async ({ token, otp }) => {
+      const reply = await sessionOperations.verifyOTP(token, otp);
+      await saveUser(pickSessionRecord(reply as Record<string, unknown>));
+    },
   });
 }

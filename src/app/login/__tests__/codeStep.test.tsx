@@ -4,6 +4,7 @@ import { alertsFake } from '@/platform/alerts/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
 import type { ScriptedReply } from '../../../../devserver/types';
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import {
   advanceSeconds,
@@ -108,6 +109,7 @@ describe('resend countdown', () => {
       ['otp', '1234'],
       ['token', latestToken],
     ]);
+    await settle();
   });
 
   const resendFailures: Array<[string, ScriptedReply, string]> = [
@@ -132,6 +134,7 @@ describe('resend countdown', () => {
   it.each(resendFailures)(
     'keeps the earlier token and digits after %s',
     async (_label, reply, message) => {
+      allowConsole(/^Error Send OTP:/, /^Resend OTP failed:/);
       renderLogin();
       await sendCode();
       const firstToken = devserver.state.pendingOtps[0].token;
@@ -151,6 +154,7 @@ describe('resend countdown', () => {
         ['otp', '1234'],
         ['token', firstToken],
       ]);
+      await settle();
     },
   );
 });
@@ -232,6 +236,7 @@ describe('one check per code', () => {
     expect(devserver.requestsTo(VERIFY_PATH).map(request => fields(request)[0])).toEqual([
       ['otp', '1235'],
     ]);
+    await settle();
   });
 });
 
@@ -248,6 +253,7 @@ describe('code boxes', () => {
     expect(devserver.requestsTo(VERIFY_PATH)).toHaveLength(0);
     await eventually(() => expect(devserver.requestsTo(VERIFY_PATH)).toHaveLength(1));
     expect(fields(devserver.lastRequestTo(VERIFY_PATH))[0]).toEqual(['otp', '1234']);
+    await settle();
   });
 
   it('ignores a change with a non-digit and moves back on Backspace in an empty box', async () => {
@@ -305,6 +311,7 @@ describe('code boxes', () => {
       ['otp', '1234'],
       ['token', 'ses-7781'],
     ]);
+    await settle();
   });
 });
 
@@ -351,6 +358,7 @@ describe('failed checks', () => {
   it.each(failures)(
     'after %s: alerts, keeps the digits, stores nothing',
     async (_label, setUp, message) => {
+      allowConsole(/^Error Verify OTP:/, /^OTP verification failed:/);
       const { replace } = renderLogin();
       await sendCode();
       setUp();

@@ -40,20 +40,27 @@ export function useCountdownClock(): void {
   });
 }
 
+/** One turn of the clock inside `act`: the screen's updates already on their way land in it. */
+const turn = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+
 /**
  * Retries `expectation` on real time until it holds. The library's own waitFor polls with
- * setInterval, which the countdown clock fakes, so the tests wait through this instead.
+ * setInterval, which the countdown clock fakes, so the tests wait through this instead. Once it
+ * holds, the updates already scheduled (a write's busy flag clears a moment after its outcome is
+ * handled) are let in before the test goes on.
  */
 export async function eventually<T>(expectation: () => T, timeoutMs = 4000): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     try {
-      return expectation();
+      const result = expectation();
+      await turn(0);
+      return result;
     } catch (error) {
       if (Date.now() > deadline) {
         throw error;
       }
-      await act(() => new Promise<void>(resolve => setTimeout(resolve, 10)));
+      await turn(10);
     }
   }
 }

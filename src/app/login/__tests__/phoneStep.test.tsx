@@ -4,6 +4,7 @@ import { useOtpLogin } from '@/app/login/useOtpLogin';
 import { alertsFake } from '@/platform/alerts/fake';
 
 import type { ScriptedReply } from '../../../../devserver/types';
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import { AppProviders } from '../../../../jest/render';
 import {
@@ -149,6 +150,7 @@ describe('phone step', () => {
   it.each(failures)(
     'alerts "Error" and stays on the phone step after %s',
     async (_label, setUp, phone, message) => {
+      allowConsole(/^Error Send OTP:/, /^Login failed:/);
       if (typeof setUp === 'function') {
         setUp();
       } else {

@@ -6,6 +6,7 @@ import { readSessionUser } from '@/common/session';
 import { alertsFake } from '@/platform/alerts/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import {
   advanceSeconds,
@@ -92,6 +93,7 @@ describe('successful sign-in', () => {
   });
 
   it('stays on the code step and alerts when the user cannot be stored', async () => {
+    allowConsole(/^OTP verification failed:/);
     keyValueStoreFake.failNextWrite(new Error('Store is full'));
     const { replace } = renderLogin();
     await sendCode();

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ProfileScreen } from '@/app/menu/ProfileScreen';
+import { ignoreMenuDuplicateWarning } from '@/app/navigation/menuNameWarning';
 import type {
   MainTabsParamList,
   MenuStackParamList,
@@ -14,7 +15,12 @@ import { alertsFake } from '@/platform/alerts/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { renderInNavigator } from '../../../../jest/render';
+
+// The app's own tabs drop React Navigation's report of the "Menu" tab holding a "Menu" screen;
+// this copy of its nesting does the same.
+ignoreMenuDuplicateWarning();
 
 // The menu inside the app's nesting (root stack, tabs, menu stack), with stand-ins for the
 // screens it opens, so that a row's route and logout's reset are seen where they land.
@@ -72,7 +78,14 @@ async function renderMenu() {
   await screen.findByText('stub @ Home');
   act(() => view.navigationRef.navigate('Main', { screen: 'Menu' }));
   await screen.findByText('MENU');
+  // The device card fills in once the phone has answered.
+  await settle();
   return view;
+}
+
+/** Lets the screens' last updates (a transition, the device card) land. */
+function settle(): Promise<void> {
+  return act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
 }
 
 const rootState = (view: Awaited<ReturnType<typeof renderMenu>>) =>
@@ -96,6 +109,7 @@ describe('ProfileScreen', () => {
 
     expect(await screen.findByText(`stub @ ${route}`)).toBeOnTheScreen();
     expect(view.navigationRef.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
+    await settle();
   });
 
   it('lists the management rows in order', async () => {
@@ -110,6 +124,7 @@ describe('ProfileScreen', () => {
       'menu.MaintenanceReport.row',
       'menu.EmergencyRequest.row',
     ]);
+    await settle();
   });
 
   it('goes back to the Home tab with its back arrow', async () => {
@@ -118,6 +133,7 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByTestId('menu.back.button'));
 
     await waitFor(() => expect(view.navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    await settle();
   });
 
   describe('the device card', () => {
@@ -129,9 +145,11 @@ describe('ProfileScreen', () => {
       await renderMenu();
 
       await waitFor(() => expect(screen.getByTestId('menu.device')).toHaveTextContent(shown));
+      await settle();
     });
 
     it('shows "Unknown" for both when the phone cannot tell', async () => {
+      allowConsole(/^Error getting device info:/);
       const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
       deviceFake.failNext();
       await renderMenu();
@@ -140,6 +158,7 @@ describe('ProfileScreen', () => {
         expect(screen.getByTestId('menu.device')).toHaveTextContent('Unknown Unknown'),
       );
       expect(errors).toHaveBeenCalledWith('Error getting device info:', expect.any(Error));
+      await settle();
     });
   });
 
@@ -153,6 +172,7 @@ describe('ProfileScreen', () => {
 
     deviceFake.setColorScheme('light');
     expect(titleColour()).toBe('#0F172A');
+    await settle();
   });
 
   describe('logout', () => {
@@ -172,6 +192,7 @@ describe('ProfileScreen', () => {
 
       expect(keyValueStoreFake.snapshot()).toEqual(SESSION);
       expect(view.navigationRef.getCurrentRoute()?.name).toBe('Menu');
+      await settle();
     });
 
     it('removes the session keys at once and leaves only "Login" in the root stack', async () => {
@@ -186,10 +207,11 @@ describe('ProfileScreen', () => {
       expect(keyValueStoreFake.snapshot()).toEqual({});
       expect(rootState(view).routes.map(route => route.name)).toEqual(['Login']);
       expect(view.navigationRef.canGoBack()).toBe(false);
+      await settle();
     });
 
     it('stays on the menu and says so when the keys cannot be removed', async () => {
-      jest.spyOn(console, 'error').mockImplementation(() => {});
+      allowConsole(/^Error during logout:/);
       const view = await renderMenu();
       keyValueStoreFake.failNextWrite();
       fireEvent.press(screen.getByText('Log Out Account'));
@@ -200,6 +222,7 @@ describe('ProfileScreen', () => {
       );
       expect(keyValueStoreFake.snapshot()).toEqual(SESSION);
       expect(view.navigationRef.getCurrentRoute()?.name).toBe('Menu');
+      await settle();
     });
   });
 });

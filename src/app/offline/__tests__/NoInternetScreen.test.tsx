@@ -4,6 +4,7 @@ import { NoInternetScreen } from '@/app/offline/NoInternetScreen';
 import { alertsFake } from '@/platform/alerts/fake';
 import { linkingFake } from '@/platform/linking/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { renderWithProviders } from '../../../../jest/render';
 
 afterEach(() => {
@@ -67,6 +68,7 @@ describe('NoInternetScreen', () => {
       ['asking', () => linkingFake.failNextCanOpen()],
       ['opening', () => linkingFake.failNext()],
     ])('only logs a failure while %s', async (_step, fail) => {
+      allowConsole(/^Error opening dialer:/);
       const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
       fail();
       renderWithProviders(<NoInternetScreen />);

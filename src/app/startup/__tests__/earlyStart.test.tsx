@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { appQueryClient } from '@/api/serverState/queryClient';
 import { App } from '@/app/App';
-import { startFirstVehiclePage, takeStartedFirstPage } from '@/fleet/vehicleList/firstPage';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
 import type { LoggedRequest } from '../../../../devserver/types';
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { startEarlyChecks, takeEarlyChecks, takeStoredUserFoundAtStart } from '../earlyStart';
+import { prefetchSignedInStart } from '../signedInStart';
 
 const devserver = useDevserver();
 
@@ -15,15 +17,13 @@ const CHECKING = 'Checking app status...';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  // What a case started and left unadopted must not reach the next one.
+  // What a case started and left unadopted, or the app's client holds, must not reach the next.
   takeEarlyChecks();
-  takeStartedFirstPage();
   takeStoredUserFoundAtStart();
+  appQueryClient().clear();
   jest.restoreAllMocks();
 });
 
@@ -41,7 +41,7 @@ function sequence(log: LoggedRequest[] = devserver.log()): string[] {
 
 /** The entry files' start: checks, stored user, and the first page once the start is signed in. */
 function startAsTheEntryDoes(): Promise<void> {
-  return startEarlyChecks(() => startFirstVehiclePage());
+  return startEarlyChecks(() => prefetchSignedInStart());
 }
 
 /** The dashboard's due checks of its five cards are all in, and every reply has landed. */
@@ -131,6 +131,7 @@ describe('checks started as the program loads', () => {
   });
 
   it('leave the gate to read the store again when the early read failed', async () => {
+    allowConsole(/^Error during app initialization:/);
     signedIn();
     keyValueStoreFake.failNextRead(new Error('Disk busy'));
     startAsTheEntryDoes();

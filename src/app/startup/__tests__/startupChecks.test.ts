@@ -5,6 +5,7 @@ import {
   readVersionReply,
 } from '@/app/startup/startupChecks';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 
 const devserver = useDevserver();
@@ -15,8 +16,11 @@ const VERSION_PATH = '/maintenance-test-mode/api/getversionControl';
 // Errors from the platform's fetch come from another realm, so match their shape, not their class.
 const anError = expect.objectContaining({ message: expect.any(String) });
 
+// Read by the failure cases, which each declare the line they provoke.
 let errors: jest.SpyInstance;
 let warnings: jest.SpyInstance;
+const MAINTENANCE_FAILED = /^Error checking maintenance mode:/;
+const VERSION_FAILED = /^Error checking app version:/;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -82,6 +86,7 @@ describe('readVersionReply', () => {
     ['no data', { status: true }],
     ['a body that is not an object', 'ok'],
   ])('%s is logged as an invalid reply and means no update', (_case, body) => {
+    allowConsole(/^Invalid API response format$/);
     expect(readVersionReply(body)).toEqual({ requiresUpdate: false, apkUrl: '' });
     expect(warnings).toHaveBeenCalledWith('Invalid API response format');
   });
@@ -161,6 +166,7 @@ describe('start-up checks over HTTP', () => {
   ] as const;
 
   it.each(failures)('maintenance check: %s counts as no maintenance', async (_case, reply) => {
+    allowConsole(MAINTENANCE_FAILED);
     devserver.setSettings({ maintenance: { on: true } });
     devserver.script({ path: MAINTENANCE_PATH, ...reply });
     await expect(checkMaintenanceMode()).resolves.toEqual({
@@ -171,6 +177,7 @@ describe('start-up checks over HTTP', () => {
   });
 
   it.each(failures)('version check: %s counts as no update', async (_case, reply) => {
+    allowConsole(VERSION_FAILED);
     devserver.setSettings({ version: { current_version: '9', apk_url: 'x.example.com/a.apk' } });
     devserver.script({ path: VERSION_PATH, ...reply });
     await expect(checkAppVersion()).resolves.toEqual({ requiresUpdate: false, apkUrl: '' });
@@ -178,6 +185,7 @@ describe('start-up checks over HTTP', () => {
   });
 
   it('names the status of a failed reply in the log', async () => {
+    allowConsole(MAINTENANCE_FAILED);
     devserver.script({ path: MAINTENANCE_PATH, status: 503, json: {} });
     await checkMaintenanceMode();
     expect(errors).toHaveBeenCalledWith(
@@ -197,6 +205,7 @@ describe('start-up checks over HTTP', () => {
   ] as const)(
     '%s gives up on a server that stalls past its time-out',
     async (_name, check, path, none) => {
+      allowConsole(MAINTENANCE_FAILED, VERSION_FAILED);
       devserver.setSettings({
         maintenance: { on: true },
         version: { current_version: '9', apk_url: 'a' },
@@ -221,6 +230,7 @@ describe('default time-out', () => {
   });
 
   it('is 30000 ms: a stalled check is still waiting at 29999 ms and gives up at 30000 ms', async () => {
+    allowConsole(MAINTENANCE_FAILED);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     devserver.setSettings({ maintenance: { on: true } });
     devserver.script({

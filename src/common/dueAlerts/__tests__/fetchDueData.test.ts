@@ -1,5 +1,6 @@
 import { ApiError } from '@/api/errors';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import { fetchDueData } from '..';
 
@@ -7,9 +8,12 @@ const server = useDevserver();
 const PATH = '/maintenance-test-mode/api/maintenance/check-due';
 
 beforeEach(() => {
+  // Read by the failure cases, which each declare the line they provoke.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   server.setSettings({ today: '2024-01-31' });
 });
+
+const DIAGNOSTIC = /^check-due fetch failed:/;
 
 afterEach(() => {
   jest.useRealTimers();
@@ -73,6 +77,7 @@ describe('fetchDueData', () => {
   ])(
     'a reply with %s is a failure, never an empty list, and is logged',
     async (_case, script, kind, serverMessage) => {
+      allowConsole(DIAGNOSTIC);
       server.script({ path: PATH, ...script });
       const failure = await fetchDueData(1).catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(ApiError);
@@ -117,12 +122,14 @@ describe('fetchDueData', () => {
     ],
     ['a dropped connection', { drop: true }, { kind: 'cannot-connect' }, 'Network Error'],
   ])('%s is a failure and is logged', async (_case, script, failure, line) => {
+    allowConsole(DIAGNOSTIC);
     server.script({ path: PATH, ...script });
     await expect(fetchDueData(1)).rejects.toMatchObject(failure);
     expect(console.warn).toHaveBeenCalledWith('check-due fetch failed:', line);
   });
 
   it('gives up after 15 seconds', async () => {
+    allowConsole(DIAGNOSTIC);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     server.script({ path: PATH, delayMs: 60000 });
     const pending = fetchDueData(1);

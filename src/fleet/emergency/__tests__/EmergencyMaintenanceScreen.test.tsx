@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { alertsFake } from '@/platform/alerts/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import { makeEmergencyRecord, makeListReply } from './factories';
 import {
@@ -18,6 +19,7 @@ import {
 } from './screenHarness';
 
 const server = useDevserver();
+// Read by the failure cases, which each declare the line they provoke.
 let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
@@ -99,6 +101,7 @@ describe('the first page', () => {
   ])(
     'reports %s in an "Error" alert and shows the list as failed, not empty',
     async (_case, script, message, logged) => {
+      allowConsole(/^API Error:/);
       server.script({ path: LIST_PATH, ...script });
       renderEmergencyScreen();
 
@@ -157,6 +160,7 @@ describe('paging', () => {
   });
 
   it('after a failed refresh asks for the page after the last one listed', async () => {
+    allowConsole(/^API Error:/);
     await openOnFirstPage();
     reachEnd();
     await waitFor(() => expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]));
@@ -244,6 +248,7 @@ describe('filters', () => {
     fireEvent.press(ui.chip('all'));
     expect(PAGE_3).not.toContain('107');
     expect(shownIds()).toContain('107');
+    await settle();
   });
 
   it('show the empty box when nothing matches', async () => {
@@ -254,5 +259,6 @@ describe('filters', () => {
     fireEvent.press(ui.chip('accepted'));
     expect(shownIds()).toEqual([]);
     expect(screen.getByText('No Requests Found')).toBeOnTheScreen();
+    await settle();
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { alertsFake } from '@/platform/alerts/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import {
   ACCEPT_PATH,
@@ -15,6 +16,7 @@ import {
 } from './screenHarness';
 
 const server = useDevserver();
+// Read by the failure cases, which each declare the line they provoke.
 let consoleError: jest.SpyInstance;
 
 beforeEach(async () => {
@@ -125,6 +127,9 @@ describe('accepting a request', () => {
   ])(
     'reports %s and leaves the request pending and acceptable',
     async (_case, script, message, logged) => {
+      if (logged) {
+        allowConsole(/^Accept Error:/);
+      }
       server.script({ path: ACCEPT_PATH, ...script });
       fireEvent.press(ui.acceptButton('109'));
       alertsFake.press('Accept');

@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { createQueryClient } from '@/api/serverState/queryClient';
 import { alertsFake } from '@/platform/alerts/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import { layOutList, measureListContent } from '../../../../jest/listMeasures';
 import { scrollListTo } from '../../__tests__/listScroll';
@@ -19,10 +21,6 @@ import {
 
 const server = useDevserver();
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   jest.restoreAllMocks();
 });
@@ -37,6 +35,7 @@ describe('paging before a first page', () => {
     ['a dropped connection', { drop: true }, 'Network error. Please try again.'],
     ['a refusal', { json: { success: false } }, 'Failed to fetch requests'],
   ])('after %s asks for no later page and alerts once', async (_case, failure, message) => {
+    allowConsole(/^API Error:/);
     server.script({ path: LIST_PATH, ...failure });
     renderEmergencyScreen();
     await waitFor(() => expect(alertsFake.shown).toHaveLength(1));
@@ -72,6 +71,7 @@ describe('a list whose cards fit on the screen', () => {
   });
 
   it('reaches the next page after a refresh that brings back cards of the same size', async () => {
+    allowConsole(/^API Error:/);
     renderEmergencyScreen();
     await waitFor(() => expect(shownIds()).toEqual(PAGE_1));
     server.script({ path: LIST_PATH, drop: true });
@@ -85,9 +85,11 @@ describe('a list whose cards fit on the screen', () => {
     fireEvent.press(ui.refresh());
     await waitFor(() => expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]));
     expect(pagesAsked(server.requestsTo(LIST_PATH))).toEqual(['1', '2', '1', '2']);
+    await settle();
   });
 
   it('asks for a failed page again only on a refresh, not when its rows change size', async () => {
+    allowConsole(/^API Error:/);
     renderEmergencyScreen();
     await waitFor(() => expect(shownIds()).toEqual(PAGE_1));
     server.script({ path: LIST_PATH, drop: true });
@@ -106,6 +108,7 @@ describe('a list whose cards fit on the screen', () => {
     fireEvent.press(ui.refresh());
     await waitFor(() => expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]));
     expect(pagesAsked(server.requestsTo(LIST_PATH))).toEqual(['1', '2', '1', '2']);
+    await settle();
   });
 });
 
@@ -130,5 +133,25 @@ describe('a refresh that lands while the next page loads', () => {
     await settle(600);
     expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]);
     expect(pagesAsked(server.requestsTo(LIST_PATH))).toEqual(['1', '2', '1', '2']);
+  });
+});
+
+describe('the screen opened again', () => {
+  it('draws the list it kept and asks for page 1 alone, which then replaces it', async () => {
+    const client = createQueryClient();
+    const first = renderEmergencyScreen(client);
+    await waitFor(() => expect(shownIds()).toEqual(PAGE_1));
+    reachEnd();
+    await waitFor(() => expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]));
+    await settle();
+    first.unmount();
+
+    server.script({ path: LIST_PATH, delayMs: 300 });
+    renderEmergencyScreen(client);
+
+    expect(shownIds()).toEqual([...PAGE_1, ...PAGE_2]);
+    await waitFor(() => expect(shownIds()).toEqual(PAGE_1));
+    await settle();
+    expect(pagesAsked(server.requestsTo(LIST_PATH))).toEqual(['1', '2', '1']);
   });
 });

@@ -1,5 +1,8 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
+import { QueryProvider } from '@/api/serverState/QueryProvider';
 import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { EmergencyMaintenanceScreen } from '@/fleet/EmergencyMaintenanceScreen';
 
@@ -14,10 +17,19 @@ export const PAGE_1 = ['112', '111', '110', '109', '108'];
 export const PAGE_2 = ['107', '106', '105', '104', '103'];
 export const PAGE_3 = ['102', '101'];
 
-export function renderEmergencyScreen() {
+/** The screen on a query client of its own, or on `client` (one an earlier visit used). */
+export function renderEmergencyScreen(client?: QueryClient) {
   // The screen reads nothing from its route or navigation.
   const props = {} as MenuStackScreenProps<'EmergencyRequest'>;
-  return renderWithProviders(<EmergencyMaintenanceScreen {...props} />);
+  const screenElement = <EmergencyMaintenanceScreen {...props} />;
+  if (client === undefined) {
+    return renderWithProviders(screenElement);
+  }
+  return renderWithProviders(screenElement, {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <QueryProvider client={client}>{children}</QueryProvider>
+    ),
+  });
 }
 
 /** The ids of the cards on screen, top to bottom. */

@@ -1,18 +1,16 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { NotificationScreen } from '@/fleet/NotificationScreen';
 import type { VehicleRecord } from '@/fleet/types';
 
-import { useDevserver } from '../../../../jest/devserver';
+import { allowConsole } from '../../../../jest/consoleGuard';
+import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { renderWithProviders } from '../../../../jest/render';
 
 const server = useDevserver();
 const DUE_PATH = '/maintenance-test-mode/api/maintenance/check-due';
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+const DUE_CHECK_FAILED = /^check-due fetch failed:/;
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -68,6 +66,7 @@ describe('NotificationScreen', () => {
   ])(
     'says a first load that failed with %s could not be made, and tries again',
     async (_case, failure) => {
+      allowConsole(DUE_CHECK_FAILED);
       server.script({ path: DUE_PATH, ...failure });
       renderScreen(VEHICLE_1);
 
@@ -90,6 +89,7 @@ describe('NotificationScreen', () => {
   );
 
   it('shows the check running again when the title bar refreshes a failed first load', async () => {
+    allowConsole(DUE_CHECK_FAILED);
     server.script({ path: DUE_PATH, drop: true });
     server.script({ path: DUE_PATH, delayMs: 300 });
     renderScreen(VEHICLE_1);
@@ -114,6 +114,7 @@ describe('NotificationScreen', () => {
   ])(
     'keeps the items on screen when a refresh fails with %s, and says it failed',
     async (_case, failure, message) => {
+      allowConsole(DUE_CHECK_FAILED);
       renderScreen(VEHICLE_1);
       await waitFor(() =>
         expect(screen.getByTestId('notifications.summary.total')).toHaveTextContent('5'),
@@ -138,6 +139,7 @@ describe('NotificationScreen', () => {
 
       fireEvent.press(screen.getByTestId('notifications.refreshFailed.retry.button'));
       await waitFor(() => expect(screen.queryByTestId('notifications.refreshFailed')).toBeNull());
+      await act(() => settleReplies());
       expect(server.requestsTo(DUE_PATH)).toHaveLength(3);
       expect(itemNames('overdue')).toEqual(['Engine Oil', 'Air Filter', 'Brake Pads']);
     },

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { VehicleFields } from '@/api/types';
 import { alertsFake } from '@/platform/alerts/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import { renderWithProviders } from '../../../../jest/render';
 import { AddVehicleModal } from '../AddVehicleModal';
@@ -21,7 +22,6 @@ const NEW_VEHICLE: VehicleFields = {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -167,6 +167,7 @@ describe('EditVehicleModal', () => {
   });
 
   it('says only its own text for a refused update', async () => {
+    allowConsole(/^Error updating vehicle:/);
     server.script({
       path: `${VEHICLES_PATH}/3`,
       status: 422,

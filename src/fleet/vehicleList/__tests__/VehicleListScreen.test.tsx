@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsFake } from '@/platform/alerts/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import {
   DUE_PATH,
@@ -22,8 +23,6 @@ import {
 const server = useDevserver();
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -73,6 +72,7 @@ describe('the first page', () => {
     await waitFor(() => expect(overdue.getByText('5d overdue')).toBeOnTheScreen());
     expect(overdue.getByText('Overdue: Every 2 Month')).toBeOnTheScreen();
     expect(overdue.getByTestId('dashboard.card.2.blink')).toBeOnTheScreen();
+    await settle();
   });
 
   it.each([
@@ -87,6 +87,7 @@ describe('the first page', () => {
   ])(
     'alerts a failed load with %s, then shows the list as failed, not as an empty fleet',
     async (_case, failure, message) => {
+      allowConsole(/^Error fetching vehicles:/);
       server.script({ path: VEHICLES_PATH, ...failure });
       renderDashboard();
 
@@ -101,6 +102,7 @@ describe('the first page', () => {
       fireEvent.press(screen.getByTestId('dashboard.loadFailed.retry.button'));
       await waitFor(() => expect(shownIds()).toEqual(['1', '2', '3', '4', '5']));
       expect(pagesAsked(server.requestsTo(VEHICLES_PATH))).toEqual(['1', '1']);
+      await settle();
     },
   );
 });
@@ -125,6 +127,8 @@ describe('paging', () => {
   });
 
   it('shows a repeated id once with its first record, and still moves on a page', async () => {
+    // The devserver keeps no due items for vehicles made up here.
+    allowConsole(/^check-due fetch failed: Request failed with status code 404/);
     const [a, b] = [makeVehicle(), makeVehicle()];
     server.script({ path: VEHICLES_PATH, json: pageReply([a, b]) });
     server.script({
@@ -183,6 +187,7 @@ describe('paging', () => {
     reachEnd();
     await waitFor(() => expect(shownIds()).toHaveLength(10));
     expect(pagesAsked(server.requestsTo(VEHICLES_PATH))).toEqual(['1', '2', '1', '2']);
+    await settle();
   });
 });
 
@@ -240,11 +245,13 @@ describe('search', () => {
     fireEvent.press(screen.getByTestId('dashboard.search.clear.button'));
     expect(shownIds()).toEqual(['1', '2', '3']);
     expect(ui.search().props.value).toBe('');
+    await settle();
   });
 });
 
 describe('the eye button', () => {
   it('opens the hub with the record exactly as the server sent it', async () => {
+    allowConsole(/^check-due fetch failed: Request failed with status code 404/);
     const vehicle = makeVehicle({ fleet_group: 'North', vehicle_number: 'RJ14ZZ0001' });
     server.script({ path: VEHICLES_PATH, json: pageReply([vehicle]) });
     const { navigationRef } = renderDashboard();

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { alertsFake } from '@/platform/alerts/fake';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import { layOutList, measureListContent } from '../../../../jest/listMeasures';
 import { scrollListTo } from '../../__tests__/listScroll';
@@ -19,8 +20,6 @@ import {
 const server = useDevserver();
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -36,6 +35,9 @@ const layOut = () => layOutList(ui.list(), VIEWPORT);
 const contentMeasures = (height: number) => measureListContent(ui.list(), height);
 
 describe('the fleet list', () => {
+  // Each case has a page fail.
+  allowConsole(/^Error fetching vehicles:/);
+
   it('asks for no page after a failed first one, and alerts the failure once', async () => {
     server.script({ path: VEHICLES_PATH, drop: true });
     renderDashboard();

@@ -1,14 +1,22 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { QueryProvider } from '@/api/serverState/QueryProvider';
 import type { VehicleRecord } from '@/api/types';
 import type { HomeStackParamList, HomeStackScreenProps } from '@/app/navigation/types';
 import { Dashboard } from '@/fleet/Dashboard';
 
 import type { LoggedRequest } from '../../../../devserver/types';
 import { settleReplies } from '../../../../jest/devserver';
-import { renderInNavigator } from '../../../../jest/render';
+import { renderInNavigator, renderWithProviders } from '../../../../jest/render';
 
 export const VEHICLES_PATH = '/maintenance-test-mode/api/vehicles';
 export const OVERDUE_PATH = '/maintenance-test-mode/api/overdue/check';
@@ -41,14 +49,30 @@ function HubStub({ route }: HomeStackScreenProps<'MaintenenceType'>) {
   return <Text testID="hub.stub">{String(route.params.vehicle.vehicle_number)}</Text>;
 }
 
-/** The dashboard in a Home stack whose hub is a stub, so that the eye button can be followed. */
-export function renderDashboard() {
-  return renderInNavigator(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Dashboard" component={Dashboard} />
-      <Stack.Screen name="MaintenenceType" component={HubStub} />
-    </Stack.Navigator>,
-  );
+const homeStack = (
+  <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Screen name="Dashboard" component={Dashboard} />
+    <Stack.Screen name="MaintenenceType" component={HubStub} />
+  </Stack.Navigator>
+);
+
+/**
+ * The dashboard in a Home stack whose hub is a stub, so that the eye button can be followed; on
+ * a query client of its own, or on `client` (one the start already asked for the first page).
+ */
+export function renderDashboard(client?: QueryClient) {
+  if (client === undefined) {
+    return renderInNavigator(homeStack);
+  }
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const view = renderWithProviders(homeStack, {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <QueryProvider client={client}>
+        <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
+      </QueryProvider>
+    ),
+  });
+  return { ...view, navigationRef };
 }
 
 /**

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { useDevserver } from '../../../../jest/devserver';
 import {
   DUE_PATH,
@@ -17,8 +18,6 @@ import {
 const server = useDevserver();
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -31,6 +30,7 @@ async function openOnFirstPage() {
   renderDashboard();
   await waitFor(() => expect(shownIds()).toEqual(['1', '2', '3', '4', '5']));
   await waitFor(() => expect(ui.alertLabel(4)).toHaveTextContent('View 4 Alerts'));
+  await settle();
 }
 
 /** Shows one vehicle alone, so that scripted due replies can only be its own. */
@@ -49,6 +49,7 @@ describe('the alert button', () => {
     expect(ui.alertLabel(1)).toHaveTextContent('View 6 Alerts');
     expect(ui.alertLabel(2)).toHaveTextContent('View 1 Alert');
     expect(ui.alertLabel(3)).toHaveTextContent('View Alerts');
+    await settle();
   });
 
   it('reads "Hide Alerts" on the open card, and only one card is open at a time', async () => {
@@ -91,6 +92,7 @@ describe('the alert section', () => {
 
     fireEvent.press(toggle);
     expect(ui.groupItems(1, 'overdue')).toEqual(['Engine Oil', 'Air Filter']);
+    await settle();
   });
 
   it('says "All Good!" for a vehicle without alerts', async () => {
@@ -98,6 +100,7 @@ describe('the alert section', () => {
     fireEvent.press(ui.alertButton(3));
     expect(screen.getByText('All Good!')).toBeOnTheScreen();
     expect(screen.getByText('No maintenance alerts for this vehicle')).toBeOnTheScreen();
+    await settle();
   });
 
   it.each([
@@ -120,6 +123,7 @@ describe('the alert section', () => {
   ])(
     'tells a due check that failed with %s from "nothing due", and tries again',
     async (_case, failure, hint) => {
+      allowConsole(/^check-due fetch failed:/);
       server.script({ path: DUE_PATH, times: 2, ...failure });
       await openOnOneVehicle();
       await waitFor(() => expect(ui.alertLabel(1)).toHaveTextContent('Alerts Unavailable'));
@@ -139,6 +143,7 @@ describe('the alert section', () => {
       expect(server.requestsTo(DUE_PATH).map(r => r.parts)).toEqual(
         Array(3).fill([{ name: 'vehicle_id', value: '1' }]),
       );
+      await settle();
     },
   );
 
@@ -164,6 +169,7 @@ describe('the overdue check', () => {
     ],
     ['a refusal', { json: { status: false, message: 'Try later' } }],
   ])('keeps the last known overdue cards after %s', async (_case, failure) => {
+    allowConsole(/^Error checking overdue maintenance:/);
     renderDashboard();
     await waitFor(() => expect(ui.card(2).getByText('5d overdue')).toBeOnTheScreen());
 
@@ -185,6 +191,7 @@ describe('the overdue check', () => {
     expect(JSON.parse(server.lastRequestTo(OVERDUE_PATH)?.parts?.[0]?.value ?? '[]')).toEqual([
       1, 2, 3, 4, 5, 6, 7, 8, 9, 10,
     ]);
+    await settle();
   });
 
   it('lets a newer reply stand over a slower older one', async () => {

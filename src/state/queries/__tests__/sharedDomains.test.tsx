@@ -7,7 +7,7 @@ import { USER_DATA_KEY } from '@/common/session';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
 import { settleReplies, useDevserver } from '../../../../jest/devserver';
-import { useSaveSessionMutation, useSessionUser } from '../session';
+import { useClearSessionMutation, useSaveSessionMutation, useSessionUser } from '../session';
 import { useVehicleOptionsQuery, vehicleIdOf } from '../vehicles';
 
 const devserver = useDevserver();
@@ -28,12 +28,17 @@ describe('the one vehicle id rule', () => {
   });
 });
 
+/** A wrapper for hooks that share one new query client, as the screens of one app run do. */
+function oneClient() {
+  const client = createQueryClient();
+  return ({ children }: { children: ReactNode }) => (
+    <QueryProvider client={client}>{children}</QueryProvider>
+  );
+}
+
 describe('the vehicle pickers', () => {
   it('share one list, and each asks for it again when it opens', async () => {
-    const client = createQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryProvider client={client}>{children}</QueryProvider>
-    );
+    const wrapper = oneClient();
     const first = renderHook(() => useVehicleOptionsQuery(), { wrapper });
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
     const numbers = first.result.current.data!.map(vehicle => vehicle.vehicle_number);
@@ -55,14 +60,17 @@ describe('the vehicle pickers', () => {
 });
 
 describe('the session user', () => {
-  it('is read from the store once, and every reader has the user a sign-in stored', async () => {
+  /** A reader of the session that has read the stored user. */
+  async function storedUserRead() {
     keyValueStoreFake.seed({ [USER_DATA_KEY]: JSON.stringify({ name: 'Priya Nair' }) });
-    const client = createQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryProvider client={client}>{children}</QueryProvider>
-    );
+    const wrapper = oneClient();
     const reader = renderHook(() => useSessionUser(), { wrapper });
     await waitFor(() => expect(reader.result.current.data).toEqual({ name: 'Priya Nair' }));
+    return { wrapper, reader };
+  }
+
+  it('is read from the store once, and every reader has the user a sign-in stored', async () => {
+    const { wrapper, reader } = await storedUserRead();
 
     const signIn = renderHook(() => useSaveSessionMutation(), { wrapper });
     await act(async () => {
@@ -76,5 +84,17 @@ describe('the session user', () => {
       name: 'Ravi Sharma',
       user_type: 'admin',
     });
+  });
+
+  it('is no user for any reader once the logout removed the keys', async () => {
+    const { wrapper, reader } = await storedUserRead();
+
+    const logout = renderHook(() => useClearSessionMutation(), { wrapper });
+    await act(async () => {
+      await logout.result.current.mutateAsync();
+    });
+
+    await waitFor(() => expect(reader.result.current.data).toBeNull());
+    expect(keyValueStoreFake.snapshot()).toEqual({});
   });
 });
