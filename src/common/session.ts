@@ -91,6 +91,22 @@ export async function readSessionUser(): Promise<SessionUser | null> {
   return parseSessionUser(await keyValueStore.getItem(USER_DATA_KEY));
 }
 
+/**
+ * What the store holds under `userData`: the user, and whether text was stored that is no user
+ * record (a reader that the spec has say so, or send "Unknown User", needs to tell that from none).
+ * A failing store read is passed on to the caller.
+ */
+export interface StoredSession {
+  user: SessionUser | null;
+  unreadable: boolean;
+}
+
+export async function readStoredSession(): Promise<StoredSession> {
+  const text = await keyValueStore.getItem(USER_DATA_KEY);
+  const user = parseSessionUser(text);
+  return { user, unreadable: user === null && text !== null };
+}
+
 /** Stores the user record as JSON text, unchanged. */
 export async function saveSessionUser(user: SessionUser): Promise<void> {
   await keyValueStore.setItem(USER_DATA_KEY, JSON.stringify(user));

@@ -104,6 +104,7 @@ describe('failures', () => {
   });
 
   it('gives up after 200000 ms without a reply', async () => {
+    allowConsole(/^Error fetching vehicles:/);
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'hrtime'],
     });

@@ -1,12 +1,11 @@
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { takeStoredUserFoundAtStart } from '@/app/startup/earlyStart';
-import { parseStoredUserText, USER_DATA_KEY } from '@/common/session';
+import { UnreadableSessionError } from '@/common/session';
 import { colors } from '@/common/theme';
-import { keyValueStore } from '@/platform/keyValueStore';
+import { useStoredSession } from '@/state/queries/session';
 
 import { HomeStack } from './HomeStack';
 import { ignoreMenuDuplicateWarning } from './menuNameWarning';
@@ -27,32 +26,25 @@ function tabIcon(routeName: keyof MainTabsParamList) {
 }
 
 /**
- * Waits for one read of the stored user before the tabs appear, so that the tab stacks start
- * once the store has answered. What was read is not used here. The tabs of a start whose own
- * read of the store (made as the program loaded) already found the user appear at once.
+ * Waits for the session's first read of the stored user before the tabs appear, so that the tab
+ * stacks start once the store has answered (at once when the start-up gate's read already has).
+ * A store that fails, or holds text that is no user record, is written down; the tabs come anyway.
  */
 function useStoredUserRead(): boolean {
-  const [readAtStart] = useState(takeStoredUserFoundAtStart);
-  const [done, setDone] = useState(readAtStart);
+  const stored = useStoredSession();
+  const failure = stored.isError
+    ? stored.error
+    : stored.data?.unreadable
+    ? new UnreadableSessionError()
+    : null;
+  const failed = failure !== null;
   useEffect(() => {
-    if (readAtStart) {
-      return undefined;
+    if (failed) {
+      console.error('Error fetching user type:', failure);
     }
-    let live = true;
-    keyValueStore
-      .getItem(USER_DATA_KEY)
-      .then(text => (text === null ? null : parseStoredUserText(text)))
-      .catch((error: unknown) => console.error('Error fetching user type:', error))
-      .finally(() => {
-        if (live) {
-          setDone(true);
-        }
-      });
-    return () => {
-      live = false;
-    };
-  }, [readAtStart]);
-  return done;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per failed read, not per render
+  }, [failed]);
+  return !stored.isPending;
 }
 
 /** The three tabs; each label is its route name. */

@@ -1,4 +1,4 @@
-import { readSessionUser, type SessionUser } from '@/common/session';
+import { readStoredSession, type StoredSession } from '@/common/session';
 
 import {
   checkAppVersion,
@@ -37,11 +37,10 @@ export interface EarlyStart {
   /** Resolves to null without asking when maintenance mode is on. */
   version: Tracked<VersionCheckResult | null>;
   /** The stored signed-in user (a failing store read rejects). */
-  storedUser: Tracked<SessionUser | null>;
+  storedUser: Tracked<StoredSession>;
 }
 
 let pending: EarlyStart | null = null;
-let storedUserRead: Tracked<SessionUser | null> | null = null;
 
 /**
  * Starts the start-up checks and the stored-user read, once per program start. `onSignedInStart`
@@ -55,16 +54,15 @@ export function startEarlyChecks(onSignedInStart?: () => Promise<void> | void): 
   }
   const maintenance = checkMaintenanceMode();
   const version = maintenance.then(result => (result.isMaintenance ? null : checkAppVersion()));
-  const storedUser = readSessionUser();
+  const storedUser = readStoredSession();
   pending = {
     maintenance: track(maintenance),
     version: track(version),
     storedUser: track(storedUser),
   };
-  storedUserRead = pending.storedUser;
   return Promise.all([version, storedUser]).then(
-    async ([versionResult, user]) => {
-      if (versionResult !== null && !versionResult.requiresUpdate && user !== null) {
+    async ([versionResult, stored]) => {
+      if (versionResult !== null && !versionResult.requiresUpdate && stored.user !== null) {
         await onSignedInStart?.();
       }
     },
@@ -80,15 +78,4 @@ export function takeEarlyChecks(): EarlyStart | null {
   const taken = pending;
   pending = null;
   return taken;
-}
-
-/**
- * Whether the stored-user read made at start has already found the user, handed out once: the
- * tabs of that start, which wait for one read of the stored user before they appear, need not
- * read again right after it. Tabs reached later (after a sign-in) read for themselves.
- */
-export function takeStoredUserFoundAtStart(): boolean {
-  const outcome = storedUserRead?.outcome;
-  storedUserRead = null;
-  return outcome !== undefined && outcome.ok && outcome.value !== null;
 }

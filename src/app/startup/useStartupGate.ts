@@ -2,7 +2,7 @@ import { isCancelledError, type QueryClient, useQueryClient } from '@tanstack/re
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootRouteName } from '@/app/navigation/RootStack';
-import type { SessionUser } from '@/common/session';
+import type { StoredSession } from '@/common/session';
 import { sessionQueries } from '@/state/queries/session';
 import { startupQueries } from '@/state/queries/startup';
 import { prefetchFleetPages } from '@/state/queries/vehicles';
@@ -68,16 +68,16 @@ function answeredView(early: EarlyStart | null): GateView | null {
   if (storedUser === undefined || !storedUser.ok) {
     return null;
   }
-  return readyView(storedUser.value !== null ? 'Main' : 'Login');
+  return readyView(storedUser.value.user !== null ? 'Main' : 'Login');
 }
 
 /**
  * The first route, as the stored user decides it, and that user handed to every reader of the
  * session (the store read at start is the session's first read).
  */
-function routeFor(client: QueryClient, user: SessionUser | null): RootRouteName {
-  client.setQueryData(sessionQueries.user().queryKey, user);
-  return user !== null ? 'Main' : 'Login';
+function routeFor(client: QueryClient, stored: StoredSession): RootRouteName {
+  client.setQueryData(sessionQueries.stored().queryKey, stored);
+  return stored.user !== null ? 'Main' : 'Login';
 }
 
 /**
@@ -145,7 +145,7 @@ export function useStartupGate(): StartupGate {
         setView(updateView(version.apkUrl));
         return;
       }
-      const user = await (started?.storedUser.promise ?? client.query(sessionQueries.user()));
+      const user = await (started?.storedUser.promise ?? client.query(sessionQueries.stored()));
       if (!replaced()) {
         ready(routeFor(client, user));
       }
@@ -155,7 +155,7 @@ export function useStartupGate(): StartupGate {
       }
       console.error('Error during app initialization:', error);
       try {
-        const user = await client.query(sessionQueries.user());
+        const user = await client.query(sessionQueries.stored());
         if (!replaced()) {
           ready(routeFor(client, user));
         }

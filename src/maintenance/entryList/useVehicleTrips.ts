@@ -10,7 +10,7 @@ import { useAskedRead } from '@/maintenance/useAskedRead';
 import { showAlert } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';
 import { entryQueries, type ListBounds } from '@/state/queries/entries';
-import { useSessionUser } from '@/state/queries/session';
+import { useStoredSession } from '@/state/queries/session';
 import { vehicleIdOf } from '@/state/queries/vehicles';
 
 import { checkPickedDate, isEntryListAdmin, type MaintenanceListItem } from './entryRules';
@@ -26,6 +26,24 @@ type PickedDays = Partial<Record<PickerWhich, Date | null>>;
 
 const NO_BOUNDS: ListBounds = { from: null, to: null };
 const NO_ENTRIES: MaintenanceListItem[] = [];
+
+/**
+ * The stored user, for the administrator test; a store that fails, or holds text that is no user
+ * record, is written down once and counts as no user.
+ */
+function useStoredUserWarned() {
+  const stored = useStoredSession();
+  const unreadable = stored.data?.unreadable === true;
+  const { error } = stored;
+  useEffect(() => {
+    if (unreadable) {
+      console.warn('Stored user could not be read');
+    } else if (error !== null) {
+      console.warn('Stored user could not be read:', error.message);
+    }
+  }, [unreadable, error]);
+  return stored.data?.user ?? null;
+}
 
 /** The date filter, the loads and the administrator test of one vehicle's entry list. */
 export function useVehicleTrips(
@@ -49,7 +67,7 @@ export function useVehicleTrips(
   const [loadLook, setLoadLook] = useState<LoadLook>('busy');
   const [openPicker, setOpenPicker] = useState<PickerWhich | null>(null);
   // Until the stored user is read, nobody is an administrator.
-  const isAdmin = isEntryListAdmin(getEntryListRole(useSessionUser().data));
+  const isAdmin = isEntryListAdmin(getEntryListRole(useStoredUserWarned()));
 
   // The held dates: a picked day waits for the search button; a bound the latest load left open
   // takes the day of the range the server says it applied.

@@ -1,11 +1,23 @@
-import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  type QueryClient,
+  queryOptions,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 
 // The session's group of operations alone: the start-up gate reads the user through this module.
 import { sessionOperations } from '@/api/operations/session';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import type { OtpSendReply } from '@/api/types';
 import { pickSessionRecord } from '@/app/login/otpRules';
-import { clearSession, readSessionUser, saveSessionUser, type SessionUser } from '@/common/session';
+import {
+  clearSession,
+  readStoredSession,
+  saveSessionUser,
+  type SessionUser,
+  type StoredSession,
+} from '@/common/session';
 
 /**
  * The signed-in user, as stored under `userData`: one query that every screen reading the user
@@ -14,17 +26,34 @@ import { clearSession, readSessionUser, saveSessionUser, type SessionUser } from
  */
 export const sessionQueries = {
   all: ['session'] as const,
-  user: () =>
+  stored: () =>
     queryOptions({
-      queryKey: [...sessionQueries.all, 'user'] as const,
-      queryFn: readSessionUser,
+      queryKey: [...sessionQueries.all, 'stored'] as const,
+      queryFn: readStoredSession,
       staleTime: Infinity,
     }),
 };
 
+const NO_SESSION: StoredSession = { user: null, unreadable: false };
+
+/** What the store holds of the session; undefined until read. */
+export function useStoredSession() {
+  return useQuery(sessionQueries.stored());
+}
+
+const userOf = (stored: StoredSession) => stored.user;
+
 /** The stored user (null when none is stored or its text cannot be read); undefined until read. */
 export function useSessionUser() {
-  return useQuery(sessionQueries.user());
+  return useQuery({ ...sessionQueries.stored(), select: userOf });
+}
+
+/** Hands a user (or none) to every reader, as the store now holds it. */
+export function setSessionUser(client: QueryClient, user: SessionUser | null): void {
+  client.setQueryData(
+    sessionQueries.stored().queryKey,
+    user === null ? NO_SESSION : { user, unreadable: false },
+  );
 }
 
 /**
@@ -41,7 +70,7 @@ export function useSaveSessionMutation() {
     },
     onSuccess: user => {
       client.removeQueries({ predicate: query => query.queryKey[0] !== sessionQueries.all[0] });
-      client.setQueryData(sessionQueries.user().queryKey, user);
+      setSessionUser(client, user);
     },
   });
 }
@@ -51,7 +80,7 @@ export function useClearSessionMutation() {
   const client = useQueryClient();
   return useGuardedMutation<void, void>({
     mutationFn: clearSession,
-    onSuccess: () => client.setQueryData(sessionQueries.user().queryKey, null),
+    onSuccess: () => setSessionUser(client, null),
   });
 }
 

@@ -397,8 +397,9 @@ export function useRecordAndUploadMutation() {
       if (recording.kind === 'error') {
         return { ...recording, kind: 'recordFailed' };
       }
-      const user = await client.query(sessionQueries.user()).catch(() => null);
-      const uploadedBy = uploaderNameOf(user, false);
+      // A store that cannot be read is a stored user that cannot be read.
+      const stored = await client.query(sessionQueries.stored()).catch(() => null);
+      const uploadedBy = uploaderNameOf(stored?.user ?? null, stored?.unreadable ?? true);
       upload.onUploadStart();
       try {
         const reply = await uploadTireCheckVideo(

@@ -100,6 +100,8 @@ export const MAINTENANCE_STEPS: StepCase[] = [
     },
     step: () => press('review.finalSubmit'),
     path: `${API}/maintenance/create`,
+    // The review fades out (150 ms) once the reply is in, then the result or the failure shows.
+    settlesWithin: 800,
   },
   {
     name: 'EntryForm: final submit from the entry list',
@@ -112,6 +114,8 @@ export const MAINTENANCE_STEPS: StepCase[] = [
     },
     step: () => press('review.finalSubmit'),
     path: `${API}/maintenance/create`,
+    // The review fades out (150 ms) once the reply is in, then the result or the failure shows.
+    settlesWithin: 800,
   },
   ...(['update', 'delete'] as const).map(
     (kind): StepCase => ({
@@ -178,5 +182,7 @@ export const MAINTENANCE_STEPS: StepCase[] = [
     },
     step: () => press('payments.delete.confirm'),
     path: `${API}/delete-payment`,
+    // The dialog closes and the list redraws once the write has settled.
+    settlesWithin: 300,
   },
 ];

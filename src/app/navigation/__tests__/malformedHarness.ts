@@ -3,6 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
 import { ANY_PATH, type ScriptedReply } from '../../../../devserver/types';
+import { APP_DIAGNOSTICS } from '../../../../jest/appDiagnostics';
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { type DevserverHandle, settleReplies } from '../../../../jest/devserver';
 import { SCREEN_ROOT, signedInUser } from './screenCases';
 import type { StepCase } from './stepKit';
@@ -259,8 +261,10 @@ async function untilAsked(server: DevserverHandle, path: string, maxMs = 2000) {
  */
 export function describeSteps(server: DevserverHandle, steps: StepCase[]): void {
   const { expectStillOnScreen } = useCrashWatch();
+  // Every request of a step is answered badly: each read and write writes its own line.
+  allowConsole(...APP_DIAGNOSTICS);
 
-  describe.each(steps)('$name', ({ reach, step, path }) => {
+  describe.each(steps)('$name', ({ reach, step, path, settlesWithin = 0 }) => {
     it.each(MALFORMED)(
       'stays on screen when the step is answered with %s',
       async (_label, reply) => {
@@ -274,6 +278,8 @@ export function describeSteps(server: DevserverHandle, steps: StepCase[]): void 
         await untilAsked(server, path);
 
         expect(server.requestsTo(path)).not.toHaveLength(0);
+        // What the step set going ends inside the test, where its updates are awaited.
+        await act(() => settleReplies(settlesWithin));
         expectStillOnScreen();
       },
     );

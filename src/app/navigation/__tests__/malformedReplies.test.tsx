@@ -1,11 +1,16 @@
 import { act } from '@testing-library/react-native';
 
 import { ANY_PATH } from '../../../../devserver/types';
+import { APP_DIAGNOSTICS } from '../../../../jest/appDiagnostics';
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { MALFORMED, useCrashWatch } from './malformedHarness';
 import { SCREEN_CASES } from './screenCases';
 
 const devserver = useDevserver();
+
+// Every read of every screen is answered badly here: each writes its own line, by design.
+allowConsole(...APP_DIAGNOSTICS);
 const { expectStillOnScreen } = useCrashWatch();
 
 describe.each(SCREEN_CASES)('$route', ({ render, act: userAct, asksNothing }) => {

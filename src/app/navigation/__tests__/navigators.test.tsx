@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RootStack } from '@/app/navigation/RootStack';
 import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 
+import { settleReplies } from '../../../../jest/devserver';
 import { renderInNavigator } from '../../../../jest/render';
 
 // The navigators are tested for their wiring: which component each route draws. The screens of
@@ -67,6 +68,8 @@ async function renderSignedIn() {
   keyValueStoreFake.seed({ userData: JSON.stringify({ name: 'Asha', user_type: 'admin' }) });
   const view = renderInNavigator(<RootStack initialRouteName="Main" />);
   await screen.findByText('Dashboard @ Dashboard');
+  // The tab bar measures itself once drawn; its update lands here, not after the test.
+  await act(() => settleReplies());
   return view;
 }
 
@@ -118,6 +121,8 @@ describe('route table', () => {
 
     fireEvent.press(screen.getByText('Menu'));
     await screen.findByText('MENU');
+    // The menu reads the device's details once drawn.
+    await act(() => settleReplies());
     expect(nestedState(navigationRef.getRootState(), 'Menu')?.routeNames).toEqual([
       'Menu',
       'TireStoreScreen',
@@ -176,6 +181,8 @@ describe('route table', () => {
     const { navigationRef } = await renderSignedIn();
     fireEvent.press(screen.getByText('Menu'));
     await screen.findByText('MENU');
+    // The menu reads the device's details once drawn.
+    await act(() => settleReplies());
     act(() => {
       navigationRef.navigate('Main', { screen: 'Menu', params: { screen: route } });
     });

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { HomeStack } from '@/app/navigation/HomeStack';
 
 import { ANY_PATH, type ScriptedReply } from '../../../../devserver/types';
+import { APP_DIAGNOSTICS } from '../../../../jest/appDiagnostics';
+import { allowConsole } from '../../../../jest/consoleGuard';
 import { settleReplies, useDevserver } from '../../../../jest/devserver';
 import { renderInNavigator } from '../../../../jest/render';
 import { flatPoison, POISONED, richPoison, useCrashWatch } from './malformedHarness';
@@ -11,6 +13,9 @@ import { SCREEN_ROOT } from './screenCases';
 import { API, drawn, findId, signInAs, type } from './stepKit';
 
 const devserver = useDevserver();
+
+// Every read of every screen is answered badly here: each writes its own line, by design.
+allowConsole(...APP_DIAGNOSTICS);
 const { expectStillOnScreen } = useCrashWatch();
 
 /** A user's act on what a screen drew from poisoned replies; it ends once what it opens is drawn. */
@@ -25,7 +30,11 @@ interface RecordAct {
   served?: ScriptedReply[];
 }
 
-const pressFound = async (testID: string) => fireEvent.press(await findId(testID));
+/** Presses a control as soon as it is drawn, and lets what the press sent land inside `act`. */
+const pressFound = async (testID: string) => {
+  fireEvent.press(await findId(testID));
+  await act(() => settleReplies(0));
+};
 
 /** Presses each control in turn as soon as it is drawn, then waits for `shown`. */
 const walk = (presses: string[], shown: string) => async () => {

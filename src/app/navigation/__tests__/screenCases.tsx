@@ -166,6 +166,10 @@ const tireHistory = (action: TireAction) => ({
 });
 const hubCard = (route: string) => ({ vehicle, maintenanceType: cardFor(route) });
 
+function SignedInStandIn() {
+  return <View testID="signedIn.standIn" />;
+}
+
 /** Every route of the app, drawn with the parameters its opener passes. */
 export const SCREEN_CASES: ScreenCase[] = [
   {
@@ -174,6 +178,8 @@ export const SCREEN_CASES: ScreenCase[] = [
       renderInNavigator(
         <Root.Navigator screenOptions={{ headerShown: false }} screenLayout={ScreenRoot}>
           <Root.Screen name="Login" component={OTPLoginScreen} />
+          {/* A code check the server accepts goes on to the tabs, stood in for here. */}
+          <Root.Screen name="Main" component={SignedInStandIn} />
         </Root.Navigator>,
       ),
     act: () => {

@@ -17,6 +17,8 @@ export interface StepCase {
   step: () => Promise<void> | void;
   /** The request the step sends. */
   path: string;
+  /** How long what the step starts goes on after its request (a review fading out), in ms. */
+  settlesWithin?: number;
 }
 
 export const API = '/maintenance-test-mode/api';

@@ -7,7 +7,7 @@ import { keyValueStoreFake } from '@/platform/keyValueStore/fake';
 import type { LoggedRequest } from '../../../../devserver/types';
 import { allowConsole } from '../../../../jest/consoleGuard';
 import { settleReplies, useDevserver } from '../../../../jest/devserver';
-import { startEarlyChecks, takeEarlyChecks, takeStoredUserFoundAtStart } from '../earlyStart';
+import { startEarlyChecks, takeEarlyChecks } from '../earlyStart';
 import { prefetchSignedInStart } from '../signedInStart';
 
 const devserver = useDevserver();
@@ -22,7 +22,6 @@ beforeEach(() => {
 afterEach(() => {
   // What a case started and left unadopted, or the app's client holds, must not reach the next.
   takeEarlyChecks();
-  takeStoredUserFoundAtStart();
   appQueryClient().clear();
   jest.restoreAllMocks();
 });

@@ -114,6 +114,10 @@ describe('the administrator test', () => {
     ['an empty role then user_type "admin"', { role: '', user_type: 'admin' }, true],
     ['a record that is no JSON', 'not json', false],
   ])('%s: admin %s', async (_case, user, admin) => {
+    if (typeof user === 'string') {
+      // A stored text that is no user record is written down, and read as no user.
+      allowConsole(/^Stored user could not be read$/);
+    }
     storeUser(user);
     renderTrips(seededVehicle(1));
     await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
