@@ -222,6 +222,7 @@ describe('MainTabs start', () => {
     await act(async () => finishRead(JSON.stringify({ name: 'Asha' })));
     expect(await screen.findByText('Dashboard @ Dashboard')).toBeTruthy();
     expect(screen.queryByTestId('mainTabs.loading')).toBeNull();
+    await act(() => settleReplies());
     read.mockRestore();
   });
 
