@@ -119,10 +119,10 @@ export function Button({
   const glyphSize = scale.font(iconSize);
   const contentHeight = Math.max(scale.font(labelSize), busy ? SPINNER : 0);
   const { hitSlop, onLayout } = useTouchSlop({
-    // A label is at least one letter wide and one line tall.
+    // The content is at least as wide and as tall as its largest letter or glyph.
     width: Math.max(
       minWidth ?? 0,
-      2 * scale.x(paddingHorizontal ?? 0) + (icon ? glyphSize : 0) + scale.font(labelSize),
+      2 * scale.x(paddingHorizontal ?? 0) + Math.max(icon ? glyphSize : 0, scale.font(labelSize)),
     ),
     height: Math.max(minHeight ?? 0, 2 * scale.y(paddingVertical) + contentHeight),
   });

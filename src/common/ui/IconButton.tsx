@@ -19,8 +19,11 @@ export interface IconButtonProps {
   onPress(): void;
   size?: number;
   tone?: ColorName;
-  /** Drawn on a disc of this diameter and fill (a round button on a coloured bar). */
-  disc?: { diameter: number; fill: ColorName };
+  /**
+   * Drawn on a plate: a square of `size` (or the glyph and its padding) with these corners and
+   * fill; half the size for corners makes a disc.
+   */
+  plate?: { fill: ColorName; radius: number; size?: number };
   /** Room around the glyph, inside what is drawn. */
   padding?: Spacing;
   /** Its work runs: a small spinner in the glyph's colour stands in its place. */
@@ -40,7 +43,7 @@ export function IconButton({
   onPress,
   size = iconSizes.dp24,
   tone = 'text',
-  disc,
+  plate,
   padding,
   busy = false,
   disabled = false,
@@ -51,7 +54,7 @@ export function IconButton({
 }: IconButtonProps) {
   const scale = scaleOf(sizing);
   const glyphSize = scale.font(size);
-  const drawn = disc?.diameter ?? glyphSize + 2 * (padding ?? 0);
+  const drawn = plate?.size ?? glyphSize + 2 * (padding ?? 0);
   const inactive = busy || disabled;
   return (
     <Pressable
@@ -62,14 +65,14 @@ export function IconButton({
       hitSlop={touchSlop(drawn)}
       onPress={onPress}
       style={[
-        disc
+        plate
           ? [
-              styles.disc,
+              styles.plate,
               {
-                width: disc.diameter,
-                height: disc.diameter,
-                borderRadius: disc.diameter / 2,
-                backgroundColor: colors[disc.fill],
+                width: plate.size,
+                height: plate.size,
+                borderRadius: plate.radius,
+                backgroundColor: colors[plate.fill],
               },
             ]
           : null,
@@ -88,5 +91,5 @@ export function IconButton({
 }
 
 const styles = StyleSheet.create({
-  disc: { alignItems: 'center', justifyContent: 'center' },
+  plate: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -46,6 +46,8 @@ export interface ModalFrameProps {
   /** The card: its corners (the top ones of a bottom sheet), room inside, width, fill. */
   radius?: Radius;
   padding?: Spacing;
+  paddingHorizontal?: Spacing;
+  paddingBottom?: Spacing;
   width?: DimensionValue;
   maxWidth?: number;
   height?: DimensionValue;
@@ -93,6 +95,8 @@ export function ModalFrame({
   inset,
   radius,
   padding,
+  paddingHorizontal,
+  paddingBottom,
   width,
   maxWidth,
   height,
@@ -134,6 +138,8 @@ export function ModalFrame({
         {
           backgroundColor: colors[fill],
           padding,
+          paddingHorizontal,
+          paddingBottom,
           width,
           maxWidth,
           height,

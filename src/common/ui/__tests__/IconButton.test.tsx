@@ -43,8 +43,8 @@ describe('IconButton', () => {
     expect(screen.getByTestId('bar.refresh.spinner').props.color).toBe(colors.danger);
   });
 
-  it('sits on a disc of its diameter and fill', () => {
-    const { button } = renderIconButton({ disc: { diameter: 40, fill: 'glass' } });
+  it('sits on a plate of its size, corners and fill', () => {
+    const { button } = renderIconButton({ plate: { size: 40, radius: 20, fill: 'glass' } });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       width: 40,
       height: 40,
@@ -57,15 +57,16 @@ describe('IconButton', () => {
     ['a 14 dp glyph', { size: 14 }],
     ['a 24 dp glyph', { size: 24 }],
     ['a padded 32 dp glyph', { size: 32, padding: 4 }],
-    ['a glyph on a 34 dp disc', { disc: { diameter: 34, fill: 'glass' } }],
+    ['a glyph on a 34 dp disc', { plate: { size: 34, radius: 17, fill: 'glass' } }],
+    ['a padded glyph on a plate', { size: 18, padding: 9, plate: { radius: 8, fill: 'brand' } }],
     ['a busy glyph', { size: 18, busy: true }],
   ] as const)('takes touches over 48 × 48 dp as %s', (_case, props) => {
     const { button } = renderIconButton(props);
     expectTouchTarget(button);
   });
 
-  it('adds no slop to a disc drawn large enough', () => {
-    const { button } = renderIconButton({ disc: { diameter: 56, fill: 'brand' } });
+  it('adds no slop to a plate drawn large enough', () => {
+    const { button } = renderIconButton({ plate: { size: 56, radius: 28, fill: 'brand' } });
     expect(button.props.hitSlop).toBeUndefined();
   });
 });
