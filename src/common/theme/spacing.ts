@@ -10,11 +10,13 @@ export const spacing = {
   dp4: 4,
   dp5: 5,
   dp6: 6,
+  dp7: 7,
   dp8: 8,
   dp9: 9,
   dp10: 10,
   dp12: 12,
   dp14: 14,
+  dp15: 15,
   dp16: 16,
   dp18: 18,
   dp20: 20,
@@ -25,6 +27,8 @@ export const spacing = {
   dp32: 32,
   dp40: 40,
   dp60: 60,
+  dp80: 80,
+  dp96: 96,
 } as const;
 
 export type Spacing = (typeof spacing)[keyof typeof spacing];

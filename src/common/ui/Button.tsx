@@ -71,6 +71,11 @@ export interface ButtonProps {
   gap?: Spacing;
   minWidth?: number;
   minHeight?: number;
+  /**
+   * Whether the content sits in the middle of a button made taller than it (by its row): `top`
+   * keeps it under the top padding, as some dialogs' buttons do.
+   */
+  contentPosition?: 'middle' | 'top';
   /** The opacity while a finger is on it; no change unless given. */
   pressedOpacity?: number;
   sizing?: Sizing;
@@ -104,6 +109,7 @@ export function Button({
   gap = spacing.dp8,
   minWidth,
   minHeight,
+  contentPosition = 'middle',
   pressedOpacity,
   sizing = 'fixed',
   accessibilityLabel = label,
@@ -146,6 +152,7 @@ export function Button({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
+        contentPosition === 'top' ? styles.top : null,
         {
           gap: scale.x(gap),
           paddingVertical: scale.y(paddingVertical),
@@ -178,5 +185,6 @@ export function Button({
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  top: { alignItems: 'flex-start' },
   outline: { borderWidth: borderWidths.dp1, backgroundColor: colors.white },
 });

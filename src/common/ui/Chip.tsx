@@ -154,6 +154,10 @@ export function Chip({
   );
 }
 
+/** The count bubbles' least widths: a one-digit count is a disc. */
+const PALE_COUNT_WIDTH = 20;
+const GREY_COUNT_WIDTH = 22;
+
 /** Looks whose label is of the regular weight until chosen. */
 const plainLooks: ReadonlySet<ChipLook> = new Set(['ring', 'tab']);
 
@@ -174,15 +178,15 @@ const styles = StyleSheet.create({
   dashed: { borderStyle: 'dashed', borderColor: colors.textMuted },
   count: { alignItems: 'center' },
   paleCount: {
-    minWidth: 20,
+    minWidth: PALE_COUNT_WIDTH,
     paddingHorizontal: spacing.dp5,
     borderRadius: radii.dp10,
     backgroundColor: colors.glassPale,
   },
   greyCount: {
-    minWidth: 22,
+    minWidth: GREY_COUNT_WIDTH,
     paddingHorizontal: spacing.dp6,
-    borderRadius: 11,
+    borderRadius: GREY_COUNT_WIDTH / 2,
     backgroundColor: colors.background,
   },
   countOnTone: { backgroundColor: colors.glassStrong },

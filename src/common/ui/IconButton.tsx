@@ -54,7 +54,8 @@ export function IconButton({
 }: IconButtonProps) {
   const scale = scaleOf(sizing);
   const glyphSize = scale.font(size);
-  const drawn = plate?.size ?? glyphSize + 2 * (padding ?? 0);
+  const room = padding === undefined ? undefined : scale.x(padding);
+  const drawn = plate?.size ?? glyphSize + 2 * (room ?? 0);
   const inactive = busy || disabled;
   return (
     <Pressable
@@ -76,7 +77,7 @@ export function IconButton({
               },
             ]
           : null,
-        padding === undefined ? null : { padding },
+        room === undefined ? null : { padding: room },
         style,
       ]}
       testID={testID}

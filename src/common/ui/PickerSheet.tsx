@@ -65,8 +65,12 @@ export interface PickerSheetProps<T> {
   loading?: boolean;
   loadingText?: string;
   failure?: PickerFailure;
-  /** No rows: what there is none of, why, and a retry when it may help. */
+  /**
+   * No rows: what there is none of, why, and a retry when it may help; or (`line`) one grey line
+   * in the list's place, as a search that matched nothing shows.
+   */
   empty?: {
+    look?: 'titled' | 'line';
     title: string;
     note?: string;
     testID?: string;
@@ -140,7 +144,7 @@ export function PickerSheet<T>(props: PickerSheetProps<T>) {
     );
   } else if (failed) {
     body = failed;
-  } else if (props.items.length === 0 && props.empty) {
+  } else if (props.items.length === 0 && props.empty && props.empty.look !== 'line') {
     const { empty } = props;
     body = (
       <View style={styles.centre} testID={empty.testID}>
@@ -157,6 +161,13 @@ export function PickerSheet<T>(props: PickerSheetProps<T>) {
         initialNumToRender={props.initialNumToRender ?? DEFAULT_ROWS}
         keyboardShouldPersistTaps="handled"
         ItemSeparatorComponent={look.row.rule === 'between' ? Separator : undefined}
+        ListEmptyComponent={
+          props.empty?.look === 'line' ? (
+            <Text style={styles.emptyLine} testID={props.empty.testID}>
+              {props.empty.title}
+            </Text>
+          ) : null
+        }
         renderItem={({ item, index }) => {
           const chosen = props.isChosen(item);
           const disabled = props.isDisabled?.(item) ?? false;
@@ -275,6 +286,7 @@ const styles = StyleSheet.create({
   muted: { color: colors.textMuted, textAlign: 'center' },
   small: { color: colors.textMuted, fontSize: fontSizes.sp12 },
   emptyTitle: { fontSize: fontSizes.sp15, fontWeight: fontWeights.semibold, color: colors.text },
+  emptyLine: { textAlign: 'center', color: colors.textMuted, padding: spacing.dp20 },
   retry: { marginTop: spacing.dp8 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   search: { marginVertical: spacing.dp12 },

@@ -115,7 +115,7 @@ export function StoreScreenFrame<T>({
 
 const GRID_COLUMNS = 2;
 /** Room under the last card, so that the add button does not cover it. */
-const ADD_BUTTON_CLEARANCE = 96;
+const ADD_BUTTON_CLEARANCE = spacing.dp96;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

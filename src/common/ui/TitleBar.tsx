@@ -37,6 +37,8 @@ export interface TitleBarProps {
   backLabel?: string;
   backTestID?: string;
   backGlyph?: 'material' | 'ionicons';
+  /** How the arrow is sized, when it differs from the rest of the bar. */
+  backSizing?: Sizing;
   tone?: ColorName;
   /** The bar starts at the window's top edge: the status bar's height comes on top of `paddingTop`. */
   underStatusBar?: boolean;
@@ -75,6 +77,7 @@ export function TitleBar({
   backLabel = '',
   backTestID,
   backGlyph = 'material',
+  backSizing,
   tone = 'brand',
   underStatusBar = true,
   paddingTop = spacing.dp12,
@@ -115,7 +118,7 @@ export function TitleBar({
           onPress={onBack}
           size={iconSizes.dp24}
           tone="white"
-          sizing={sizing}
+          sizing={backSizing ?? sizing}
           style={side}
           testID={backTestID}
         />

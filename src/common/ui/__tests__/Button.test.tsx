@@ -113,6 +113,14 @@ describe('Button', () => {
     expect(button.props.hitSlop).toBeUndefined();
   });
 
+  it.each([
+    ['in the middle', 'middle', 'center'],
+    ['under the top padding', 'top', 'flex-start'],
+  ] as const)('keeps its content %s of a button made taller', (_case, contentPosition, align) => {
+    const { button } = renderButton({ contentPosition });
+    expect(styleOf(button).alignItems).toBe(align);
+  });
+
   it('scales its lengths with the window when responsive', () => {
     const { button } = renderButton({ sizing: 'responsive', paddingVertical: 14, radius: 12 });
     // The test window is 750 × 1334: twice the design frame's width.

@@ -65,6 +65,12 @@ describe('IconButton', () => {
     expectTouchTarget(button);
   });
 
+  it('scales its padding with the window when responsive', () => {
+    // The test window is twice the design frame's width.
+    const { button } = renderIconButton({ padding: 9, sizing: 'responsive' });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ padding: 18 });
+  });
+
   it('adds no slop to a plate drawn large enough', () => {
     const { button } = renderIconButton({ plate: { size: 56, radius: 28, fill: 'brand' } });
     expect(button.props.hitSlop).toBeUndefined();

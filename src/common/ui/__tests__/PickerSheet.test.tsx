@@ -136,6 +136,15 @@ describe('PickerSheet', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('writes one grey line in the list place when a search matched nothing', () => {
+    renderPicker({
+      items: [],
+      empty: { look: 'line', title: 'No service found', testID: 'picker.none' },
+    });
+    expect(screen.getByTestId('picker.none')).toHaveTextContent('No service found');
+    expect(screen.getByTestId('picker.none')).toHaveStyle({ color: colors.textMuted });
+  });
+
   it('narrows nothing itself but hands its search text to the owner', () => {
     const onChangeText = jest.fn();
     renderPicker({

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/common/theme';
@@ -100,6 +100,16 @@ describe('TitleBar', () => {
   ] as const)('parts its arrow and texts by %s', (_case, props, look) => {
     renderBar(props);
     expect(barStyle()).toMatchObject(look);
+  });
+
+  it.each([
+    ['scales its arrow with the bar', {}, 48],
+    ['keeps its arrow fixed', { backSizing: 'fixed' }, 24],
+  ] as const)('in a responsive bar %s', (_case, props, size) => {
+    // The test window is twice the design frame's width.
+    renderBar({ sizing: 'responsive', ...props });
+    const glyph = within(screen.getByTestId('bar.back.button')).getByText('', { exact: false });
+    expect(glyph).toHaveStyle({ fontSize: size });
   });
 
   it('shows a count in a pale pill', () => {
