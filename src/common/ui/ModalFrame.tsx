@@ -26,7 +26,21 @@ import { SheetHeader, type SheetHeaderProps } from './SheetHeader';
 /** `center`: a card in the middle. `bottom`: a sheet along the bottom edge. `fill`: the whole window. */
 export type ModalPlacement = 'center' | 'bottom' | 'fill';
 
-export interface ModalFrameProps {
+/** The card's room, size and the room between its blocks, drawn as given. */
+interface CardBox {
+  padding?: Spacing;
+  paddingHorizontal?: Spacing;
+  paddingBottom?: Spacing;
+  width?: DimensionValue;
+  maxWidth?: number;
+  height?: DimensionValue;
+  minHeight?: DimensionValue;
+  maxHeight?: DimensionValue;
+  /** Room between the card's blocks. */
+  gap?: Spacing;
+}
+
+export interface ModalFrameProps extends CardBox {
   visible: boolean;
   /**
    * The one way the layer goes: the back button and a tap on the scrim both call it (each can be
@@ -43,23 +57,13 @@ export interface ModalFrameProps {
   scrimTestID?: string;
   /** Room between the window's edges and a centred card. */
   inset?: Spacing;
-  /** The card: its corners (the top ones of a bottom sheet), room inside, width, fill. */
+  /** The card's corners (the top ones of a bottom sheet) and fill. */
   radius?: Radius;
-  padding?: Spacing;
-  paddingHorizontal?: Spacing;
-  paddingBottom?: Spacing;
-  width?: DimensionValue;
-  maxWidth?: number;
-  height?: DimensionValue;
-  minHeight?: DimensionValue;
-  maxHeight?: DimensionValue;
   fill?: ColorName;
   /** A 2 dp frame in this colour around the card. */
   frame?: ColorName;
   /** `center` lines the card's content up in its middle; `stretch` lets it take the width. */
   contentAlign?: 'stretch' | 'center';
-  /** Room between the card's blocks. */
-  gap?: Spacing;
   /** Clips what the card holds to its corners. */
   clip?: boolean;
   /** The card fades in and grows from 90 % as this value goes from 0 to 1. */
@@ -94,18 +98,9 @@ export function ModalFrame({
   scrimTestID,
   inset,
   radius,
-  padding,
-  paddingHorizontal,
-  paddingBottom,
-  width,
-  maxWidth,
-  height,
-  minHeight,
-  maxHeight,
   fill = 'white',
   frame,
   contentAlign = 'stretch',
-  gap,
   clip = false,
   appear,
   header,
@@ -114,6 +109,7 @@ export function ModalFrame({
   testID,
   cardTestID,
   children,
+  ...box
 }: ModalFrameProps) {
   const scrimCloses = onClose !== undefined && dismissOnScrim;
   const corners =
@@ -135,18 +131,7 @@ export function ModalFrame({
   const card = (
     <Card
       style={[
-        {
-          backgroundColor: colors[fill],
-          padding,
-          paddingHorizontal,
-          paddingBottom,
-          width,
-          maxWidth,
-          height,
-          minHeight,
-          maxHeight,
-          gap,
-        },
+        { backgroundColor: colors[fill], ...box },
         corners,
         frame ? { borderWidth: borderWidths.dp2, borderColor: colors[frame] } : null,
         contentAlign === 'center' ? styles.centred : null,
@@ -177,7 +162,7 @@ export function ModalFrame({
         style={[
           styles.layer,
           placements[placement],
-          placement === 'center' && width !== undefined ? styles.centred : null,
+          placement === 'center' && box.width !== undefined ? styles.centred : null,
           { padding: inset },
         ]}
       >

@@ -120,17 +120,7 @@ export function PickerSheet<T>(props: PickerSheetProps<T>) {
   const failed =
     failure && look.failure === 'instead' ? <CentredFailure failure={failure} /> : null;
   const notice =
-    failure && look.failure === 'after' ? (
-      <LoadFailed
-        variant="inline"
-        title={failure.title}
-        message={failure.message}
-        onRetry={failure.onRetry}
-        busy={failure.busy}
-        retryLabel={failure.retryLabel}
-        testID={failure.testID}
-      />
-    ) : null;
+    failure && look.failure === 'after' ? <LoadFailed variant="inline" {...failure} /> : null;
 
   let body: ReactNode;
   if (props.loading) {

@@ -59,6 +59,15 @@ export interface PickerLook {
   failure: 'instead' | 'after';
 }
 
+/** Rows of plain letters that neither fade when disabled nor hide behind a failed load. */
+const plainRows = {
+  label: {},
+  detail: { size: fontSizes.sp12 },
+  checkSize: iconSizes.dp20,
+  fadeDisabled: false,
+  failure: 'after',
+} as const;
+
 export const pickerLooks: Record<PickerLookName, PickerLook> = {
   divided: {
     radius: radii.dp24,
@@ -121,11 +130,7 @@ export const pickerLooks: Record<PickerLookName, PickerLook> = {
     maxHeight: '80%',
     header: { spaceBelow: spacing.dp8, rule: 'none', titleSize: fontSizes.sp17 },
     row: { paddingHorizontal: spacing.dp8, paddingVertical: spacing.dp12, rule: 'none' },
-    label: {},
-    detail: { size: fontSizes.sp12 },
-    checkSize: iconSizes.dp20,
-    fadeDisabled: false,
-    failure: 'after',
+    ...plainRows,
   },
   searchable: {
     radius: radii.dp18,
@@ -133,10 +138,6 @@ export const pickerLooks: Record<PickerLookName, PickerLook> = {
     maxHeight: '85%',
     header: { rule: 'none', titleSize: fontSizes.sp18 },
     row: { paddingHorizontal: spacing.dp6, paddingVertical: spacing.dp10, rule: 'none' },
-    label: {},
-    detail: { size: fontSizes.sp12 },
-    checkSize: iconSizes.dp20,
-    fadeDisabled: false,
-    failure: 'after',
+    ...plainRows,
   },
 };
