@@ -1,3 +1,18 @@
+/**
+ * A colour written as a literal (hex, rgb(), rgba(), hsl(), hsla()) anywhere but in the tokens
+ * (src/common/theme/), where every colour of the app has its one name.
+ */
+const COLOUR_LITERAL_MESSAGE =
+  'A colour literal: take the colour by its name from @/common/theme (colors, scrims).';
+const colourLiteralRule = [
+  {
+    selector: 'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
+    message: COLOUR_LITERAL_MESSAGE,
+  },
+  { selector: 'Literal[value=/\\b(rgb|hsl)a?\\(/i]', message: COLOUR_LITERAL_MESSAGE },
+  { selector: 'TemplateElement[value.raw=/\\b(rgb|hsl)a?\\(/i]', message: COLOUR_LITERAL_MESSAGE },
+];
+
 module.exports = {
   root: true,
   extends: ['@react-native', 'plugin:@tanstack/query/recommended'],
@@ -9,6 +24,13 @@ module.exports = {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       excludedFiles: ['**/__tests__/**'],
       rules: { '@typescript-eslint/no-require-imports': 'error' },
+    },
+    {
+      // Off until the screens have moved onto the tokens; `--rule 'no-restricted-syntax: error'`
+      // on the command line lists what is left to move.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: ['**/__tests__/**', 'src/common/theme/**'],
+      rules: { 'no-restricted-syntax': ['off', ...colourLiteralRule] },
     },
     {
       // Test files call `useDevserver()` at file scope to start the per-file devserver.

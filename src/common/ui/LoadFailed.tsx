@@ -1,6 +1,17 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  lineHeights,
+  MIN_TOUCH_TARGET,
+  radii,
+  spacing,
+} from '@/common/theme';
+
+import { Button } from './Button';
 
 export const loadFailedStrings = { retry: 'Try Again' } as const;
 
@@ -44,69 +55,60 @@ export function LoadFailed({
           <Text style={[styles.message, inline ? styles.inlineMessage : null]}>{message}</Text>
         ) : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={retryLabel}
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
+      <Button
+        label={retryLabel}
         onPress={onRetry}
-        style={({ pressed }) => [
-          styles.button,
-          inline ? styles.inlineButton : null,
-          pressed ? styles.pressed : null,
-        ]}
+        busy={busy}
+        paddingVertical={0}
+        paddingHorizontal={inline ? spacing.dp16 : spacing.dp24}
+        minHeight={MIN_TOUCH_TARGET}
+        minWidth={inline ? 0 : RETRY_MIN_WIDTH}
+        radius={radii.dp12}
+        labelSize={fontSizes.sp15}
+        labelWeight={fontWeights.semibold}
+        pressedOpacity={0.8}
+        style={inline ? null : styles.screenButton}
         testID={`${testID}.retry.button`}
-      >
-        {busy ? (
-          <ActivityIndicator color={colors.white} size="small" />
-        ) : (
-          <Text style={styles.buttonText}>{retryLabel}</Text>
-        )}
-      </Pressable>
+      />
     </View>
   );
 }
+
+const RETRY_MIN_WIDTH = 120;
 
 const styles = StyleSheet.create({
   screen: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.dp24,
   },
   inline: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 8,
-    padding: 12,
-    borderRadius: 12,
-    borderWidth: 1,
+    marginHorizontal: spacing.dp16,
+    marginVertical: spacing.dp8,
+    padding: spacing.dp12,
+    borderRadius: radii.dp12,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
     backgroundColor: colors.white,
   },
-  inlineTexts: { flex: 1, marginRight: 12 },
-  title: { fontSize: 17, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  inlineTitle: { fontSize: 14, textAlign: 'left' },
+  inlineTexts: { flex: 1, marginRight: spacing.dp12 },
+  title: {
+    fontSize: fontSizes.sp17,
+    fontWeight: fontWeights.bold,
+    color: colors.text,
+    textAlign: 'center',
+  },
+  inlineTitle: { fontSize: fontSizes.sp14, textAlign: 'left' },
   message: {
-    marginTop: 6,
-    fontSize: 14,
-    lineHeight: 20,
+    marginTop: spacing.dp6,
+    fontSize: fontSizes.sp14,
+    lineHeight: lineHeights.sp20,
     color: colors.textMuted,
     textAlign: 'center',
   },
-  inlineMessage: { marginTop: 2, fontSize: 13, textAlign: 'left' },
-  button: {
-    marginTop: 16,
-    minHeight: 48,
-    minWidth: 120,
-    paddingHorizontal: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand,
-  },
-  inlineButton: { marginTop: 0, minWidth: 0, paddingHorizontal: 16 },
-  pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: colors.white },
+  inlineMessage: { marginTop: spacing.dp2, fontSize: fontSizes.sp13, textAlign: 'left' },
+  screenButton: { marginTop: spacing.dp16 },
 });

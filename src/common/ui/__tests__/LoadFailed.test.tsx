@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LoadFailed } from '../LoadFailed';
+import { expectTouchTarget } from './touchArea';
 
 describe('a failed read', () => {
   it('says what failed and why, and asks again on "Try Again"', () => {
@@ -42,5 +43,12 @@ describe('a failed read', () => {
     fireEvent.press(button);
     expect(onRetry).not.toHaveBeenCalled();
     expect(screen.queryByText('Try Again')).toBeNull();
+  });
+
+  it.each(['screen', 'inline'] as const)('takes touches over 48 × 48 dp as a %s', variant => {
+    render(
+      <LoadFailed variant={variant} title="Failed" onRetry={jest.fn()} testID="list.failed" />,
+    );
+    expectTouchTarget(screen.getByTestId('list.failed.retry.button'));
   });
 });
