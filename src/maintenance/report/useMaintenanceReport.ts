@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { MaintenanceReportRow, VehicleRecord } from '@/api/types';
@@ -9,7 +9,7 @@ import { useReplyNotice } from '@/maintenance/useReplyNotice';
 import { showAlert } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';
 import { entryQueries, type ReportRequest } from '@/state/queries/entries';
-import { vehicleIdOf, vehicleQueries } from '@/state/queries/vehicles';
+import { useVehicleOptionsQuery, vehicleIdOf } from '@/state/queries/vehicles';
 
 import { extractUniqueServiceKeys, filterReportRows, type ServiceTypeCount } from './reportRows';
 import { strings } from './strings';
@@ -70,15 +70,10 @@ export function useMaintenanceReport(): MaintenanceReportState {
   const [sheet, setSheet] = useState<ReportSheet>(null);
 
   // The pickers' shared list, with this screen's own words when it cannot be loaded.
-  const vehicleOptions = useQuery({
-    ...vehicleQueries.options(),
-    meta: {
-      failureAlert: {
-        title: strings.errorTitle,
-        fallback: strings.vehiclesFailed,
-        serverMessage: false,
-      },
-    },
+  const vehicleOptions = useVehicleOptionsQuery({
+    title: strings.errorTitle,
+    fallback: strings.vehiclesFailed,
+    serverMessage: false,
   });
   const vehicles = vehicleOptions.data ?? NO_VEHICLES;
   // The first vehicle stands chosen until the user picks one.

@@ -7,7 +7,7 @@ import { formatDateForAPI } from '@/common/dates';
 import { showAlert } from '@/platform/alerts';
 import { datePicker } from '@/platform/datePicker';
 import { paymentQueries, usePaymentReportGeneration } from '@/state/queries/payments';
-import { useVehicleChoicesQuery } from '@/state/queries/vehicleChoices';
+import { useVehicleOptionsQuery } from '@/state/queries/vehicles';
 import { vehicleIdOf } from '@/state/queries/vehicles';
 
 import type { ServiceOption } from '../catalogue';
@@ -42,7 +42,7 @@ export function isSameVehicle(chosen: VehicleRecord | null, vehicle: VehicleReco
  * generation stands where the table would be, never as an empty report.
  */
 export function usePaymentReport() {
-  const vehiclesQuery = useVehicleChoicesQuery({
+  const vehiclesQuery = useVehicleOptionsQuery({
     title: strings.error,
     fallback: strings.failedVehicles,
     serverMessage: false,

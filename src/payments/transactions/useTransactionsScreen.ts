@@ -6,7 +6,7 @@ import { clipboard } from '@/platform/clipboard';
 import { datePicker } from '@/platform/datePicker';
 import { type PaymentPages } from '@/state/queries/payments';
 import { useSessionUser } from '@/state/queries/session';
-import { useVehicleChoicesQuery } from '@/state/queries/vehicleChoices';
+import { useVehicleOptionsQuery } from '@/state/queries/vehicles';
 
 import { readFailure } from '../readFailure';
 import { NO_RANGE } from './listFilter';
@@ -32,7 +32,7 @@ function roleOf(user: { user_type?: unknown } | null | undefined): string | null
 /** The Payments tab: shown tab, filters, paging, actions and copying. */
 export function useTransactionsScreen() {
   const list = usePaymentsList();
-  const vehiclesQuery = useVehicleChoicesQuery({
+  const vehiclesQuery = useVehicleOptionsQuery({
     title: strings.error,
     fallback: strings.failedVehicles,
     serverMessage: false,

@@ -14,6 +14,7 @@ import { ApiError } from '@/api/errors';
 // The vehicles' group of operations alone: the start asks for the fleet's first page through
 // this module, so it carries no other subsystem's operations.
 import { vehicleOperations } from '@/api/operations/vehicles';
+import type { FailureAlert } from '@/api/serverState/failureAlert';
 import { alertFailure } from '@/api/serverState/failureAlert';
 import { useGuardedMutation } from '@/api/serverState/useGuardedMutation';
 import { usePagedQuery } from '@/api/serverState/usePagedQuery';
@@ -321,9 +322,36 @@ export function useDeleteVehicleMutation() {
   });
 }
 
-/** The pickers' vehicles; `select` shapes them for one screen (its labels, its "All" row). */
-export function useVehicleOptionsQuery<T = VehicleRecord[]>(
-  select?: (vehicles: VehicleRecord[]) => T,
-) {
-  return useQuery({ ...vehicleQueries.options(), select });
+/** The alert of each failed load of the vehicle options: the one of the screen that asked. */
+const alertOfAsker = new WeakMap<object, FailureAlert | null>();
+
+function askerAlert(error: unknown): FailureAlert | null {
+  return typeof error === 'object' && error !== null ? (alertOfAsker.get(error) ?? null) : null;
+}
+
+/**
+ * The vehicle options (the one list every picker shares) as one screen reads them, with the alert
+ * that screen shows when a load it asked for fails (null: it shows none). Screens open at once
+ * share the list, and a shared query's `meta` is that of whichever screen was drawn last, so the
+ * alert travels with the request instead: the load runs the asking screen's query function, which
+ * marks its failure with that screen's alert.
+ */
+export function useVehicleOptionsQuery(failureAlert: FailureAlert | null) {
+  const options = vehicleQueries.options();
+  // The factory's own load, which takes nothing from its context.
+  const load = options.queryFn as () => Promise<VehicleRecord[]>;
+  return useQuery({
+    ...options,
+    queryFn: async () => {
+      try {
+        return await load();
+      } catch (error) {
+        if (typeof error === 'object' && error !== null) {
+          alertOfAsker.set(error, failureAlert);
+        }
+        throw error;
+      }
+    },
+    meta: { failureAlert: askerAlert },
+  });
 }

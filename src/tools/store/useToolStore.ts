@@ -4,7 +4,7 @@ import { getErrorMessage } from '@/api/errors';
 import type { ToolRecord, VehicleRecord } from '@/api/types';
 import { showAlert } from '@/platform/alerts';
 import { useAddToolMutation, useLastToolsLoad, useToolsQuery } from '@/state/queries/tools';
-import { useVehicleChoicesQuery } from '@/state/queries/vehicleChoices';
+import { useVehicleOptionsQuery } from '@/state/queries/vehicles';
 
 import { toolStrings } from '../strings';
 import type { ToolTypeFilter } from '../toolTypes';
@@ -30,7 +30,7 @@ export function useToolStore() {
   const [vehicleFilter, setVehicleFilter] = useState<VehicleFilter>('all');
   const { query, reload } = useToolsQuery(vehicleFilter, typeFilter);
   // The store's vehicles; a failed load says so in the pickers alone.
-  const vehiclesQuery = useVehicleChoicesQuery(null);
+  const vehiclesQuery = useVehicleOptionsQuery(null);
   const addTool = useAddToolMutation();
   const lastLoad = useLastToolsLoad();
 

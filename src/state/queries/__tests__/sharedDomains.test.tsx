@@ -39,17 +39,14 @@ function oneClient() {
 describe('the vehicle pickers', () => {
   it('share one list, and each asks for it again when it opens', async () => {
     const wrapper = oneClient();
-    const first = renderHook(() => useVehicleOptionsQuery(), { wrapper });
+    const first = renderHook(() => useVehicleOptionsQuery(null), { wrapper });
     await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
     const numbers = first.result.current.data!.map(vehicle => vehicle.vehicle_number);
     expect(numbers.length).toBeGreaterThan(0);
 
-    const second = renderHook(
-      () => useVehicleOptionsQuery(vehicles => vehicles.map(vehicle => vehicle.vehicle_number)),
-      { wrapper },
-    );
+    const second = renderHook(() => useVehicleOptionsQuery(null), { wrapper });
     // Drawn at once from the shared list, while its own load runs.
-    expect(second.result.current.data).toEqual(numbers);
+    expect(second.result.current.data?.map(vehicle => vehicle.vehicle_number)).toEqual(numbers);
     await act(() => settleReplies());
     const asked = devserver.requestsTo(TRANSPORT_VEHICLES);
     expect(asked.map(request => request.query)).toEqual([
