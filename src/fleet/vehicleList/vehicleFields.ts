@@ -1,5 +1,5 @@
 import type { VehicleRecord } from '@/api/types';
-import { vehicleIdOf, vehicleKeyOf } from '@/state/queries/vehicles';
+import { vehicleKeyOf } from '@/state/queries/vehicles';
 
 /** A field of a vehicle record as text: a number or flag as written, anything else "". */
 export function asText(value: unknown): string {
@@ -8,12 +8,6 @@ export function asText(value: unknown): string {
   }
   return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
-
-/**
- * The id as the servers take it back. The rule is `vehicleIdOf`; this name stays for the screens
- * of other subsystems that still import it from here.
- */
-export const getVehicleId = vehicleIdOf;
 
 export function getVehicleNumber(vehicle: VehicleRecord): string {
   return asText(vehicle.vehicle_number) || asText(vehicle.number);
