@@ -289,16 +289,19 @@ export type PaymentDraft = Omit<PaymentRequestInput, 'raiseBy'>;
 
 /**
  * Sends a payment request. Reading the stored user, building the form and encoding its pictures
- * all run inside the write, so a second tap while any of it runs sends nothing. The payments list
- * is not reloaded: it lists the request at its next load.
+ * all run inside the write, so a second tap while any of it runs sends nothing. The payments lists
+ * are marked out of date but not asked again here: they list the request at their next load.
  */
 export function useSubmitPaymentMutation() {
+  const client = useQueryClient();
   return useGuardedMutation<StatusReply, PaymentDraft>({
     mutationFn: async draft => {
       const user = await readSessionUser();
       const raiseBy = user?.name || user?.username || '';
       return apiService.submitPayment(buildPaymentRequest({ ...draft, raiseBy }));
     },
+    onSuccess: () =>
+      client.invalidateQueries({ queryKey: paymentQueries.lists(), refetchType: 'none' }),
   });
 }
 
