@@ -247,6 +247,11 @@ function editFleetPages(
   );
 }
 
+/** The pickers' vehicle options list the fleet too: they read it afresh at their next opening. */
+function markOptionsChanged(client: QueryClient): void {
+  client.invalidateQueries({ queryKey: vehicleQueries.options().queryKey, refetchType: 'none' });
+}
+
 /** Creates a vehicle from the add dialog's fields; the fleet list then shows it first. */
 export function useAddVehicleMutation() {
   const client = useQueryClient();
@@ -263,10 +268,12 @@ export function useAddVehicleMutation() {
             }
           : { title: dialogText.errorTitle, fallback: dialogText.addFailed, serverMessage: false },
     },
-    onSuccess: vehicle =>
+    onSuccess: vehicle => {
       editFleetPages(client, (vehicles, index) =>
         index === 0 ? [vehicle, ...vehicles] : vehicles,
-      ),
+      );
+      markOptionsChanged(client);
+    },
   });
 }
 
@@ -291,6 +298,7 @@ export function useUpdateVehicleMutation(id: VehicleId) {
         queryKey: vehicleQueries.details(id).queryKey,
         refetchType: 'none',
       });
+      markOptionsChanged(client);
     },
   });
 }
@@ -318,6 +326,7 @@ export function useDeleteVehicleMutation() {
       const ofVehicle = (query: Query) => String(query.queryKey[2]) === key;
       client.removeQueries({ queryKey: DUE_CHECKS_KEY, predicate: ofVehicle });
       client.removeQueries({ queryKey: DETAILS_KEY, predicate: ofVehicle });
+      markOptionsChanged(client);
     },
   });
 }
