@@ -18,6 +18,32 @@ const HOLD_MS = 10 * 60 * 1000;
  */
 const EVERY_REQUEST = 1000;
 
+/**
+ * How long the page must have had no request open before a step acts on it: an answer that
+ * lands after the step (a list that grows under a form, say) would move what the step scrolled.
+ */
+const STEP_QUIET_MS = 150;
+/** Time between two looks at a control that should have stopped moving. */
+const STILL_GAP_MS = 100;
+const STILL_TIMEOUT_MS = 5000;
+
+const sleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
+
+/** Waits until the element is there and its box is the same at two looks a moment apart. */
+async function heldStill(target: Locator): Promise<void> {
+  await target.waitFor();
+  const deadline = Date.now() + STILL_TIMEOUT_MS;
+  let before = JSON.stringify(await target.boundingBox());
+  for (;;) {
+    await sleep(STILL_GAP_MS);
+    const now = JSON.stringify(await target.boundingBox());
+    if (now === before || Date.now() > deadline) {
+      return;
+    }
+    before = now;
+  }
+}
+
 /** What a shot's steps use to drive the app to its screen and script the devserver on the way. */
 export class AppDriver {
   /** Paths whose requests are held open on purpose; the capture does not wait for them. */
@@ -63,14 +89,34 @@ export class AppDriver {
     await this.text(text).first().waitFor();
   }
 
+  /**
+   * Taps once the page has no request open and the target holds still: a control on a sheet
+   * still springing open, or above a list still loading, would be scrolled to, and the next
+   * screen reached, from wherever things happen to be at that moment.
+   */
   async tap(testIdOrLocator: string | Locator): Promise<void> {
-    const target =
-      typeof testIdOrLocator === 'string' ? this.shown(testIdOrLocator) : testIdOrLocator;
-    await target.first().click();
+    const target = (
+      typeof testIdOrLocator === 'string' ? this.shown(testIdOrLocator) : testIdOrLocator
+    ).first();
+    await this.readyToAct(target);
+    await target.click();
   }
 
   async fill(testId: string, value: string): Promise<void> {
-    await this.shown(testId).fill(value);
+    const target = this.shown(testId);
+    await this.readyToAct(target);
+    await target.fill(value);
+  }
+
+  /**
+   * Brings the target into view before acting on it, and waits for the page to settle after:
+   * left to the tap or the typing, the scroll would land a moment after the focus, and a list
+   * that closes the keyboard when it scrolls would then take the focus away, or not, by chance.
+   */
+  private async readyToAct(target: Locator): Promise<void> {
+    await networkQuiet(this.tracker, this.held, STEP_QUIET_MS);
+    await target.scrollIntoViewIfNeeded();
+    await heldStill(target);
   }
 
   /** The open system alert (one shows at a time). */

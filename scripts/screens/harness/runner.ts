@@ -7,7 +7,7 @@ import { AppDriver } from './driver';
 import { FIXED_INSTANT, PHONE_ZONE } from './fixedTime';
 import type { StoredUsers } from './roles';
 import type { Audience } from './roles';
-import { RequestTracker, settledFrame } from './settle';
+import { COUNT_DOM_CHANGES, RequestTracker, settledFrame } from './settle';
 import { shotFileName, type ShotSpec, type Viewport } from './shot';
 import type { Slot } from './slots';
 
@@ -79,6 +79,7 @@ async function openContext(
   context.setDefaultTimeout(ACTION_TIMEOUT_MS);
   // Every date and time the page reads starts from the same moment; time then runs on.
   await context.clock.install({ time: FIXED_INSTANT });
+  await context.addInitScript(COUNT_DOM_CHANGES);
   return context;
 }
 

@@ -3,9 +3,10 @@ import type { Page, Request } from 'playwright-core';
 /** How long the page must have had no request open before it counts as quiet. */
 const QUIET_MS = 300;
 const QUIET_TIMEOUT_MS = 20_000;
-/** Frames are taken this far apart until enough in a row are identical. */
-const FRAME_GAP_MS = 120;
-const IDENTICAL_FRAMES = 3;
+/** How long the DOM must not change before a frame is taken. */
+const DOM_QUIET_MS = 250;
+/** Frames in a row that must be identical. */
+const IDENTICAL_FRAMES = 2;
 const STABLE_TIMEOUT_MS = 10_000;
 
 /** The requests a page has sent and not yet seen answered, kept as it runs. */
@@ -40,13 +41,14 @@ export class RequestTracker {
 
 const sleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
 
-/** Waits until no request but the held ones has been open for a while. */
+/** Waits until no request but the held ones has been open for `quietMs`. */
 export async function networkQuiet(
   tracker: RequestTracker,
   held: ReadonlySet<string>,
+  quietMs = QUIET_MS,
 ): Promise<void> {
   const deadline = Date.now() + QUIET_TIMEOUT_MS;
-  while (tracker.pending(held).length > 0 || tracker.quietFor() < QUIET_MS) {
+  while (tracker.pending(held).length > 0 || tracker.quietFor() < quietMs) {
     if (Date.now() > deadline) {
       throw new Error(
         `Requests still open after ${QUIET_TIMEOUT_MS} ms: ${tracker.pending(held).join(', ')}`,
@@ -99,10 +101,41 @@ export interface SettledFrame {
 }
 
 /**
+ * Counts every change of the page's DOM from its first script on. An animation run by script (a
+ * sheet's spring or slide, a fade) writes a style on every frame, also where the window shows no
+ * change (a sheet sliding on below the edge, its backdrop still up), so a count that holds still
+ * tells what identical frames alone cannot: that nothing is moving any more. Text, not a
+ * function: this folder's compiler settings have no DOM.
+ */
+export const COUNT_DOM_CHANGES = `(() => {
+  window.__domChanges = 0;
+  new MutationObserver(records => {
+    window.__domChanges += records.length;
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+})()`;
+
+/** Waits (in real time: the page's own clock may be paused) until the DOM has not changed for a while. */
+async function domQuiet(page: Page, deadline: number): Promise<boolean> {
+  let before = (await page.evaluate('window.__domChanges')) as number;
+  for (;;) {
+    await sleep(DOM_QUIET_MS);
+    const now = (await page.evaluate('window.__domChanges')) as number;
+    if (now === before) {
+      return true;
+    }
+    if (Date.now() > deadline) {
+      return false;
+    }
+    before = now;
+  }
+}
+
+/**
  * Waits for the page to come to rest and takes its picture: no request open (but the held
- * ones), fonts and pictures loaded, then frames taken until several in a row are identical, so
- * that springs, slides and fades have finished. CSS loops (the blink and pulse of overdue cards,
- * spinners) are held at their first frame in every picture, which is what makes them repeatable.
+ * ones), fonts and pictures loaded, then frames taken until several in a row are identical, each
+ * after a spell in which the DOM did not change, so that springs, slides and fades have
+ * finished. CSS loops (the blink and pulse of overdue cards, spinners) are held at their first
+ * frame in every picture, which is what makes them repeatable.
  */
 export async function settledFrame(
   page: Page,
@@ -113,18 +146,18 @@ export async function settledFrame(
   await networkQuiet(tracker, held);
   await fontsAndPicturesReady(page);
   const deadline = Date.now() + STABLE_TIMEOUT_MS;
-  let last = await frame(page, loopsPaused);
-  let frames = 1;
-  let sameInARow = 1;
+  let last: Buffer | null = null;
+  let frames = 0;
+  let sameInARow = 0;
   while (sameInARow < IDENTICAL_FRAMES) {
-    if (Date.now() > deadline) {
-      return { png: last, stable: false, frames };
-    }
-    await sleep(FRAME_GAP_MS);
+    const quiet = await domQuiet(page, deadline);
     const next = await frame(page, loopsPaused);
     frames += 1;
-    sameInARow = next.equals(last) ? sameInARow + 1 : 1;
+    sameInARow = last !== null && next.equals(last) ? sameInARow + 1 : 1;
     last = next;
+    if (!quiet || Date.now() > deadline) {
+      return { png: last, stable: false, frames };
+    }
   }
-  return { png: last, stable: true, frames };
+  return { png: last!, stable: true, frames };
 }
