@@ -14,12 +14,18 @@
  * 9876543210), each signed in once through the sign-in screen at the start; screens whose role
  * test cannot tell the roles apart are taken as "Admin" only, unless `--all-roles` is given.
  *
+ * States come from the devserver: `empty` from scripted replies with empty lists, `failed` from a
+ * scripted HTTP 500 with the server's message, `busy` from a request held without an answer
+ * while the picture is taken; `loops-at-peak` holds the blink and pulse loops at their far end.
+ *
  * What would move between two runs is fixed: every page's clock starts at the same moment
  * (harness/fixedTime.ts) in the phone's zone, the devserver's due check and maintenance seed count
  * from the same day, every shot starts from a freshly reset devserver in a new browser context,
- * CSS loops (blink, pulse, spinners) are held at their first frame, the caret is hidden, and a
- * picture is taken only once no request is open, fonts and pictures have loaded, and several
- * frames in a row are identical. A screen that never holds still is saved and named at the end.
+ * each step waits until no request is open and its control holds still, CSS loops (blink, pulse,
+ * spinners) are held at their first frame, the caret is hidden, times shown to the second are
+ * taken on a paused clock, and a picture is taken only once no request is open, fonts and
+ * pictures have loaded, the DOM has stopped changing, and two frames in a row are identical. A
+ * screen that never holds still is saved, named at the end, and makes the command exit 1.
  *
  * `<dir>` must be empty or new, unless `--only` picks a subset to take again. Alongside the
  * pictures, `capture.json` records each shot's time and stability. Pictures of shots that could

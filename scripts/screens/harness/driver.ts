@@ -8,7 +8,7 @@ import { FIXED_INSTANT } from './fixedTime';
 import { holdLoopsAtPeak } from './loops';
 import { PHOTO } from './photo';
 import type { Audience } from './roles';
-import { networkQuiet, type RequestTracker } from './settle';
+import { domQuiet, networkQuiet, type RequestTracker } from './settle';
 
 /** Longer than any capture: a held request is never answered while its picture is taken. */
 const HOLD_MS = 10 * 60 * 1000;
@@ -115,6 +115,9 @@ export class AppDriver {
    */
   private async readyToAct(target: Locator): Promise<void> {
     await networkQuiet(this.tracker, this.held, STEP_QUIET_MS);
+    // A layout still changing (a sheet growing by the row just chosen) would move the target
+    // after it was scrolled to.
+    await domQuiet(this.page, Date.now() + STILL_TIMEOUT_MS, STEP_QUIET_MS);
     await target.scrollIntoViewIfNeeded();
     await heldStill(target);
   }

@@ -115,10 +115,14 @@ export const COUNT_DOM_CHANGES = `(() => {
 })()`;
 
 /** Waits (in real time: the page's own clock may be paused) until the DOM has not changed for a while. */
-async function domQuiet(page: Page, deadline: number): Promise<boolean> {
+export async function domQuiet(
+  page: Page,
+  deadline: number,
+  quietMs = DOM_QUIET_MS,
+): Promise<boolean> {
   let before = (await page.evaluate('window.__domChanges')) as number;
   for (;;) {
-    await sleep(DOM_QUIET_MS);
+    await sleep(quietMs);
     const now = (await page.evaluate('window.__domChanges')) as number;
     if (now === before) {
       return true;

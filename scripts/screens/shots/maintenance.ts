@@ -3,6 +3,7 @@ import { ADMIN_AND_USER, shotsOf, type ShotSpec } from '../harness/shot';
 
 import { openDashboard, openHub, openMenuRow } from './navigate';
 import { API } from './paths';
+import { writeStates } from './writeStates';
 
 const COUNTS = `${API}/maintenance/create/counts`;
 const LIST = `${API}/maintenance/create/list`;
@@ -249,18 +250,13 @@ export const maintenanceShots: ShotSpec[] = [
   }),
   ...shotsOf('entry-form-review', {
     loaded: openReview,
-    busy: async app => {
-      await openReview(app);
-      app.hold(CREATE);
-      await app.tap('review.finalSubmit');
-      await app.see('review.submitting');
-    },
-    failed: async app => {
-      await openReview(app);
-      app.fail(CREATE);
-      await app.tap('review.finalSubmit');
-      await app.seeAlert('Not Confirmed');
-    },
+    ...writeStates({
+      fill: openReview,
+      path: CREATE,
+      submit: 'review.finalSubmit',
+      busyShows: app => app.see('review.submitting'),
+      failedShows: app => app.seeAlert('Not Confirmed'),
+    }),
     'cannot-submit': async app => {
       await openReview(app);
       app.script({
@@ -268,10 +264,10 @@ export const maintenanceShots: ShotSpec[] = [
         status: 422,
         json: {
           status: false,
-          message: 'The odm km must be at least 1.',
+          message: 'The odm km field is required.',
           errors: {
-            odm_km: ['The odm km must be at least 1.'],
-            comment: 'The comment must be at least 20 characters.',
+            odm_km: ['The odm km field is required.'],
+            location: 'The location may not be "Unknown Location".',
           },
         },
       });

@@ -3,6 +3,7 @@ import { ADMIN_AND_USER, shotsOf, type ShotSpec } from '../harness/shot';
 
 import { openDashboard, openHub, openMenuRow, openTab } from './navigate';
 import { API } from './paths';
+import { writeStates } from './writeStates';
 
 const PAYMENT = `${API}/maintenance/create/payment`;
 const LIST = `${PAYMENT}/list`;
@@ -227,17 +228,12 @@ export const paymentShots: ShotSpec[] = [
       await app.tap('payment.submit.button');
       await app.see('payment.modal.title');
     },
-    busy: async app => {
-      await fillForm(app);
-      app.hold(SUBMIT);
-      await app.tap('payment.submit.button');
-    },
-    failed: async app => {
-      await fillForm(app);
-      app.fail(SUBMIT);
-      await app.tap('payment.submit.button');
-      await app.see('payment.modal.title');
-    },
+    ...writeStates({
+      fill: fillForm,
+      path: SUBMIT,
+      submit: 'payment.submit.button',
+      failedShows: app => app.see('payment.modal.title'),
+    }),
     done: async app => {
       await fillForm(app);
       await app.tap('payment.submit.button');

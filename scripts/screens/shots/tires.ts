@@ -3,6 +3,7 @@ import { ADMIN_AND_USER, shotsOf, type ShotSpec } from '../harness/shot';
 
 import { openHub, openMenuRow } from './navigate';
 import { API } from './paths';
+import { writeStates } from './writeStates';
 
 const TIRES = `${API}/tire-management`;
 const TIRE_LIST = `${TIRES}/get-tire-lists`;
@@ -36,6 +37,9 @@ const STORED_VIDEO = {
   },
 };
 const CLIP = { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('fleetcare clip') };
+
+const resultFailure = (app: AppDriver) => app.see('tires.result.failure');
+const alertShown = (app: AppDriver) => app.see(app.alert());
 
 async function openLayout(app: AppDriver): Promise<void> {
   await openHub(app);
@@ -196,17 +200,12 @@ export const tireShots: ShotSpec[] = [
       await app.tap('tires.install.submit.button');
       await app.see('tires.result.failure');
     },
-    busy: async app => {
-      await fillInstall(app);
-      app.hold(INSTALL);
-      await app.tap('tires.install.submit.button');
-    },
-    failed: async app => {
-      await fillInstall(app);
-      app.fail(INSTALL);
-      await app.tap('tires.install.submit.button');
-      await app.see('tires.result.failure');
-    },
+    ...writeStates({
+      fill: fillInstall,
+      path: INSTALL,
+      submit: 'tires.install.submit.button',
+      failedShows: resultFailure,
+    }),
     done: async app => {
       await fillInstall(app);
       await app.tap('tires.install.submit.button');
@@ -223,17 +222,12 @@ export const tireShots: ShotSpec[] = [
   ...shotsOf('tire-exchange', {
     loaded: openExchange,
     filled: fillExchange,
-    busy: async app => {
-      await fillExchange(app);
-      app.hold(EXCHANGE);
-      await app.tap('tires.exchange.submit.button');
-    },
-    failed: async app => {
-      await fillExchange(app);
-      app.fail(EXCHANGE);
-      await app.tap('tires.exchange.submit.button');
-      await app.see('tires.result.failure');
-    },
+    ...writeStates({
+      fill: fillExchange,
+      path: EXCHANGE,
+      submit: 'tires.exchange.submit.button',
+      failedShows: resultFailure,
+    }),
     done: async app => {
       await fillExchange(app);
       await app.tap('tires.exchange.submit.button');
@@ -260,17 +254,12 @@ export const tireShots: ShotSpec[] = [
       await app.tap('tires.replacement.type.vehicle.button');
     },
     'from-store': fillStoreReplacement,
-    busy: async app => {
-      await fillStoreReplacement(app);
-      app.hold(TRANSFER);
-      await app.tap('tires.replacement.submit.button');
-    },
-    failed: async app => {
-      await fillStoreReplacement(app);
-      app.fail(TRANSFER);
-      await app.tap('tires.replacement.submit.button');
-      await app.see('tires.result.failure');
-    },
+    ...writeStates({
+      fill: fillStoreReplacement,
+      path: TRANSFER,
+      submit: 'tires.replacement.submit.button',
+      failedShows: resultFailure,
+    }),
     done: async app => {
       await fillStoreReplacement(app);
       await app.tap('tires.replacement.submit.button');
@@ -392,17 +381,12 @@ export const tireShots: ShotSpec[] = [
           app.shown('tires.check.sheet').getByTestId('tires.check.sheet.airBubble.yes'),
         );
       },
-      busy: async app => {
-        await openGaugeSheet(app);
-        app.hold(GAUGE_SAVE);
-        await app.tap('tires.check.sheet.save.button');
-      },
-      failed: async app => {
-        await openGaugeSheet(app);
-        app.fail(GAUGE_SAVE);
-        await app.tap('tires.check.sheet.save.button');
-        await app.see(app.alert());
-      },
+      ...writeStates({
+        fill: openGaugeSheet,
+        path: GAUGE_SAVE,
+        submit: 'tires.check.sheet.save.button',
+        failedShows: alertShown,
+      }),
       'lookup-busy': async app => {
         await openRegularCheck(app);
         await app.quiet();
@@ -446,17 +430,12 @@ export const tireShots: ShotSpec[] = [
       await app.tap('tireStore.add.save.button');
       await app.seeAlert('Required Fields');
     },
-    busy: async app => {
-      await fillStoreAddSheet(app);
-      app.hold(STORE_CREATE);
-      await app.tap('tireStore.add.save.button');
-    },
-    failed: async app => {
-      await fillStoreAddSheet(app);
-      app.fail(STORE_CREATE);
-      await app.tap('tireStore.add.save.button');
-      await app.see(app.alert());
-    },
+    ...writeStates({
+      fill: fillStoreAddSheet,
+      path: STORE_CREATE,
+      submit: 'tireStore.add.save.button',
+      failedShows: alertShown,
+    }),
   }),
   ...shotsOf('tire-store-detail-sheet', {
     loaded: async app => {

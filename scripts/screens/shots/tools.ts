@@ -3,6 +3,7 @@ import { shotsOf, type ShotSpec } from '../harness/shot';
 
 import { openMenuRow } from './navigate';
 import { API } from './paths';
+import { writeStates } from './writeStates';
 
 const TOOLS_LIST = `${API}/tools/list`;
 const TOOLS_ADD = `${API}/tools/add`;
@@ -74,17 +75,12 @@ export const toolShots: ShotSpec[] = [
       await app.tap('tools.add.save.button');
       await app.seeAlert('Required Fields');
     },
-    busy: async app => {
-      await fillAddSheet(app);
-      app.hold(TOOLS_ADD);
-      await app.tap('tools.add.save.button');
-    },
-    failed: async app => {
-      await fillAddSheet(app);
-      app.fail(TOOLS_ADD);
-      await app.tap('tools.add.save.button');
-      await app.see(app.alert());
-    },
+    ...writeStates({
+      fill: fillAddSheet,
+      path: TOOLS_ADD,
+      submit: 'tools.add.save.button',
+      failedShows: app => app.see(app.alert()),
+    }),
   }),
   ...shotsOf('tool-store-type-list', {
     loaded: async app => {
