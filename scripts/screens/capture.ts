@@ -21,11 +21,14 @@
  * What would move between two runs is fixed: every page's clock starts at the same moment
  * (harness/fixedTime.ts) in the phone's zone, the devserver's due check and maintenance seed count
  * from the same day, every shot starts from a freshly reset devserver in a new browser context,
- * each step waits until no request is open and its control holds still, CSS loops (blink, pulse,
- * spinners) are held at their first frame, the caret is hidden, times shown to the second are
- * taken on a paused clock, and a picture is taken only once no request is open, fonts and
- * pictures have loaded, the DOM has stopped changing, and two frames in a row are identical. A
- * screen that never holds still is saved, named at the end, and makes the command exit 1.
+ * each step waits until no request is open, the DOM has settled and its control holds still, CSS
+ * loops (blink, pulse, spinners) are held at their first frame, the caret is hidden, times shown
+ * to the second are taken on a paused clock, and a picture is taken only once no request is
+ * open, fonts and pictures have loaded, the DOM has stopped changing, and two frames in a row are
+ * identical. A screen that never holds still is saved, named at the end, and makes the command
+ * exit 1. What remains between two runs is below anti-aliasing: a few edge pixels of a layer
+ * that moved before the picture (a sheet, a row of chips) may be rasterised 1 to 4 levels apart,
+ * which the compare's threshold of 8 absorbs and its "max delta" column still shows.
  *
  * `<dir>` must be empty or new, unless `--only` picks a subset to take again. Alongside the
  * pictures, `capture.json` records each shot's time and stability. Pictures of shots that could

@@ -109,9 +109,9 @@ export class AppDriver {
   }
 
   /**
-   * Brings the target into view before acting on it, and waits for the page to settle after:
-   * left to the tap or the typing, the scroll would land a moment after the focus, and a list
-   * that closes the keyboard when it scrolls would then take the focus away, or not, by chance.
+   * Waits for the page to settle, then brings the target into view before acting on it: left to
+   * the tap or the typing, the scroll would land a moment after the focus, and a list that closes
+   * the keyboard when it scrolls would then take the focus away, or not, by chance.
    */
   private async readyToAct(target: Locator): Promise<void> {
     await networkQuiet(this.tracker, this.held, STEP_QUIET_MS);

@@ -191,13 +191,17 @@ export const maintenanceShots: ShotSpec[] = [
     },
     ADMIN_AND_USER,
   ),
-  ...shotsOf('entry-list-date-picker', {
-    loaded: async app => {
-      await openEntryList(app);
-      await app.tap('entries.filter.from');
-      await app.see(app.page.getByTestId('datePicker.overlay'));
+  ...shotsOf(
+    'entry-list-date-picker',
+    {
+      loaded: async app => {
+        await openEntryList(app);
+        await app.tap('entries.filter.from');
+        await app.see(app.page.getByTestId('datePicker.overlay'));
+      },
     },
-  }),
+    ADMIN_AND_USER,
+  ),
   ...shotsOf('trip-start', {
     loaded: openTripStart,
     busy: async app => {

@@ -147,13 +147,17 @@ export const paymentShots: ShotSpec[] = [
       await app.see(app.page.getByTestId('datePicker.overlay'));
     },
   }),
-  ...shotsOf('payments-bill-viewer', {
-    loaded: async app => {
-      await openPendingList(app);
-      await app.tap(cardButton(app, 1, 'Show bill pictures'));
-      await app.see('payments.billViewer');
+  ...shotsOf(
+    'payments-bill-viewer',
+    {
+      loaded: async app => {
+        await openPendingList(app);
+        await app.tap(cardButton(app, 1, 'Show bill pictures'));
+        await app.see('payments.billViewer');
+      },
     },
-  }),
+    ADMIN_AND_USER,
+  ),
   ...shotsOf('payments-qr-viewer', {
     loaded: async app => {
       await openSection(app, 'Approved');
@@ -181,19 +185,23 @@ export const paymentShots: ShotSpec[] = [
       await app.seeAlert('Error');
     },
   }),
-  ...shotsOf('payments-delete-dialog', {
-    loaded: async app => {
-      await openPendingList(app);
-      await app.tap(cardButton(app, 1, 'DELETE'));
-      await app.see('payments.delete.modal');
+  ...shotsOf(
+    'payments-delete-dialog',
+    {
+      loaded: async app => {
+        await openPendingList(app);
+        await app.tap(cardButton(app, 1, 'DELETE'));
+        await app.see('payments.delete.modal');
+      },
+      busy: async app => {
+        await openPendingList(app);
+        app.hold(DELETE);
+        await app.tap(cardButton(app, 1, 'DELETE'));
+        await app.tap('payments.delete.confirm');
+      },
     },
-    busy: async app => {
-      await openPendingList(app);
-      app.hold(DELETE);
-      await app.tap(cardButton(app, 1, 'DELETE'));
-      await app.tap('payments.delete.confirm');
-    },
-  }),
+    ADMIN_AND_USER,
+  ),
   ...shotsOf('payment-form', {
     loaded: openForm,
     'tyre-step-1': async app => {

@@ -343,34 +343,38 @@ export const tireShots: ShotSpec[] = [
     },
     ADMIN_AND_USER,
   ),
-  ...shotsOf('regular-check-video', {
-    none: async app => {
-      await openRegularCheck(app);
-      await showVideoCard(app);
+  ...shotsOf(
+    'regular-check-video',
+    {
+      none: async app => {
+        await openRegularCheck(app);
+        await showVideoCard(app);
+      },
+      stored: async app => {
+        app.reply(VIDEO_LOOKUP, STORED_VIDEO);
+        await openRegularCheck(app);
+        await app.see('tires.video.play.button');
+        await showVideoCard(app);
+      },
+      busy: async app => {
+        app.hold(VIDEO_LOOKUP);
+        await openRegularCheck(app);
+        await showVideoCard(app);
+        await app.see('tires.video.spinner');
+      },
+      uploading: async app => {
+        await openRegularCheck(app);
+        await app.quiet();
+        await showVideoCard(app);
+        app.hold(VIDEO_UPLOAD);
+        const chooser = app.page.waitForEvent('filechooser');
+        await app.tap('tires.video.record.button');
+        await (await chooser).setFiles(CLIP);
+        await app.see('tires.video.upload.overlay');
+      },
     },
-    stored: async app => {
-      app.reply(VIDEO_LOOKUP, STORED_VIDEO);
-      await openRegularCheck(app);
-      await app.see('tires.video.play.button');
-      await showVideoCard(app);
-    },
-    busy: async app => {
-      app.hold(VIDEO_LOOKUP);
-      await openRegularCheck(app);
-      await showVideoCard(app);
-      await app.see('tires.video.spinner');
-    },
-    uploading: async app => {
-      await openRegularCheck(app);
-      await app.quiet();
-      await showVideoCard(app);
-      app.hold(VIDEO_UPLOAD);
-      const chooser = app.page.waitForEvent('filechooser');
-      await app.tap('tires.video.record.button');
-      await (await chooser).setFiles(CLIP);
-      await app.see('tires.video.upload.overlay');
-    },
-  }),
+    ADMIN_AND_USER,
+  ),
   ...shotsOf(
     'regular-check-gauge-sheet',
     {
