@@ -31,7 +31,16 @@ async function countdownAt(app: AppDriver, seconds: number): Promise<void> {
   await app.see(app.text(seconds > 0 ? `Resend (${seconds}s)` : 'Resend Now'));
 }
 
-/** The start-up gate, its stops, and both steps of the sign-in. */
+/** The Menu tab's screen code, which the browser build fetches when the tab first opens. */
+const MENU_CHUNK = /\/assets\/menu-[^/]+\.js$/;
+
+async function openDashboardFirst(app: AppDriver): Promise<void> {
+  await app.open();
+  await app.see('dashboard.title');
+  await app.quiet();
+}
+
+/** The start-up gate, its stops, both steps of the sign-in, and a screen whose code is loading. */
 export const startShots: ShotSpec[] = [
   ...shotsOf(
     'startup-checking',
@@ -144,16 +153,22 @@ export const startShots: ShotSpec[] = [
     SIGNED_OUT,
   ),
   ...shotsOf(
-    'screen-load-failed',
+    'screen-load',
     {
       failed: async app => {
-        await app.open();
-        await app.see('dashboard.title');
-        await app.page.route(/\/assets\/menu-[^/]+\.js$/, route =>
-          route.abort('internetdisconnected'),
-        );
+        await openDashboardFirst(app);
+        await app.page.route(MENU_CHUNK, route => route.abort('internetdisconnected'));
         await app.tap(app.page.getByRole('tab', { name: 'Menu' }));
         await app.see('screenLoad.failed');
+      },
+      busy: async app => {
+        await openDashboardFirst(app);
+        // The Menu screen's code is asked for and never comes.
+        await app.page.route(MENU_CHUNK, route => {
+          app.held.add(new URL(route.request().url()).pathname);
+        });
+        await app.tap(app.page.getByRole('tab', { name: 'Menu' }));
+        await app.see('screenLoad.loading');
       },
     },
     ADMIN_ONLY,
