@@ -44,6 +44,28 @@ async function heldStill(target: Locator): Promise<void> {
   }
 }
 
+/** The element as these checks see it (this folder's compiler settings have no DOM). */
+interface Placed {
+  getBoundingClientRect(): { left: number; top: number; width: number; height: number };
+  contains(other: unknown): boolean;
+  ownerDocument: { elementFromPoint(x: number, y: number): unknown };
+  scrollIntoView(options: { block: string; inline: string }): void;
+}
+
+/** Whether a tap at the element's centre would land on it, not on something drawn over it. */
+const HIT_AT_CENTRE = (node: unknown): boolean => {
+  const element = node as Placed;
+  const box = element.getBoundingClientRect();
+  const hit = element.ownerDocument.elementFromPoint(
+    box.left + box.width / 2,
+    box.top + box.height / 2,
+  );
+  return hit !== null && element.contains(hit);
+};
+
+const CENTRE_IN_VIEW = (node: unknown): void =>
+  (node as Placed).scrollIntoView({ block: 'center', inline: 'nearest' });
+
 /** What a shot's steps use to drive the app to its screen and script the devserver on the way. */
 export class AppDriver {
   /** Paths whose requests are held open on purpose; the capture does not wait for them. */
@@ -111,7 +133,9 @@ export class AppDriver {
   /**
    * Waits for the page to settle, then brings the target into view before acting on it: left to
    * the tap or the typing, the scroll would land a moment after the focus, and a list that closes
-   * the keyboard when it scrolls would then take the focus away, or not, by chance.
+   * the keyboard when it scrolls would then take the focus away, or not, by chance. A target
+   * that is in view but under something (a bar fixed at the bottom of a form) is brought to the
+   * middle of its list: the tap would otherwise scroll again by itself, one way or another.
    */
   private async readyToAct(target: Locator): Promise<void> {
     await networkQuiet(this.tracker, this.held, STEP_QUIET_MS);
@@ -120,6 +144,10 @@ export class AppDriver {
     await domQuiet(this.page, Date.now() + STILL_TIMEOUT_MS, STEP_QUIET_MS);
     await target.scrollIntoViewIfNeeded();
     await heldStill(target);
+    if (!(await target.evaluate(HIT_AT_CENTRE))) {
+      await target.evaluate(CENTRE_IN_VIEW);
+      await heldStill(target);
+    }
   }
 
   /** The open system alert (one shows at a time). */
