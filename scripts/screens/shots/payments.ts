@@ -78,11 +78,12 @@ async function openTyreStep(app: AppDriver): Promise<void> {
   await app.see('payment.tyre.1.axle');
 }
 
-async function openBankMode(app: AppDriver): Promise<void> {
+/** Bank transfer chosen; `shows` is what the bank part then draws (the saved banks' selector). */
+async function openBankMode(app: AppDriver, shows = 'payment.bank.selector'): Promise<void> {
   await chooseService(app);
   await app.tap('payment.mode.selector');
   await app.tap('payment.mode.option.BANK');
-  await app.see('payment.bank.selector');
+  await app.see(shows);
   await app.quiet();
 }
 
@@ -225,10 +226,10 @@ export const paymentShots: ShotSpec[] = [
     },
     others: chooseService,
     filled: fillForm,
-    bank: openBankMode,
+    bank: app => openBankMode(app),
     'banks-failed': async app => {
       app.fail(BANKS);
-      await openBankMode(app);
+      await openBankMode(app, 'payment.bank.failed');
     },
     invalid: async app => {
       await chooseService(app);
