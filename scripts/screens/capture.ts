@@ -37,13 +37,11 @@
 import { mkdir, readdir, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/chromium';
-
 import { PHONE_ZONE } from './harness/fixedTime';
-import { ROLES, type Audience, signInEveryRole } from './harness/roles';
+import { type Audience, ROLES, signInEveryRole } from './harness/roles';
 import { captureShot, jobsOf, type ShotJob, type ShotResult } from './harness/runner';
 import { type ShotSpec, VIEWPORTS } from './harness/shot';
 import { buildSlots } from './harness/slots';

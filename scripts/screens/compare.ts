@@ -20,8 +20,8 @@
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { decodePng, encodePng } from './png';
 import { comparePixels, DEFAULT_THRESHOLD, type PixelComparison } from './pixelCompare';
+import { decodePng, encodePng } from './png';
 
 interface Options {
   before: string;

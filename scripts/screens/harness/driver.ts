@@ -3,7 +3,6 @@ import type { Locator, Page } from 'playwright-core';
 import type { Devserver } from '../../../devserver/server';
 import type { ScriptedReply } from '../../../devserver/types';
 import { SERVER_MESSAGE } from '../../../e2e/support/failedReplies';
-
 import { FIXED_INSTANT } from './fixedTime';
 import { holdLoopsAtPeak } from './loops';
 import { PHOTO } from './photo';

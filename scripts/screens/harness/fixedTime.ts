@@ -1,5 +1,5 @@
-import type { Devserver } from '../../../devserver/server';
 import { maintenanceArea } from '../../../devserver/routes/maintenanceState';
+import type { Devserver } from '../../../devserver/server';
 
 /** The phone's zone, and the zone the devserver's wall clock runs in during a capture. */
 export const PHONE_ZONE = 'Asia/Kolkata';

@@ -1,6 +1,5 @@
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
-
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { AppDriver } from './driver';

@@ -4,7 +4,6 @@ import { createDevserver, type Devserver } from '../../../devserver/server';
 import { serveStatic } from '../../../e2e/support/net';
 import { buildWeb } from '../../bench/webBuild';
 import { devserverSettingsEnv } from '../../settingsEnv';
-
 import { FIXED_DAY, seedAtFixedTime } from './fixedTime';
 
 /** One capture worker's servers: a devserver and a build of the app pointed at it. */

@@ -1,6 +1,5 @@
 import type { AppDriver } from '../harness/driver';
 import { shotsOf, type ShotSpec } from '../harness/shot';
-
 import { openDashboard, openHub, openMenu, openMenuRow } from './navigate';
 import { API, EMERGENCY_API } from './paths';
 

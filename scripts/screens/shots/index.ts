@@ -1,5 +1,4 @@
 import type { ShotSpec } from '../harness/shot';
-
 import { fleetShots } from './fleet';
 import { maintenanceShots } from './maintenance';
 import { paymentShots } from './payments';

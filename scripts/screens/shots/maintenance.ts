@@ -1,6 +1,5 @@
 import type { AppDriver } from '../harness/driver';
 import { ADMIN_AND_USER, shotsOf, type ShotSpec } from '../harness/shot';
-
 import { openDashboard, openHub, openMenuRow } from './navigate';
 import { API } from './paths';
 import { writeStates } from './writeStates';

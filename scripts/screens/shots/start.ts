@@ -1,7 +1,6 @@
 import type { AppDriver } from '../harness/driver';
+import { ADMIN_ONLY, shotsOf, type ShotSpec,SIGNED_OUT } from '../harness/shot';
 import { SEEDED_CODE, sendCode, typeCode } from '../harness/signIn';
-import { ADMIN_ONLY, shotsOf, SIGNED_OUT, type ShotSpec } from '../harness/shot';
-
 import { paths } from './paths';
 
 const PHONE = '9988776655';

@@ -1,6 +1,5 @@
 import type { AppDriver } from '../harness/driver';
 import { shotsOf, type ShotSpec } from '../harness/shot';
-
 import { openMenuRow } from './navigate';
 import { API } from './paths';
 import { writeStates } from './writeStates';
