@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 
 import { NATIVE_DRIVER } from './nativeDriver';
-import { colors, fontSizes, fontWeights, radii, scrims, spacing } from './theme';
+import { colors, fontSizes, fontWeights, iconSizes, radii, scrims, spacing } from './theme';
 
 /** Read once: every sheet starts just below the bottom edge of the window as it was at start-up. */
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -125,7 +125,7 @@ export function BottomSheet({
               onPress={close}
               testID={`${testID}.close.button`}
             >
-              <MaterialIcons name="close" size={24} color={colors.textMuted} />
+              <MaterialIcons name="close" size={iconSizes.dp24} color={colors.textMuted} />
             </Pressable>
           </View>
           <ScrollView

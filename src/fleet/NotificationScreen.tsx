@@ -9,7 +9,15 @@ import {
 } from 'react-native';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
-import { borderWidths, colors, fontSizes, fontWeights, radii, spacing } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 import { Button } from '@/common/ui/Button';
 import { LoadFailed } from '@/common/ui/LoadFailed';
 import type { VehicleRecord } from '@/fleet/types';
@@ -56,7 +64,7 @@ function NotificationBody({ vehicle, onBack }: NotificationBodyProps) {
       <View style={styles.screen}>
         {titleBar}
         <View style={styles.center} testID="notifications.error">
-          <MaterialIcons name="cloud-off" size={56} color={colors.textMuted} />
+          <MaterialIcons name="cloud-off" size={iconSizes.dp56} color={colors.textMuted} />
           <Text style={styles.errorTitle}>{strings.loadFailedTitle}</Text>
           <Text style={styles.centerText}>{state.failureMessage || strings.loadFailedHint}</Text>
           <Button
@@ -106,7 +114,7 @@ function NotificationBody({ vehicle, onBack }: NotificationBodyProps) {
         />
         {alerts.length === 0 ? (
           <View style={styles.allGood} testID="notifications.allGood">
-            <MaterialIcons name="check-circle" size={48} color={colors.allClear} />
+            <MaterialIcons name="check-circle" size={iconSizes.dp48} color={colors.allClear} />
             <Text style={styles.allGoodTitle}>{strings.allGoodTitle}</Text>
             <Text style={styles.allGoodHint}>{strings.allGoodHint}</Text>
           </View>
@@ -134,7 +142,7 @@ function NotificationBody({ vehicle, onBack }: NotificationBodyProps) {
         ) : null}
         {alerts.length > 0 ? (
           <View style={styles.closing} testID="notifications.closing">
-            <MaterialIcons name="info" size={16} color={colors.textMuted} />
+            <MaterialIcons name="info" size={iconSizes.dp16} color={colors.textMuted} />
             <Text style={styles.closingText}>{strings.closingLine}</Text>
           </View>
         ) : null}

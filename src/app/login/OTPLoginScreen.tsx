@@ -13,7 +13,7 @@ import {
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import logo from '@/assets/logo.png';
-import { colors, fontSizes, fontWeights, letterSpacings, spacing } from '@/common/theme';
+import { colors, fontSizes, fontWeights, letterSpacings, radii, spacing } from '@/common/theme';
 import { Button } from '@/common/ui/Button';
 
 import { OtpBoxes } from './OtpBoxes';
@@ -140,11 +140,11 @@ const styles = StyleSheet.create({
   logoTile: {
     width: 96,
     height: 96,
-    borderRadius: 24,
+    borderRadius: radii.dp24,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.dp16,
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.15,
@@ -169,8 +169,8 @@ const styles = StyleSheet.create({
   },
   card: {
     backgroundColor: colors.white,
-    borderRadius: 20,
-    padding: 24,
+    borderRadius: radii.dp20,
+    padding: spacing.dp24,
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: 8 },
     shadowOpacity: 0.1,

@@ -4,7 +4,7 @@ import {
 } from '@react-native-vector-icons/material-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { borderWidths, fontSizes, fontWeights, radii, spacing } from '@/common/theme';
+import { borderWidths, fontSizes, fontWeights, iconSizes, radii, spacing } from '@/common/theme';
 
 import { faintTint, type MenuPalette } from './palette';
 
@@ -45,12 +45,12 @@ export function MenuItem({
       <View
         style={[styles.iconTile, { backgroundColor: color ? faintTint(color) : palette.iconBg }]}
       >
-        <MaterialIcons name={icon} size={22} color={color ?? palette.primary} />
+        <MaterialIcons name={icon} size={iconSizes.dp22} color={color ?? palette.primary} />
       </View>
       <Text style={[styles.title, { color: palette.text }]}>{title}</Text>
       {showArrow !== false ? (
         <View style={[styles.chevronTile, { backgroundColor: palette.surfaceSubtle }]}>
-          <MaterialIcons name="chevron-right" size={20} color={palette.textMuted} />
+          <MaterialIcons name="chevron-right" size={iconSizes.dp20} color={palette.textMuted} />
         </View>
       ) : null}
     </Pressable>

@@ -6,6 +6,7 @@ import {
   borderWidths,
   fontSizes,
   fontWeights,
+  iconSizes,
   letterSpacings,
   radii,
   spacing,
@@ -35,7 +36,7 @@ export function ProfileScreen({ navigation }: MenuStackScreenProps<'Menu'>) {
             style={[styles.back, { backgroundColor: palette.surface, borderColor: palette.border }]}
             testID="menu.back.button"
           >
-            <MaterialIcons name="arrow-back" size={22} color={palette.text} />
+            <MaterialIcons name="arrow-back" size={iconSizes.dp22} color={palette.text} />
           </Pressable>
           <Text style={[styles.title, { color: palette.text }]}>{menuStrings.title}</Text>
           <View style={styles.backSpace} />
@@ -59,7 +60,7 @@ export function ProfileScreen({ navigation }: MenuStackScreenProps<'Menu'>) {
           style={[styles.card, { backgroundColor: palette.surface, borderColor: palette.border }]}
         >
           <View style={[styles.deviceTile, { backgroundColor: faintTint(palette.success) }]}>
-            <MaterialIcons name="phonelink-setup" size={22} color={palette.success} />
+            <MaterialIcons name="phonelink-setup" size={iconSizes.dp22} color={palette.success} />
           </View>
           <View style={styles.deviceTexts}>
             <Text style={[styles.deviceLabel, { color: palette.textMuted }]}>
@@ -81,7 +82,7 @@ export function ProfileScreen({ navigation }: MenuStackScreenProps<'Menu'>) {
           ]}
           testID="menu.logout.button"
         >
-          <MaterialIcons name="logout" size={20} color={palette.error} />
+          <MaterialIcons name="logout" size={iconSizes.dp20} color={palette.error} />
           <Text style={[styles.logoutText, { color: palette.error }]}>
             {menuStrings.logoutButton}
           </Text>

@@ -6,6 +6,7 @@ import {
   colors,
   fontSizes,
   fontWeights,
+  iconSizes,
   lineHeights,
   radii,
   spacing,
@@ -37,11 +38,11 @@ export function MaintenanceModeScreen({
   const minutes = parseMaxTimeMinutes(maintenanceData?.max_time);
   return (
     <ScrollView contentContainerStyle={styles.content} testID="maintenance.screen">
-      <Ionicons name="construct-outline" size={96} color={colors.warning} />
+      <Ionicons name="construct-outline" size={iconSizes.dp96} color={colors.warning} />
       <Text style={styles.title}>{texts.title}</Text>
 
       <View style={styles.note}>
-        <Ionicons name="information-circle-outline" size={22} color={colors.warning} />
+        <Ionicons name="information-circle-outline" size={iconSizes.dp22} color={colors.warning} />
         <Text style={styles.noteText} testID="maintenance.note">
           {noteText(maintenanceData)}
         </Text>
@@ -49,7 +50,7 @@ export function MaintenanceModeScreen({
 
       {minutes !== null ? (
         <View style={styles.timeRow} testID="maintenance.time">
-          <Ionicons name="time-outline" size={20} color={colors.textMuted} />
+          <Ionicons name="time-outline" size={iconSizes.dp20} color={colors.textMuted} />
           <Text style={styles.timeText}>
             {texts.estimatedPrefix}
             {formatRemainingTime(minutes)}
@@ -61,7 +62,11 @@ export function MaintenanceModeScreen({
         <Text style={styles.tipsTitle}>{texts.whatYouCanDo}</Text>
         {texts.tips.map(tip => (
           <View key={tip} style={styles.tipRow}>
-            <Ionicons name="checkmark-circle-outline" size={20} color={colors.success} />
+            <Ionicons
+              name="checkmark-circle-outline"
+              size={iconSizes.dp20}
+              color={colors.success}
+            />
             <Text style={styles.tipText}>{tip}</Text>
           </View>
         ))}

@@ -1,7 +1,7 @@
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, fontWeights, lineHeights, spacing } from '@/common/theme';
+import { colors, fontSizes, fontWeights, iconSizes, lineHeights, spacing } from '@/common/theme';
 import { Button } from '@/common/ui/Button';
 
 import { startupStrings } from './strings';
@@ -18,7 +18,7 @@ export function UpgradeScreen({ apkUrl }: UpgradeScreenProps) {
   const { link, busy, handleUpdate } = useUpgradeLink(apkUrl);
   return (
     <View style={styles.content} testID="upgrade.screen">
-      <Ionicons name="alert-circle-outline" size={96} color={colors.upgradeWarning} />
+      <Ionicons name="alert-circle-outline" size={iconSizes.dp96} color={colors.upgradeWarning} />
       <Text style={styles.title}>{texts.title}</Text>
       <Text style={styles.text}>{texts.text}</Text>
 

@@ -2,7 +2,15 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { borderWidths, colors, fontSizes, fontWeights, radii, spacing } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 import { Button } from '@/common/ui/Button';
 
 import { getInitials, getStatusLook, isStatus } from './requestItem';
@@ -40,7 +48,7 @@ export const EmergencyRequestCard = memo(function RequestCard({
             </Text>
           </View>
           <View style={[styles.badge, { backgroundColor: look.background }]}>
-            <MaterialIcons name={look.glyph} size={14} color={look.color} />
+            <MaterialIcons name={look.glyph} size={iconSizes.dp14} color={look.color} />
             <Text style={[styles.badgeText, { color: look.color }]} testID={`${testID}.status`}>
               {item.status}
             </Text>
@@ -51,11 +59,16 @@ export const EmergencyRequestCard = memo(function RequestCard({
         </Text>
         <View style={styles.bottomRow}>
           <View style={styles.when}>
-            <MaterialIcons name="event" size={14} color={colors.textMuted} />
+            <MaterialIcons name="event" size={iconSizes.dp14} color={colors.textMuted} />
             <Text style={styles.whenText} testID={`${testID}.date`}>
               {item.date}
             </Text>
-            <MaterialIcons name="schedule" size={14} color={colors.textMuted} style={styles.gap} />
+            <MaterialIcons
+              name="schedule"
+              size={iconSizes.dp14}
+              color={colors.textMuted}
+              style={styles.gap}
+            />
             <Text style={styles.whenText} testID={`${testID}.time`}>
               {item.time}
             </Text>
@@ -80,7 +93,7 @@ export const EmergencyRequestCard = memo(function RequestCard({
             <View style={styles.acceptedMark} testID={`${testID}.acceptedMark`}>
               <MaterialIcons
                 name="check-circle"
-                size={16}
+                size={iconSizes.dp16}
                 color={getStatusLook('accepted').color}
               />
               <Text style={[styles.acceptedText, { color: getStatusLook('accepted').color }]}>

@@ -3,7 +3,15 @@ import { type ReactNode, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/common/BottomSheet';
-import { borderWidths, colors, fontSizes, fontWeights, radii, spacing } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 import { Button } from '@/common/ui/Button';
 
 import { getStatusLook, isStatus } from './requestItem';
@@ -48,7 +56,7 @@ export function RequestDetailsSheet({
       {item === null || look === null ? null : (
         <View>
           <View style={[styles.banner, { backgroundColor: look.background }]}>
-            <MaterialIcons name={look.glyph} size={20} color={look.color} />
+            <MaterialIcons name={look.glyph} size={iconSizes.dp20} color={look.color} />
             <Text style={[styles.bannerText, { color: look.color }]}>{item.status}</Text>
           </View>
           <DetailRow label={strings.requestedBy}>

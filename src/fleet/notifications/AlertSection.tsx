@@ -2,7 +2,15 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type DueItem, renderAlertItem, type VehicleId } from '@/common/dueAlerts';
-import { colors, fontSizes, fontWeights, letterSpacings, radii, spacing } from '@/common/theme';
+import {
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  letterSpacings,
+  radii,
+  spacing,
+} from '@/common/theme';
 
 interface AlertSectionProps {
   title: string;
@@ -28,7 +36,7 @@ export function AlertSection({
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.header}>
-        <MaterialIcons name={glyph} size={20} color={color} />
+        <MaterialIcons name={glyph} size={iconSizes.dp20} color={color} />
         <Text style={[styles.title, { color }]}>{title}</Text>
         <View style={[styles.badge, { backgroundColor: color }]}>
           <Text style={styles.badgeText} testID={`${testID}.count`}>

@@ -6,6 +6,7 @@ import {
   colors,
   fontSizes,
   fontWeights,
+  iconSizes,
   letterSpacings,
   radii,
   spacing,
@@ -66,7 +67,7 @@ export function AlertSummaryCard({
         >
           <MaterialIcons
             name={anyOverdue ? 'notification-important' : 'verified'}
-            size={28}
+            size={iconSizes.dp28}
             color={anyOverdue ? colors.alert : colors.allClear}
           />
         </View>

@@ -2,7 +2,7 @@ import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { heightPercent, widthPercent } from '@/common/screenPercent';
-import { borderWidths, colors, fontWeights } from '@/common/theme';
+import { borderWidths, colors, fontWeights, spacing } from '@/common/theme';
 import { type LoopingValue, loopStyle } from '@/common/useLoopingValue';
 
 import { vehicleListStrings as t } from './strings';
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   counting: {
     backgroundColor: colors.alertDeep,
     borderWidth: 0,
-    padding: 1,
+    padding: spacing.dp1,
     shadowColor: colors.alertDeep,
     shadowOpacity: 0.5,
     shadowRadius: 8,
