@@ -82,6 +82,9 @@ describe('filters and counts', () => {
   ])('gives %s the colour %s and glyph %s', (status, color, glyph) => {
     const look = getStatusLook(status);
     // A colour's spelling may differ in case; the colour is what is pinned.
-    expect({ color: look.color.toLowerCase(), glyph: look.glyph }).toEqual({ color, glyph });
+    expect({ color: look.color.toLowerCase(), glyph: look.glyph }).toEqual({
+      color: color.toLowerCase(),
+      glyph,
+    });
   });
 });
