@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 
 import { NATIVE_DRIVER } from './nativeDriver';
-import { colors } from './theme';
+import { colors, fontSizes, fontWeights, iconSizes, radii, scrims, spacing } from './theme';
 
 /** Read once: every sheet starts just below the bottom edge of the window as it was at start-up. */
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -27,9 +27,9 @@ const CLOSE_MS = 300;
 
 const backdrops = {
   /** The tire screens. */
-  black: 'rgba(0, 0, 0, 0.5)',
+  black: scrims.dim,
   /** The store screens. */
-  slate: 'rgba(15, 23, 42, 0.5)',
+  slate: scrims.slate,
 } as const;
 
 export interface BottomSheetHandle {
@@ -125,7 +125,7 @@ export function BottomSheet({
               onPress={close}
               testID={`${testID}.close.button`}
             >
-              <MaterialIcons name="close" size={24} color={colors.textMuted} />
+              <MaterialIcons name="close" size={iconSizes.dp24} color={colors.textMuted} />
             </Pressable>
           </View>
           <ScrollView
@@ -145,25 +145,25 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: colors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingBottom: 24,
+    borderTopLeftRadius: radii.dp24,
+    borderTopRightRadius: radii.dp24,
+    paddingBottom: spacing.dp24,
   },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 4,
-    borderRadius: 2,
+    borderRadius: radii.dp2,
     backgroundColor: colors.border,
-    marginTop: 10,
+    marginTop: spacing.dp10,
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.dp20,
+    paddingVertical: spacing.dp14,
   },
   titleBox: { flex: 1 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.text },
-  body: { paddingHorizontal: 20, paddingBottom: 16 },
+  title: { fontSize: fontSizes.sp18, fontWeight: fontWeights.bold, color: colors.text },
+  body: { paddingHorizontal: spacing.dp20, paddingBottom: spacing.dp16 },
 });

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { heightPercent, widthPercent } from '@/common/screenPercent';
-import { colors } from '@/common/theme';
+import { colors, fontWeights } from '@/common/theme';
 
 import { vehicleListStrings as t } from './vehicleList/strings';
 import { VehicleListScreen } from './VehicleListScreen';
@@ -29,5 +29,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: widthPercent(4),
     paddingVertical: heightPercent(1.8),
   },
-  title: { color: colors.white, fontSize: widthPercent(5.2), fontWeight: '700' },
+  title: { color: colors.white, fontSize: widthPercent(5.2), fontWeight: fontWeights.bold },
 });

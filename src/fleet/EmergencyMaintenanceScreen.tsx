@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -11,7 +10,8 @@ import {
 } from 'react-native';
 
 import type { MenuStackScreenProps } from '@/app/navigation/types';
-import { colors } from '@/common/theme';
+import { colors, fontSizes, spacing } from '@/common/theme';
+import { EmptyState } from '@/common/ui/EmptyState';
 import { LoadFailed } from '@/common/ui/LoadFailed';
 import { useFillViewport } from '@/common/useFillViewport';
 
@@ -59,11 +59,20 @@ export function EmergencyMaintenanceScreen(_props: MenuStackScreenProps<'Emergen
       );
     }
     return state.loading ? null : (
-      <View style={styles.empty} testID="emergency.empty">
-        <MaterialIcons name="inbox" size={56} color={colors.textMuted} />
-        <Text style={styles.emptyTitle}>{strings.emptyTitle}</Text>
-        <Text style={styles.emptyHint}>{strings.emptyHint}</Text>
-      </View>
+      <EmptyState
+        title={strings.emptyTitle}
+        hint={strings.emptyHint}
+        glyph={{ family: 'material', name: 'inbox' }}
+        glyphTone="textMuted"
+        titleSize={fontSizes.sp17}
+        hintSize={fontSizes.sp14}
+        fit="fill"
+        paddingTop={spacing.dp80}
+        gap={spacing.dp6}
+        titleSpaceAbove={spacing.dp6}
+        textAlign="auto"
+        testID="emergency.empty"
+      />
     );
   };
 
@@ -147,16 +156,13 @@ export function EmergencyMaintenanceScreen(_props: MenuStackScreenProps<'Emergen
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: 12, color: colors.textMuted, fontSize: 15 },
-  listContent: { paddingBottom: 24, flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
-  emptyTitle: { marginTop: 12, fontSize: 17, fontWeight: '700', color: colors.text },
-  emptyHint: { marginTop: 6, fontSize: 14, color: colors.textMuted },
+  loadingText: { marginTop: spacing.dp12, color: colors.textMuted, fontSize: fontSizes.sp15 },
+  listContent: { paddingBottom: spacing.dp24, flexGrow: 1 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     height: 52,
   },
-  footerText: { marginLeft: 8, color: colors.textMuted },
+  footerText: { marginLeft: spacing.dp8, color: colors.textMuted },
 });

@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import {
   ActivityIndicator,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -10,14 +9,22 @@ import {
 } from 'react-native';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
+import { Button } from '@/common/ui/Button';
 import { LoadFailed } from '@/common/ui/LoadFailed';
 import type { VehicleRecord } from '@/fleet/types';
 import { vehicleIdOf } from '@/state/queries/vehicles';
 
 import { AlertSection } from './notifications/AlertSection';
 import { AlertSummaryCard } from './notifications/AlertSummaryCard';
-import { notificationLooks as looks } from './notifications/looks';
 import { NotificationsTitleBar } from './notifications/NotificationsTitleBar';
 import { strings } from './notifications/strings';
 import { getVehicleLabel, useNotifications } from './notifications/useNotifications';
@@ -57,17 +64,19 @@ function NotificationBody({ vehicle, onBack }: NotificationBodyProps) {
       <View style={styles.screen}>
         {titleBar}
         <View style={styles.center} testID="notifications.error">
-          <MaterialIcons name="cloud-off" size={56} color={colors.textMuted} />
+          <MaterialIcons name="cloud-off" size={iconSizes.dp56} color={colors.textMuted} />
           <Text style={styles.errorTitle}>{strings.loadFailedTitle}</Text>
           <Text style={styles.centerText}>{state.failureMessage || strings.loadFailedHint}</Text>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            label={strings.retry}
             onPress={state.retry}
+            paddingHorizontal={spacing.dp28}
+            paddingVertical={spacing.dp12}
+            radius={radii.dp10}
+            labelSize={fontSizes.sp15}
             style={styles.retry}
             testID="notifications.retry.button"
-          >
-            <Text style={styles.retryText}>{strings.retry}</Text>
-          </Pressable>
+          />
         </View>
       </View>
     );
@@ -105,7 +114,7 @@ function NotificationBody({ vehicle, onBack }: NotificationBodyProps) {
         />
         {alerts.length === 0 ? (
           <View style={styles.allGood} testID="notifications.allGood">
-            <MaterialIcons name="check-circle" size={48} color={looks.clear} />
+            <MaterialIcons name="check-circle" size={iconSizes.dp48} color={colors.allClear} />
             <Text style={styles.allGoodTitle}>{strings.allGoodTitle}</Text>
             <Text style={styles.allGoodHint}>{strings.allGoodHint}</Text>
           </View>
@@ -113,7 +122,7 @@ function NotificationBody({ vehicle, onBack }: NotificationBodyProps) {
         {overdue.length > 0 ? (
           <AlertSection
             title={strings.overdue}
-            color={looks.overdue}
+            color={colors.alert}
             glyph="error"
             items={overdue}
             vehicleId={vehicleId}
@@ -123,7 +132,7 @@ function NotificationBody({ vehicle, onBack }: NotificationBodyProps) {
         {dueSoon.length > 0 ? (
           <AlertSection
             title={strings.dueSoon}
-            color={looks.dueSoon}
+            color={colors.caution}
             glyph="warning"
             items={dueSoon}
             vehicleId={vehicleId}
@@ -133,7 +142,7 @@ function NotificationBody({ vehicle, onBack }: NotificationBodyProps) {
         ) : null}
         {alerts.length > 0 ? (
           <View style={styles.closing} testID="notifications.closing">
-            <MaterialIcons name="info" size={16} color={colors.textMuted} />
+            <MaterialIcons name="info" size={iconSizes.dp16} color={colors.textMuted} />
             <Text style={styles.closingText}>{strings.closingLine}</Text>
           </View>
         ) : null}
@@ -160,34 +169,42 @@ export function NotificationScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centerText: { marginTop: 12, color: colors.textMuted, fontSize: 15, textAlign: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.dp24 },
+  centerText: {
+    marginTop: spacing.dp12,
+    color: colors.textMuted,
+    fontSize: fontSizes.sp15,
+    textAlign: 'center',
+  },
   errorTitle: {
-    marginTop: 12,
-    fontSize: 17,
-    fontWeight: '700',
+    marginTop: spacing.dp12,
+    fontSize: fontSizes.sp17,
+    fontWeight: fontWeights.bold,
     color: colors.text,
     textAlign: 'center',
   },
-  retry: {
-    marginTop: 20,
-    backgroundColor: colors.brand,
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-    borderRadius: 10,
-  },
-  retryText: { color: colors.white, fontWeight: '700', fontSize: 15 },
-  content: { padding: 16, paddingBottom: 32 },
+  retry: { marginTop: spacing.dp20 },
+  content: { padding: spacing.dp16, paddingBottom: spacing.dp32 },
   allGood: {
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: 24,
-    borderWidth: 1,
+    borderRadius: radii.dp16,
+    padding: spacing.dp24,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
   },
-  allGoodTitle: { marginTop: 10, fontSize: 18, fontWeight: '700', color: colors.text },
-  allGoodHint: { marginTop: 4, fontSize: 14, color: colors.textMuted },
-  closing: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  closingText: { marginLeft: 6, fontSize: 12, color: colors.textMuted },
+  allGoodTitle: {
+    marginTop: spacing.dp10,
+    fontSize: fontSizes.sp18,
+    fontWeight: fontWeights.bold,
+    color: colors.text,
+  },
+  allGoodHint: { marginTop: spacing.dp4, fontSize: fontSizes.sp14, color: colors.textMuted },
+  closing: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: spacing.dp8,
+  },
+  closingText: { marginLeft: spacing.dp6, fontSize: fontSizes.sp12, color: colors.textMuted },
 });

@@ -10,7 +10,7 @@ import {
 
 import type { VehicleRecord } from '@/api/types';
 import type { HomeStackScreenProps } from '@/app/navigation/types';
-import { colors } from '@/common/theme';
+import { colors, spacing } from '@/common/theme';
 import { useFillViewport } from '@/common/useFillViewport';
 import { vehicleKeyOf } from '@/state/queries/vehicles';
 
@@ -176,5 +176,5 @@ export function VehicleListScreen({ navigation }: VehicleListScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   // No flexGrow: the content's own height tells the list whether its cards fill the screen.
-  content: { paddingTop: 4 },
+  content: { paddingTop: spacing.dp4 },
 });

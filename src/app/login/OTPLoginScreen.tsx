@@ -13,13 +13,13 @@ import {
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import logo from '@/assets/logo.png';
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, letterSpacings, radii, spacing } from '@/common/theme';
+import { Button } from '@/common/ui/Button';
 
 import { OtpBoxes } from './OtpBoxes';
 import { PhoneField } from './PhoneField';
 import { ResendLink } from './ResendLink';
 import { loginStrings } from './strings';
-import { SubmitButton } from './SubmitButton';
 import { useOtpLogin } from './useOtpLogin';
 
 const TOP_BAND_SHARE = 0.4;
@@ -83,11 +83,16 @@ export function OTPLoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
               />
             )}
 
-            <SubmitButton
+            <Button
               label={mainLabel}
               busy={login.busy}
+              busyContent="beside"
               disabled={login.busy || !login.phoneValid}
+              inactiveTone="disabled"
+              paddingVertical={spacing.dp16}
               onPress={login.handleMainPress}
+              style={styles.submit}
+              testID="login.submit.button"
             />
 
             {login.codeStep ? (
@@ -107,6 +112,7 @@ export function OTPLoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
+  submit: { marginTop: spacing.dp24 },
   screen: {
     flex: 1,
     backgroundColor: colors.background,
@@ -123,22 +129,22 @@ const styles = StyleSheet.create({
   },
   content: {
     flexGrow: 1,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.dp24,
     paddingTop: (StatusBar.currentHeight ?? 0) + 48,
-    paddingBottom: 32,
+    paddingBottom: spacing.dp32,
   },
   brand: {
     alignItems: 'center',
-    marginBottom: 28,
+    marginBottom: spacing.dp28,
   },
   logoTile: {
     width: 96,
     height: 96,
-    borderRadius: 24,
+    borderRadius: radii.dp24,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.dp16,
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.15,
@@ -150,21 +156,21 @@ const styles = StyleSheet.create({
     height: 72,
   },
   company: {
-    fontSize: 22,
-    fontWeight: '800',
-    letterSpacing: 1,
+    fontSize: fontSizes.sp22,
+    fontWeight: fontWeights.heavy,
+    letterSpacing: letterSpacings.wider,
     color: colors.white,
   },
   tagline: {
-    marginTop: 4,
-    fontSize: 14,
+    marginTop: spacing.dp4,
+    fontSize: fontSizes.sp14,
     color: colors.white,
     opacity: 0.9,
   },
   card: {
     backgroundColor: colors.white,
-    borderRadius: 20,
-    padding: 24,
+    borderRadius: radii.dp20,
+    padding: spacing.dp24,
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: 8 },
     shadowOpacity: 0.1,
@@ -172,23 +178,23 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   title: {
-    fontSize: 24,
-    fontWeight: '700',
+    fontSize: fontSizes.sp24,
+    fontWeight: fontWeights.bold,
     color: colors.text,
     textAlign: 'center',
   },
   subtitle: {
-    marginTop: 8,
-    marginBottom: 24,
-    fontSize: 14,
+    marginTop: spacing.dp8,
+    marginBottom: spacing.dp24,
+    fontSize: fontSizes.sp14,
     color: colors.textMuted,
     textAlign: 'center',
   },
   version: {
-    marginTop: 24,
+    marginTop: spacing.dp24,
     textAlign: 'center',
-    fontSize: 12,
-    fontWeight: '600',
+    fontSize: fontSizes.sp12,
+    fontWeight: fontWeights.semibold,
     color: colors.brand,
   },
 });

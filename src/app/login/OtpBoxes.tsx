@@ -1,7 +1,7 @@
 import type { TextInput as TextInputHandle } from 'react-native';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { borderWidths, colors, fontSizes, fontWeights, radii, spacing } from '@/common/theme';
 
 import { OTP_LENGTH } from './otpRules';
 import { loginStrings } from './strings';
@@ -50,10 +50,10 @@ const BOX_GAP = 10;
 
 const styles = StyleSheet.create({
   label: {
-    fontSize: 14,
-    fontWeight: '600',
+    fontSize: fontSizes.sp14,
+    fontWeight: fontWeights.semibold,
     color: colors.text,
-    marginBottom: 12,
+    marginBottom: spacing.dp12,
   },
   // The boxes share the card's width with a gap between them: 60 points each where there is
   // room, narrower on a small screen, never touching and never past the card.
@@ -71,11 +71,11 @@ const styles = StyleSheet.create({
     maxWidth: BOX_SIZE,
     aspectRatio: 1,
     padding: 0,
-    borderWidth: 2,
+    borderWidth: borderWidths.dp2,
     borderColor: colors.brand,
-    borderRadius: 12,
-    fontSize: 24,
-    fontWeight: '700',
+    borderRadius: radii.dp12,
+    fontSize: fontSizes.sp24,
+    fontWeight: fontWeights.bold,
     color: colors.text,
     backgroundColor: colors.white,
   },

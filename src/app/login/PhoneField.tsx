@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { borderWidths, colors, fontSizes, radii, spacing } from '@/common/theme';
 
 import { PHONE_MAX_LENGTH } from './otpRules';
 import { loginStrings } from './strings';
@@ -34,12 +34,12 @@ export function PhoneField({ value, onChangeText, inputRef }: PhoneFieldProps) {
 
 const styles = StyleSheet.create({
   input: {
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    fontSize: 16,
+    borderRadius: radii.dp12,
+    paddingHorizontal: spacing.dp16,
+    paddingVertical: spacing.dp14,
+    fontSize: fontSizes.sp16,
     color: colors.text,
     backgroundColor: colors.background,
   },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, spacing } from '@/common/theme';
 
 import { loginStrings } from './strings';
 
@@ -36,15 +36,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     flexWrap: 'wrap',
-    marginTop: 20,
+    marginTop: spacing.dp20,
   },
   prompt: {
-    fontSize: 14,
+    fontSize: fontSizes.sp14,
     color: colors.textMuted,
   },
   link: {
-    fontSize: 14,
-    fontWeight: '700',
+    fontSize: fontSizes.sp14,
+    fontWeight: fontWeights.bold,
     color: colors.startup,
   },
   linkDisabled: {

@@ -4,6 +4,8 @@ import {
 } from '@react-native-vector-icons/material-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { borderWidths, fontSizes, fontWeights, iconSizes, radii, spacing } from '@/common/theme';
+
 import { faintTint, type MenuPalette } from './palette';
 
 interface MenuItemProps {
@@ -43,12 +45,12 @@ export function MenuItem({
       <View
         style={[styles.iconTile, { backgroundColor: color ? faintTint(color) : palette.iconBg }]}
       >
-        <MaterialIcons name={icon} size={22} color={color ?? palette.primary} />
+        <MaterialIcons name={icon} size={iconSizes.dp22} color={color ?? palette.primary} />
       </View>
       <Text style={[styles.title, { color: palette.text }]}>{title}</Text>
       {showArrow !== false ? (
         <View style={[styles.chevronTile, { backgroundColor: palette.surfaceSubtle }]}>
-          <MaterialIcons name="chevron-right" size={20} color={palette.textMuted} />
+          <MaterialIcons name="chevron-right" size={iconSizes.dp20} color={palette.textMuted} />
         </View>
       ) : null}
     </Pressable>
@@ -59,24 +61,29 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 10,
-    padding: 14,
-    borderRadius: 14,
-    borderWidth: 1,
+    marginBottom: spacing.dp10,
+    padding: spacing.dp14,
+    borderRadius: radii.dp14,
+    borderWidth: borderWidths.dp1,
   },
   pressed: { opacity: 0.85 },
   iconTile: {
     width: 42,
     height: 42,
-    borderRadius: 12,
+    borderRadius: radii.dp12,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flex: 1, marginLeft: 14, fontSize: 16, fontWeight: '600' },
+  title: {
+    flex: 1,
+    marginLeft: spacing.dp14,
+    fontSize: fontSizes.sp16,
+    fontWeight: fontWeights.semibold,
+  },
   chevronTile: {
     width: 30,
     height: 30,
-    borderRadius: 8,
+    borderRadius: radii.dp8,
     alignItems: 'center',
     justifyContent: 'center',
   },

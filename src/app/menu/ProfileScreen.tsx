@@ -2,6 +2,15 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { MenuStackScreenProps } from '@/app/navigation/types';
+import {
+  borderWidths,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  letterSpacings,
+  radii,
+  spacing,
+} from '@/common/theme';
 import { useSystemColorScheme } from '@/platform/device/useSystemColorScheme';
 
 import { MenuItem } from './MenuItem';
@@ -27,7 +36,7 @@ export function ProfileScreen({ navigation }: MenuStackScreenProps<'Menu'>) {
             style={[styles.back, { backgroundColor: palette.surface, borderColor: palette.border }]}
             testID="menu.back.button"
           >
-            <MaterialIcons name="arrow-back" size={22} color={palette.text} />
+            <MaterialIcons name="arrow-back" size={iconSizes.dp22} color={palette.text} />
           </Pressable>
           <Text style={[styles.title, { color: palette.text }]}>{menuStrings.title}</Text>
           <View style={styles.backSpace} />
@@ -51,7 +60,7 @@ export function ProfileScreen({ navigation }: MenuStackScreenProps<'Menu'>) {
           style={[styles.card, { backgroundColor: palette.surface, borderColor: palette.border }]}
         >
           <View style={[styles.deviceTile, { backgroundColor: faintTint(palette.success) }]}>
-            <MaterialIcons name="phonelink-setup" size={22} color={palette.success} />
+            <MaterialIcons name="phonelink-setup" size={iconSizes.dp22} color={palette.success} />
           </View>
           <View style={styles.deviceTexts}>
             <Text style={[styles.deviceLabel, { color: palette.textMuted }]}>
@@ -73,7 +82,7 @@ export function ProfileScreen({ navigation }: MenuStackScreenProps<'Menu'>) {
           ]}
           testID="menu.logout.button"
         >
-          <MaterialIcons name="logout" size={20} color={palette.error} />
+          <MaterialIcons name="logout" size={iconSizes.dp20} color={palette.error} />
           <Text style={[styles.logoutText, { color: palette.error }]}>
             {menuStrings.logoutButton}
           </Text>
@@ -89,52 +98,71 @@ const BACK_SIZE = 40;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { padding: 20, paddingBottom: 32 },
-  titleBar: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
+  content: { padding: spacing.dp20, paddingBottom: spacing.dp32 },
+  titleBar: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.dp24 },
   back: {
     width: BACK_SIZE,
     height: BACK_SIZE,
-    borderRadius: 12,
-    borderWidth: 1,
+    borderRadius: radii.dp12,
+    borderWidth: borderWidths.dp1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '700', letterSpacing: 1 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: fontSizes.sp18,
+    fontWeight: fontWeights.bold,
+    letterSpacing: letterSpacings.wider,
+  },
   backSpace: { width: BACK_SIZE },
   section: {
-    marginBottom: 12,
-    fontSize: 13,
-    fontWeight: '600',
-    letterSpacing: 1,
+    marginBottom: spacing.dp12,
+    fontSize: fontSizes.sp13,
+    fontWeight: fontWeights.semibold,
+    letterSpacing: letterSpacings.wider,
     textTransform: 'uppercase',
   },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 14,
-    padding: 14,
-    borderRadius: 14,
-    borderWidth: 1,
+    marginTop: spacing.dp14,
+    padding: spacing.dp14,
+    borderRadius: radii.dp14,
+    borderWidth: borderWidths.dp1,
   },
   deviceTile: {
     width: 42,
     height: 42,
-    borderRadius: 12,
+    borderRadius: radii.dp12,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deviceTexts: { marginLeft: 14 },
-  deviceLabel: { fontSize: 12, fontWeight: '600', letterSpacing: 1, textTransform: 'uppercase' },
-  deviceValue: { marginTop: 2, fontSize: 16, fontWeight: '600' },
+  deviceTexts: { marginLeft: spacing.dp14 },
+  deviceLabel: {
+    fontSize: fontSizes.sp12,
+    fontWeight: fontWeights.semibold,
+    letterSpacing: letterSpacings.wider,
+    textTransform: 'uppercase',
+  },
+  deviceValue: {
+    marginTop: spacing.dp2,
+    fontSize: fontSizes.sp16,
+    fontWeight: fontWeights.semibold,
+  },
   logout: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 24,
-    paddingVertical: 14,
-    borderRadius: 14,
-    borderWidth: 1,
+    marginTop: spacing.dp24,
+    paddingVertical: spacing.dp14,
+    borderRadius: radii.dp14,
+    borderWidth: borderWidths.dp1,
   },
-  logoutText: { marginLeft: 8, fontSize: 16, fontWeight: '600' },
-  footer: { marginTop: 24, textAlign: 'center', fontSize: 12 },
+  logoutText: {
+    marginLeft: spacing.dp8,
+    fontSize: fontSizes.sp16,
+    fontWeight: fontWeights.semibold,
+  },
+  footer: { marginTop: spacing.dp24, textAlign: 'center', fontSize: fontSizes.sp12 },
 });

@@ -1,3 +1,4 @@
+import { colors } from '@/common/theme';
 import type { ColorScheme } from '@/platform/device/types';
 
 /** The menu follows the system colour scheme, so it keeps its own light and dark sets. */
@@ -16,28 +17,28 @@ export interface MenuPalette {
 
 export const menuPalettes: Record<ColorScheme, MenuPalette> = {
   light: {
-    background: '#F8FAFC',
-    surface: '#FFFFFF',
-    surfaceSubtle: '#F1F5F9',
-    text: '#0F172A',
-    textMuted: '#94A3B8',
-    border: '#E2E8F0',
-    primary: '#7C3AED',
-    iconBg: '#F3E8FF',
-    success: '#10B981',
-    error: '#EF4444',
+    background: colors.background,
+    surface: colors.white,
+    surfaceSubtle: colors.slatePale,
+    text: colors.slateDark,
+    textMuted: colors.slateMuted,
+    border: colors.slateLine,
+    primary: colors.menuPrimary,
+    iconBg: colors.menuIconTile,
+    success: colors.good,
+    error: colors.alert,
   },
   dark: {
-    background: '#090D16',
-    surface: '#131C2E',
-    surfaceSubtle: '#1E293B',
-    text: '#F8FAFC',
-    textMuted: '#64748B',
-    border: '#1E293B',
-    primary: '#9333EA',
-    iconBg: '#2E1065',
-    success: '#34D399',
-    error: '#F87171',
+    background: colors.darkBackground,
+    surface: colors.darkSurface,
+    surfaceSubtle: colors.darkSurfaceSubtle,
+    text: colors.background,
+    textMuted: colors.slate,
+    border: colors.darkSurfaceSubtle,
+    primary: colors.menuPrimaryDark,
+    iconBg: colors.menuIconTileDark,
+    success: colors.goodLight,
+    error: colors.alertSoft,
   },
 };
 

@@ -1,4 +1,5 @@
 import type { MenuStackParamList } from '@/app/navigation/types';
+import { colors } from '@/common/theme';
 
 export const menuStrings = {
   title: 'MENU',
@@ -30,35 +31,35 @@ export const menuRows: readonly MenuRow[] = [
     icon: 'tire-repair',
     title: 'Store Tire Management',
     subtitle: 'Inventory & tracking',
-    color: '#8B5CF6',
+    color: colors.report,
     route: 'TireStoreScreen',
   },
   {
     icon: 'home-repair-service',
     title: 'Tools Store',
     subtitle: 'Equipment & assets',
-    color: '#6366F1',
+    color: colors.startup,
     route: 'ToolStore',
   },
   {
     icon: 'receipt-long',
     title: 'Payment Report',
     subtitle: 'Transactions & invoices',
-    color: '#10B981',
+    color: colors.good,
     route: 'PaymentReportScreen',
   },
   {
     icon: 'build',
     title: 'Maintenance Report',
     subtitle: 'Logs & history',
-    color: '#F59E0B',
+    color: colors.caution,
     route: 'MaintenanceReport',
   },
   {
     icon: 'emergency',
     title: 'Emergency Request',
     subtitle: 'Logs & history',
-    color: '#F59E0B',
+    color: colors.caution,
     route: 'EmergencyRequest',
   },
 ];

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, lineHeights, spacing } from '@/common/theme';
+import { Button } from '@/common/ui/Button';
 
 import { screenLoadStrings as t } from './strings';
 
@@ -21,14 +22,16 @@ export function ScreenLoadFailed({ onRetry }: { onRetry(): void }) {
         {t.failedTitle}
       </Text>
       <Text style={styles.text}>{t.failedText}</Text>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label={t.retry}
         onPress={onRetry}
-        style={({ pressed }) => [styles.button, pressed ? styles.buttonPressed : null]}
+        paddingHorizontal={spacing.dp32}
+        paddingVertical={spacing.dp12}
+        labelWeight={fontWeights.semibold}
+        pressedOpacity={0.8}
+        style={styles.button}
         testID="screenLoad.retry.button"
-      >
-        <Text style={styles.buttonText}>{t.retry}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -38,24 +41,21 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.dp24,
     backgroundColor: colors.background,
   },
-  title: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  title: {
+    fontSize: fontSizes.sp20,
+    fontWeight: fontWeights.bold,
+    color: colors.text,
+    textAlign: 'center',
+  },
   text: {
-    marginTop: 8,
-    fontSize: 15,
-    lineHeight: 22,
+    marginTop: spacing.dp8,
+    fontSize: fontSizes.sp15,
+    lineHeight: lineHeights.sp22,
     color: colors.textMuted,
     textAlign: 'center',
   },
-  button: {
-    marginTop: 24,
-    paddingHorizontal: 32,
-    paddingVertical: 12,
-    borderRadius: 12,
-    backgroundColor: colors.brand,
-  },
-  buttonPressed: { opacity: 0.8 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: colors.white },
+  button: { marginTop: spacing.dp24 },
 });

@@ -1,6 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, lineHeights, radii, spacing } from '@/common/theme';
+import { Button } from '@/common/ui/Button';
 import { loopStyle } from '@/common/useLoopingValue';
 
 import { handleContactSupport } from './contactSupport';
@@ -37,14 +38,14 @@ export function NoInternetScreen({ onRetry }: NoInternetScreenProps) {
         ))}
       </View>
 
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label={offlineStrings.tryAgain}
         onPress={() => onRetry?.()}
-        style={({ pressed }) => [styles.button, pressed ? styles.buttonPressed : null]}
+        labelWeight={fontWeights.semibold}
+        pressedOpacity={0.8}
+        style={styles.button}
         testID="offline.tryAgain.button"
-      >
-        <Text style={styles.buttonText}>{offlineStrings.tryAgain}</Text>
-      </Pressable>
+      />
 
       <Text style={styles.trouble}>{offlineStrings.stillTrouble}</Text>
       <Pressable
@@ -64,20 +65,25 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.dp24,
     backgroundColor: colors.background,
   },
-  icon: { width: 100, height: 100, borderRadius: 20 },
-  title: { marginTop: 24, fontSize: 24, fontWeight: '700', color: colors.slateDark },
+  icon: { width: 100, height: 100, borderRadius: radii.dp20 },
+  title: {
+    marginTop: spacing.dp24,
+    fontSize: fontSizes.sp24,
+    fontWeight: fontWeights.bold,
+    color: colors.slateDark,
+  },
   text: {
-    marginTop: 10,
-    fontSize: 15,
-    lineHeight: 22,
+    marginTop: spacing.dp10,
+    fontSize: fontSizes.sp15,
+    lineHeight: lineHeights.sp22,
     textAlign: 'center',
     color: colors.slate,
   },
-  tips: { alignSelf: 'stretch', marginTop: 28 },
-  tipRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  tips: { alignSelf: 'stretch', marginTop: spacing.dp28 },
+  tipRow: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.dp6 },
   badge: {
     width: 40,
     height: 40,
@@ -86,23 +92,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.offlineBadge,
   },
-  badgeText: { fontSize: 18 },
-  tipText: { marginLeft: 12, fontSize: 15, color: colors.slateDark },
-  button: {
-    marginTop: 28,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: 12,
-    backgroundColor: colors.brand,
-  },
-  buttonPressed: { opacity: 0.8 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: colors.white },
-  trouble: { marginTop: 24, fontSize: 14, color: colors.slate },
+  badgeText: { fontSize: fontSizes.sp18 },
+  tipText: { marginLeft: spacing.dp12, fontSize: fontSizes.sp15, color: colors.slateDark },
+  button: { marginTop: spacing.dp28, alignSelf: 'stretch' },
+  trouble: { marginTop: spacing.dp24, fontSize: fontSizes.sp14, color: colors.slate },
   link: {
-    marginTop: 4,
-    fontSize: 15,
-    fontWeight: '600',
+    marginTop: spacing.dp4,
+    fontSize: fontSizes.sp15,
+    fontWeight: fontWeights.semibold,
     color: colors.brand,
     textDecorationLine: 'underline',
   },

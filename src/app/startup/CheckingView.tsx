@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, fontSizes, spacing } from '@/common/theme';
 
 import { startupStrings } from './strings';
 
@@ -21,5 +21,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  checkingText: { marginTop: 16, fontSize: 16, color: colors.textMuted },
+  checkingText: { marginTop: spacing.dp16, fontSize: fontSizes.sp16, color: colors.textMuted },
 });

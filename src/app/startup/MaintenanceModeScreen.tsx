@@ -1,7 +1,17 @@
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  lineHeights,
+  radii,
+  spacing,
+} from '@/common/theme';
+import { Button } from '@/common/ui/Button';
 
 import { formatRemainingTime, parseMaxTimeMinutes } from './remainingTime';
 import type { MaintenanceData } from './startupChecks';
@@ -28,11 +38,11 @@ export function MaintenanceModeScreen({
   const minutes = parseMaxTimeMinutes(maintenanceData?.max_time);
   return (
     <ScrollView contentContainerStyle={styles.content} testID="maintenance.screen">
-      <Ionicons name="construct-outline" size={96} color={colors.warning} />
+      <Ionicons name="construct-outline" size={iconSizes.dp96} color={colors.warning} />
       <Text style={styles.title}>{texts.title}</Text>
 
       <View style={styles.note}>
-        <Ionicons name="information-circle-outline" size={22} color={colors.warning} />
+        <Ionicons name="information-circle-outline" size={iconSizes.dp22} color={colors.warning} />
         <Text style={styles.noteText} testID="maintenance.note">
           {noteText(maintenanceData)}
         </Text>
@@ -40,7 +50,7 @@ export function MaintenanceModeScreen({
 
       {minutes !== null ? (
         <View style={styles.timeRow} testID="maintenance.time">
-          <Ionicons name="time-outline" size={20} color={colors.textMuted} />
+          <Ionicons name="time-outline" size={iconSizes.dp20} color={colors.textMuted} />
           <Text style={styles.timeText}>
             {texts.estimatedPrefix}
             {formatRemainingTime(minutes)}
@@ -52,62 +62,74 @@ export function MaintenanceModeScreen({
         <Text style={styles.tipsTitle}>{texts.whatYouCanDo}</Text>
         {texts.tips.map(tip => (
           <View key={tip} style={styles.tipRow}>
-            <Ionicons name="checkmark-circle-outline" size={20} color={colors.success} />
+            <Ionicons
+              name="checkmark-circle-outline"
+              size={iconSizes.dp20}
+              color={colors.success}
+            />
             <Text style={styles.tipText}>{tip}</Text>
           </View>
         ))}
       </View>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.checkAgain}
+      <Button
+        label={texts.checkAgain}
         onPress={onCheckAgain}
-        style={({ pressed }) => [styles.button, pressed ? styles.buttonPressed : null]}
+        tone="warning"
+        icon={{ family: 'ionicons', name: 'refresh-outline' }}
+        paddingHorizontal={spacing.dp24}
+        labelWeight={fontWeights.semibold}
+        pressedOpacity={0.8}
+        style={styles.button}
+        accessibilityLabel={texts.checkAgain}
         testID="maintenance.checkAgain.button"
-      >
-        <Ionicons name="refresh-outline" size={20} color={colors.white} />
-        <Text style={styles.buttonText}>{texts.checkAgain}</Text>
-      </Pressable>
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { marginTop: 16, fontSize: 26, fontWeight: '700', color: colors.warning },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.dp24 },
+  title: {
+    marginTop: spacing.dp16,
+    fontSize: fontSizes.sp26,
+    fontWeight: fontWeights.bold,
+    color: colors.warning,
+  },
   note: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    marginTop: 20,
-    padding: 14,
-    borderRadius: 12,
-    borderWidth: 1,
+    marginTop: spacing.dp20,
+    padding: spacing.dp14,
+    borderRadius: radii.dp12,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.maintenanceNoteBorder,
     backgroundColor: colors.maintenanceNote,
     alignSelf: 'stretch',
   },
-  noteText: { flex: 1, marginLeft: 10, fontSize: 15, lineHeight: 21, color: colors.text },
-  timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  timeText: { marginLeft: 8, fontSize: 15, color: colors.text },
+  noteText: {
+    flex: 1,
+    marginLeft: spacing.dp10,
+    fontSize: fontSizes.sp15,
+    lineHeight: lineHeights.sp21,
+    color: colors.text,
+  },
+  timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.dp16 },
+  timeText: { marginLeft: spacing.dp8, fontSize: fontSizes.sp15, color: colors.text },
   tips: {
     alignSelf: 'stretch',
-    marginTop: 24,
-    padding: 16,
-    borderRadius: 12,
+    marginTop: spacing.dp24,
+    padding: spacing.dp16,
+    borderRadius: radii.dp12,
     backgroundColor: colors.background,
   },
-  tipsTitle: { fontSize: 16, fontWeight: '600', color: colors.text, marginBottom: 10 },
-  tipRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  tipText: { marginLeft: 8, fontSize: 14, color: colors.text },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 28,
-    paddingVertical: 14,
-    paddingHorizontal: 24,
-    borderRadius: 12,
-    backgroundColor: colors.warning,
+  tipsTitle: {
+    fontSize: fontSizes.sp16,
+    fontWeight: fontWeights.semibold,
+    color: colors.text,
+    marginBottom: spacing.dp10,
   },
-  buttonPressed: { opacity: 0.8 },
-  buttonText: { marginLeft: 8, fontSize: 16, fontWeight: '600', color: colors.white },
+  tipRow: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.dp4 },
+  tipText: { marginLeft: spacing.dp8, fontSize: fontSizes.sp14, color: colors.text },
+  button: { marginTop: spacing.dp28 },
 });

@@ -1,7 +1,8 @@
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, iconSizes, lineHeights, spacing } from '@/common/theme';
+import { Button } from '@/common/ui/Button';
 
 import { startupStrings } from './strings';
 import { useUpgradeLink } from './useUpgradeLink';
@@ -17,26 +18,22 @@ export function UpgradeScreen({ apkUrl }: UpgradeScreenProps) {
   const { link, busy, handleUpdate } = useUpgradeLink(apkUrl);
   return (
     <View style={styles.content} testID="upgrade.screen">
-      <Ionicons name="alert-circle-outline" size={96} color={colors.upgradeWarning} />
+      <Ionicons name="alert-circle-outline" size={iconSizes.dp96} color={colors.upgradeWarning} />
       <Text style={styles.title}>{texts.title}</Text>
       <Text style={styles.text}>{texts.text}</Text>
 
       {link !== '' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.updateNow}
-          accessibilityState={{ disabled: busy, busy }}
-          disabled={busy}
+        <Button
+          label={texts.updateNow}
           onPress={handleUpdate}
-          style={[styles.button, busy ? styles.buttonBusy : null]}
+          busy={busy}
+          inactiveTone="disabled"
+          paddingHorizontal={spacing.dp28}
+          minWidth={180}
+          labelWeight={fontWeights.semibold}
+          style={styles.button}
           testID="upgrade.updateNow.button"
-        >
-          {busy ? (
-            <ActivityIndicator size="small" color={colors.white} />
-          ) : (
-            <Text style={styles.buttonText}>{texts.updateNow}</Text>
-          )}
-        </Pressable>
+        />
       ) : (
         <Text style={styles.noLink}>{texts.noLink}</Text>
       )}
@@ -49,26 +46,31 @@ export function UpgradeScreen({ apkUrl }: UpgradeScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { marginTop: 16, fontSize: 26, fontWeight: '700', color: colors.text },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.dp24 },
+  title: {
+    marginTop: spacing.dp16,
+    fontSize: fontSizes.sp26,
+    fontWeight: fontWeights.bold,
+    color: colors.text,
+  },
   text: {
-    marginTop: 12,
-    fontSize: 16,
-    lineHeight: 22,
+    marginTop: spacing.dp12,
+    fontSize: fontSizes.sp16,
+    lineHeight: lineHeights.sp22,
     textAlign: 'center',
     color: colors.textMuted,
   },
-  button: {
-    marginTop: 28,
-    minWidth: 180,
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 28,
-    borderRadius: 12,
-    backgroundColor: colors.brand,
+  button: { marginTop: spacing.dp28 },
+  noLink: {
+    marginTop: spacing.dp28,
+    fontSize: fontSizes.sp15,
+    textAlign: 'center',
+    color: colors.danger,
   },
-  buttonBusy: { backgroundColor: colors.disabled },
-  buttonText: { fontSize: 16, fontWeight: '600', color: colors.white },
-  noLink: { marginTop: 28, fontSize: 15, textAlign: 'center', color: colors.danger },
-  link: { marginTop: 20, fontSize: 12, textAlign: 'center', color: colors.textMuted },
+  link: {
+    marginTop: spacing.dp20,
+    fontSize: fontSizes.sp12,
+    textAlign: 'center',
+    color: colors.textMuted,
+  },
 });

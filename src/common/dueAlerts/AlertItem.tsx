@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { heightPercent, widthPercent } from '@/common/screenPercent';
-import { colors } from '@/common/theme';
+import { borderWidths, colors, fontWeights } from '@/common/theme';
 
 import { formatDueDate, getDueDaysText, getDueProgress } from './dueFormat';
 import { getDueStatusStyle } from './dueStatusStyle';
@@ -108,7 +108,7 @@ export function renderAlertItem(
 
 const styles = StyleSheet.create({
   card: {
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderRadius: widthPercent(3),
     marginBottom: heightPercent(1),
     paddingVertical: heightPercent(1.2),
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     marginRight: widthPercent(2.5),
   },
   titleBlock: { flex: 1 },
-  title: { fontSize: widthPercent(3.8), fontWeight: '600', color: colors.text },
+  title: { fontSize: widthPercent(3.8), fontWeight: fontWeights.semibold, color: colors.text },
   subtitle: { fontSize: widthPercent(3), marginTop: heightPercent(0.3) },
   label: {
     paddingHorizontal: widthPercent(2),
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     borderRadius: widthPercent(2),
     marginLeft: widthPercent(2),
   },
-  labelText: { color: colors.white, fontSize: widthPercent(2.6), fontWeight: '700' },
+  labelText: { color: colors.white, fontSize: widthPercent(2.6), fontWeight: fontWeights.bold },
   datesRow: { flexDirection: 'row', alignItems: 'center', marginTop: heightPercent(1) },
   dateText: { fontSize: widthPercent(3), color: colors.textMuted, marginLeft: widthPercent(1) },
   divider: {
@@ -165,6 +165,6 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontSize: widthPercent(3),
     marginLeft: widthPercent(1),
-    fontWeight: '600',
+    fontWeight: fontWeights.semibold,
   },
 });

@@ -1,44 +1,46 @@
+import { colors } from '@/common/theme';
+
 import type { DueStatusStyle } from './types';
 
 const OVERDUE: DueStatusStyle = {
-  accent: '#EF4444',
-  background: '#FEF2F2',
-  border: '#FECACA',
+  accent: colors.alert,
+  background: colors.alertTintPale,
+  border: colors.alertBorder,
   icon: 'error',
   label: 'OVERDUE',
-  labelBackground: '#EF4444',
-  textColor: '#991B1B',
+  labelBackground: colors.alert,
+  textColor: colors.alertText,
 };
 
 const DUE_TODAY: DueStatusStyle = {
-  accent: '#F59E0B',
-  background: '#FFFBEB',
-  border: '#FDE68A',
+  accent: colors.caution,
+  background: colors.cautionTint,
+  border: colors.cautionBorder,
   icon: 'alarm',
   label: 'DUE TODAY',
-  labelBackground: '#F59E0B',
-  textColor: '#92400E',
+  labelBackground: colors.caution,
+  textColor: colors.cautionText,
 };
 
 const REGULAR: DueStatusStyle = {
-  accent: '#EAB308',
-  background: '#FEFCE8',
-  border: '#FEF08A',
+  accent: colors.regular,
+  background: colors.regularTint,
+  border: colors.regularBorder,
   icon: 'autorenew',
   label: 'REGULAR',
-  labelBackground: '#EAB308',
-  textColor: '#854D0E',
+  labelBackground: colors.regular,
+  textColor: colors.regularText,
 };
 
 /** Every status the table does not name (including "due_soon") looks like a due-soon item. */
 const DUE_SOON: DueStatusStyle = {
-  accent: '#F97316',
-  background: '#FFF7ED',
-  border: '#FED7AA',
+  accent: colors.dueSoon,
+  background: colors.dueSoonTint,
+  border: colors.dueSoonBorder,
   icon: 'warning',
   label: 'DUE SOON',
-  labelBackground: '#F97316',
-  textColor: '#9A3412',
+  labelBackground: colors.dueSoon,
+  textColor: colors.dueSoonText,
 };
 
 /** The colours, icon and label of a due item by its `due_status`. */

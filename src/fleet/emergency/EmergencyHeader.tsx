@@ -1,8 +1,6 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { colors } from '@/common/theme';
+import { fontSizes } from '@/common/theme';
+import { IconButton } from '@/common/ui/IconButton';
+import { TitleBar } from '@/common/ui/TitleBar';
 
 import { strings } from './strings';
 
@@ -12,50 +10,29 @@ interface EmergencyHeaderProps {
   onRefresh: () => void;
 }
 
+/** The refresh button's glass disc. */
+const REFRESH_DISC = 40;
+
 /** Title, the server's total and the refresh button; the screen is a tab root, so no back arrow. */
 export function EmergencyHeader({ total, onRefresh }: EmergencyHeaderProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top + 12 }]}>
-      <View style={styles.titles}>
-        <Text style={styles.title}>{strings.title}</Text>
-        {total === null ? null : (
-          <Text style={styles.total} testID="emergency.header.total">
-            {`${total}${strings.totalSuffix}`}
-          </Text>
-        )}
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.refresh}
-        hitSlop={12}
-        onPress={onRefresh}
-        style={styles.refresh}
-        testID="emergency.refresh.button"
-      >
-        <MaterialIcons name="refresh" size={24} color={colors.white} />
-      </Pressable>
-    </View>
+    <TitleBar
+      title={strings.title}
+      titleSize={fontSizes.sp20}
+      gap={0}
+      wrapTitle
+      subtitle={total === null ? undefined : `${total}${strings.totalSuffix}`}
+      subtitleTestID="emergency.header.total"
+      right={
+        <IconButton
+          glyph={{ family: 'material', name: 'refresh' }}
+          accessibilityLabel={strings.refresh}
+          onPress={onRefresh}
+          tone="white"
+          plate={{ size: REFRESH_DISC, radius: REFRESH_DISC / 2, fill: 'glass' }}
+          testID="emergency.refresh.button"
+        />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.brand,
-    paddingHorizontal: 16,
-    paddingBottom: 14,
-  },
-  titles: { flex: 1 },
-  title: { color: colors.white, fontSize: 20, fontWeight: '700' },
-  total: { color: colors.white, fontSize: 13, opacity: 0.85, marginTop: 2 },
-  refresh: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.2)',
-  },
-});

@@ -1,8 +1,17 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
+import { Button } from '@/common/ui/Button';
 
 import { getInitials, getStatusLook, isStatus } from './requestItem';
 import { strings } from './strings';
@@ -39,7 +48,7 @@ export const EmergencyRequestCard = memo(function RequestCard({
             </Text>
           </View>
           <View style={[styles.badge, { backgroundColor: look.background }]}>
-            <MaterialIcons name={look.glyph} size={14} color={look.color} />
+            <MaterialIcons name={look.glyph} size={iconSizes.dp14} color={look.color} />
             <Text style={[styles.badgeText, { color: look.color }]} testID={`${testID}.status`}>
               {item.status}
             </Text>
@@ -50,34 +59,41 @@ export const EmergencyRequestCard = memo(function RequestCard({
         </Text>
         <View style={styles.bottomRow}>
           <View style={styles.when}>
-            <MaterialIcons name="event" size={14} color={colors.textMuted} />
+            <MaterialIcons name="event" size={iconSizes.dp14} color={colors.textMuted} />
             <Text style={styles.whenText} testID={`${testID}.date`}>
               {item.date}
             </Text>
-            <MaterialIcons name="schedule" size={14} color={colors.textMuted} style={styles.gap} />
+            <MaterialIcons
+              name="schedule"
+              size={iconSizes.dp14}
+              color={colors.textMuted}
+              style={styles.gap}
+            />
             <Text style={styles.whenText} testID={`${testID}.time`}>
               {item.time}
             </Text>
           </View>
           {isStatus(item, 'pending') ? (
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              label={strings.accept}
               accessibilityLabel={strings.acceptLabel(item.name)}
-              accessibilityState={{ disabled: accepting, busy: accepting }}
-              disabled={accepting}
+              busy={accepting}
+              busyContent="beside"
+              inactiveOpacity={0.6}
+              paddingHorizontal={spacing.dp16}
+              paddingVertical={spacing.dp8}
+              radius={radii.dp8}
+              gap={spacing.dp6}
+              labelSize={fontSizes.sp13}
               onPress={() => onAccept(item)}
-              style={[styles.accept, accepting ? styles.acceptBusy : null]}
               testID={`${testID}.accept.button`}
-            >
-              {accepting ? <ActivityIndicator size="small" color={colors.white} /> : null}
-              <Text style={styles.acceptText}>{strings.accept}</Text>
-            </Pressable>
+            />
           ) : null}
           {isStatus(item, 'accepted') ? (
             <View style={styles.acceptedMark} testID={`${testID}.acceptedMark`}>
               <MaterialIcons
                 name="check-circle"
-                size={16}
+                size={iconSizes.dp16}
                 color={getStatusLook('accepted').color}
               />
               <Text style={[styles.acceptedText, { color: getStatusLook('accepted').color }]}>
@@ -95,15 +111,15 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     backgroundColor: colors.white,
-    borderRadius: 12,
-    marginHorizontal: 12,
-    marginTop: 10,
+    borderRadius: radii.dp12,
+    marginHorizontal: spacing.dp12,
+    marginTop: spacing.dp10,
     overflow: 'hidden',
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
   },
   strip: { width: 5 },
-  content: { flex: 1, padding: 12 },
+  content: { flex: 1, padding: spacing.dp12 },
   topRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: 40,
@@ -113,38 +129,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: colors.white, fontWeight: '700', fontSize: 15 },
-  who: { flex: 1, marginHorizontal: 10 },
-  name: { color: colors.text, fontSize: 15, fontWeight: '600' },
+  initials: { color: colors.white, fontWeight: fontWeights.bold, fontSize: fontSizes.sp15 },
+  who: { flex: 1, marginHorizontal: spacing.dp10 },
+  name: { color: colors.text, fontSize: fontSizes.sp15, fontWeight: fontWeights.semibold },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 12,
+    paddingHorizontal: spacing.dp8,
+    paddingVertical: spacing.dp4,
+    borderRadius: radii.dp12,
   },
-  badgeText: { marginLeft: 4, fontSize: 12, fontWeight: '700' },
-  description: { color: colors.textMuted, fontSize: 14, marginTop: 10 },
+  badgeText: { marginLeft: spacing.dp4, fontSize: fontSizes.sp12, fontWeight: fontWeights.bold },
+  description: { color: colors.textMuted, fontSize: fontSizes.sp14, marginTop: spacing.dp10 },
   bottomRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 10,
+    marginTop: spacing.dp10,
   },
   when: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  whenText: { color: colors.textMuted, fontSize: 12, marginLeft: 4 },
-  gap: { marginLeft: 12 },
-  accept: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: colors.brand,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 8,
-  },
-  acceptBusy: { opacity: 0.6 },
-  acceptText: { color: colors.white, fontWeight: '700', fontSize: 13 },
+  whenText: { color: colors.textMuted, fontSize: fontSizes.sp12, marginLeft: spacing.dp4 },
+  gap: { marginLeft: spacing.dp12 },
   acceptedMark: { flexDirection: 'row', alignItems: 'center' },
-  acceptedText: { marginLeft: 4, fontWeight: '700', fontSize: 13 },
+  acceptedText: { marginLeft: spacing.dp4, fontWeight: fontWeights.bold, fontSize: fontSizes.sp13 },
 });

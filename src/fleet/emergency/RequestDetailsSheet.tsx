@@ -1,9 +1,18 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { type ReactNode, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/common/BottomSheet';
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
+import { Button } from '@/common/ui/Button';
 
 import { getStatusLook, isStatus } from './requestItem';
 import { strings } from './strings';
@@ -47,7 +56,7 @@ export function RequestDetailsSheet({
       {item === null || look === null ? null : (
         <View>
           <View style={[styles.banner, { backgroundColor: look.background }]}>
-            <MaterialIcons name={look.glyph} size={20} color={look.color} />
+            <MaterialIcons name={look.glyph} size={iconSizes.dp20} color={look.color} />
             <Text style={[styles.bannerText, { color: look.color }]}>{item.status}</Text>
           </View>
           <DetailRow label={strings.requestedBy}>
@@ -66,20 +75,19 @@ export function RequestDetailsSheet({
             </Text>
           </DetailRow>
           {isStatus(item, 'pending') ? (
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              label={strings.acceptRequest}
               accessibilityLabel={strings.acceptLabel(item.name)}
-              accessibilityState={{ disabled: accepting }}
               disabled={accepting}
+              inactiveOpacity={0.6}
+              radius={radii.dp10}
               onPress={() => {
                 onAccept(item);
                 sheet.current?.close();
               }}
-              style={[styles.accept, accepting ? styles.acceptBusy : null]}
+              style={styles.accept}
               testID="emergency.details.accept.button"
-            >
-              <Text style={styles.acceptText}>{strings.acceptRequest}</Text>
-            </Pressable>
+            />
           ) : null}
           {isStatus(item, 'accepted') ? (
             <Text style={[styles.acceptedLine, { color: look.color }]}>{strings.acceptedLine}</Text>
@@ -94,29 +102,30 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
-    borderRadius: 10,
-    marginBottom: 12,
+    padding: spacing.dp12,
+    borderRadius: radii.dp10,
+    marginBottom: spacing.dp12,
   },
-  bannerText: { marginLeft: 8, fontSize: 15, fontWeight: '700' },
-  row: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.border },
+  bannerText: { marginLeft: spacing.dp8, fontSize: fontSizes.sp15, fontWeight: fontWeights.bold },
+  row: {
+    paddingVertical: spacing.dp10,
+    borderBottomWidth: borderWidths.dp1,
+    borderBottomColor: colors.border,
+  },
   rowLabel: {
-    fontSize: 12,
-    fontWeight: '700',
+    fontSize: fontSizes.sp12,
+    fontWeight: fontWeights.bold,
     color: colors.textMuted,
     textTransform: 'uppercase',
-    marginBottom: 4,
+    marginBottom: spacing.dp4,
   },
-  value: { fontSize: 15, color: colors.text },
-  secondary: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
-  accept: {
-    marginTop: 18,
-    backgroundColor: colors.brand,
-    paddingVertical: 14,
-    borderRadius: 10,
-    alignItems: 'center',
+  value: { fontSize: fontSizes.sp15, color: colors.text },
+  secondary: { fontSize: fontSizes.sp13, color: colors.textMuted, marginTop: spacing.dp2 },
+  accept: { marginTop: spacing.dp18 },
+  acceptedLine: {
+    marginTop: spacing.dp18,
+    textAlign: 'center',
+    fontSize: fontSizes.sp15,
+    fontWeight: fontWeights.semibold,
   },
-  acceptBusy: { opacity: 0.6 },
-  acceptText: { color: colors.white, fontSize: 16, fontWeight: '700' },
-  acceptedLine: { marginTop: 18, textAlign: 'center', fontSize: 15, fontWeight: '600' },
 });

@@ -1,5 +1,7 @@
 import type { MaterialIconsIconName } from '@react-native-vector-icons/material-icons';
 
+import { colors } from '@/common/theme';
+
 import { strings } from './strings';
 import type { EmergencyFilter, EmergencyRequestRecord, RequestItem } from './types';
 
@@ -161,9 +163,9 @@ export interface StatusLook {
 }
 
 const STATUS_LOOKS: Record<'accepted' | 'pending' | 'other', StatusLook> = {
-  accepted: { color: '#22c55e', background: '#f0fdf4', glyph: 'check-circle' },
-  pending: { color: '#f59e0b', background: '#fffbeb', glyph: 'pending' },
-  other: { color: '#6b7280', background: '#f3f4f6', glyph: 'info' },
+  accepted: { color: colors.available, background: colors.acceptedTint, glyph: 'check-circle' },
+  pending: { color: colors.caution, background: colors.cautionTint, glyph: 'pending' },
+  other: { color: colors.textMuted, background: colors.greyTint, glyph: 'info' },
 };
 
 export function getStatusLook(status: string): StatusLook {

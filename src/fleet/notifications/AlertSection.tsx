@@ -2,7 +2,15 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type DueItem, renderAlertItem, type VehicleId } from '@/common/dueAlerts';
-import { colors } from '@/common/theme';
+import {
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  letterSpacings,
+  radii,
+  spacing,
+} from '@/common/theme';
 
 interface AlertSectionProps {
   title: string;
@@ -28,7 +36,7 @@ export function AlertSection({
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.header}>
-        <MaterialIcons name={glyph} size={20} color={color} />
+        <MaterialIcons name={glyph} size={iconSizes.dp20} color={color} />
         <Text style={[styles.title, { color }]}>{title}</Text>
         <View style={[styles.badge, { backgroundColor: color }]}>
           <Text style={styles.badgeText} testID={`${testID}.count`}>
@@ -45,23 +53,23 @@ export function AlertSection({
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  section: { marginBottom: spacing.dp16 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.dp8 },
   title: {
-    marginLeft: 6,
-    fontSize: 14,
-    fontWeight: '800',
+    marginLeft: spacing.dp6,
+    fontSize: fontSizes.sp14,
+    fontWeight: fontWeights.heavy,
     textTransform: 'uppercase',
-    letterSpacing: 0.5,
+    letterSpacing: letterSpacings.wide,
     flex: 1,
   },
   badge: {
     minWidth: 24,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 12,
+    paddingHorizontal: spacing.dp8,
+    paddingVertical: spacing.dp2,
+    borderRadius: radii.dp12,
     alignItems: 'center',
   },
-  badgeText: { color: colors.white, fontSize: 12, fontWeight: '700' },
-  note: { fontSize: 12, color: colors.textMuted, marginBottom: 8 },
+  badgeText: { color: colors.white, fontSize: fontSizes.sp12, fontWeight: fontWeights.bold },
+  note: { fontSize: fontSizes.sp12, color: colors.textMuted, marginBottom: spacing.dp8 },
 });

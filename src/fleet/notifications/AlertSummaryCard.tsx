@@ -1,9 +1,17 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  letterSpacings,
+  radii,
+  spacing,
+} from '@/common/theme';
 
-import { notificationLooks as looks } from './looks';
 import { strings } from './strings';
 
 interface AlertSummaryCardProps {
@@ -51,7 +59,7 @@ export function AlertSummaryCard({
         <View
           style={[
             styles.badge,
-            { backgroundColor: anyOverdue ? looks.overdueBackground : looks.clearBackground },
+            { backgroundColor: anyOverdue ? colors.alertTint : colors.clearTint },
           ]}
           testID={
             anyOverdue ? 'notifications.summary.badge.overdue' : 'notifications.summary.badge.clear'
@@ -59,8 +67,8 @@ export function AlertSummaryCard({
         >
           <MaterialIcons
             name={anyOverdue ? 'notification-important' : 'verified'}
-            size={28}
-            color={anyOverdue ? looks.overdue : looks.clear}
+            size={iconSizes.dp28}
+            color={anyOverdue ? colors.alert : colors.allClear}
           />
         </View>
       </View>
@@ -68,19 +76,19 @@ export function AlertSummaryCard({
         <Figure
           value={overdueCount}
           label={strings.overdue}
-          color={looks.overdue}
+          color={colors.alert}
           testID="notifications.summary.overdue"
         />
         <Figure
           value={dueSoonCount}
           label={strings.dueSoon}
-          color={looks.dueSoon}
+          color={colors.caution}
           testID="notifications.summary.dueSoon"
         />
         <Figure
           value={alertCount}
           label={strings.total}
-          color={looks.total}
+          color={colors.accentBlue}
           testID="notifications.summary.total"
         />
       </View>
@@ -91,22 +99,27 @@ export function AlertSummaryCard({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: 16,
-    marginBottom: 16,
-    borderWidth: 1,
+    borderRadius: radii.dp16,
+    padding: spacing.dp16,
+    marginBottom: spacing.dp16,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   label: {
-    fontSize: 12,
-    fontWeight: '700',
+    fontSize: fontSizes.sp12,
+    fontWeight: fontWeights.bold,
     color: colors.textMuted,
     textTransform: 'uppercase',
-    letterSpacing: 0.5,
+    letterSpacing: letterSpacings.wide,
   },
-  headline: { fontSize: 20, fontWeight: '700', color: colors.text, marginTop: 4 },
+  headline: {
+    fontSize: fontSizes.sp20,
+    fontWeight: fontWeights.bold,
+    color: colors.text,
+    marginTop: spacing.dp4,
+  },
   badge: {
     width: 52,
     height: 52,
@@ -116,12 +129,12 @@ const styles = StyleSheet.create({
   },
   figures: {
     flexDirection: 'row',
-    marginTop: 16,
-    paddingTop: 12,
-    borderTopWidth: 1,
+    marginTop: spacing.dp16,
+    paddingTop: spacing.dp12,
+    borderTopWidth: borderWidths.dp1,
     borderTopColor: colors.border,
   },
   figure: { flex: 1, alignItems: 'center' },
-  figureValue: { fontSize: 22, fontWeight: '800' },
-  figureLabel: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  figureValue: { fontSize: fontSizes.sp22, fontWeight: fontWeights.heavy },
+  figureLabel: { fontSize: fontSizes.sp12, color: colors.textMuted, marginTop: spacing.dp2 },
 });

@@ -1,8 +1,5 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { Pressable } from 'react-native';
-
-import { ScreenTitleBar } from '@/common/ScreenTitleBar';
-import { colors } from '@/common/theme';
+import { IconButton } from '@/common/ui/IconButton';
+import { TitleBar } from '@/common/ui/TitleBar';
 
 import { strings } from './strings';
 
@@ -14,9 +11,12 @@ interface NotificationsTitleBarProps {
   onRefresh?: () => void;
 }
 
+/** The arrow's slot and the refresh button's, so that the title stays centred without it. */
+const SIDE_WIDTH = 32;
+
 export function NotificationsTitleBar({ onBack, subtitle, onRefresh }: NotificationsTitleBarProps) {
   return (
-    <ScreenTitleBar
+    <TitleBar
       title={strings.title}
       subtitle={subtitle}
       onBack={onBack}
@@ -24,18 +24,16 @@ export function NotificationsTitleBar({ onBack, subtitle, onRefresh }: Notificat
       backTestID="notifications.back.button"
       subtitleTestID="notifications.subtitle"
       align="center"
-      sideWidth={32}
+      sideWidth={SIDE_WIDTH}
       right={
         onRefresh ? (
-          <Pressable
-            accessibilityRole="button"
+          <IconButton
+            glyph={{ family: 'material', name: 'refresh' }}
             accessibilityLabel={strings.refresh}
-            hitSlop={12}
             onPress={onRefresh}
+            tone="white"
             testID="notifications.refresh.button"
-          >
-            <MaterialIcons name="refresh" size={24} color={colors.white} />
-          </Pressable>
+          />
         ) : null
       }
     />

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { heightPercent, widthPercent } from '@/common/screenPercent';
-import { colors } from '@/common/theme';
+import { colors, fontWeights } from '@/common/theme';
+import { TextField } from '@/common/ui/TextField';
 import { useConfirmOnce } from '@/common/useConfirmOnce';
 import { showAlert } from '@/platform/alerts';
 
@@ -67,13 +68,13 @@ export function DeleteConfirmationModal({
       <Text style={styles.question} testID="deleteVehicle.question">
         {captchaQuestion(captcha)}
       </Text>
-      <TextInput
+      <TextField
         value={answer}
         onChangeText={setAnswer}
         keyboardType="number-pad"
         maxLength={3}
         placeholder={t.answerPlaceholder}
-        placeholderTextColor={colors.textMuted}
+        placeholderTone="textMuted"
         editable={!confirming}
         style={styles.input}
         testID="deleteVehicle.answer.input"
@@ -98,19 +99,16 @@ const styles = StyleSheet.create({
   },
   question: {
     fontSize: widthPercent(6),
-    fontWeight: '700',
+    fontWeight: fontWeights.bold,
     color: colors.text,
     textAlign: 'center',
     marginVertical: heightPercent(2),
   },
   input: {
-    borderWidth: 1,
-    borderColor: colors.border,
     borderRadius: widthPercent(2.5),
     paddingHorizontal: widthPercent(3.5),
     paddingVertical: heightPercent(1.3),
     fontSize: widthPercent(4.5),
     textAlign: 'center',
-    color: colors.text,
   },
 });

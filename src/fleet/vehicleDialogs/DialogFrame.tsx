@@ -1,10 +1,11 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { KeyboardDismissArea } from '@/common/KeyboardDismissArea';
 import { heightPercent, widthPercent } from '@/common/screenPercent';
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights } from '@/common/theme';
+import { Button } from '@/common/ui/Button';
+import { IconButton } from '@/common/ui/IconButton';
+import { ModalFrame } from '@/common/ui/ModalFrame';
 
 import { vehicleDialogStrings as t } from './strings';
 
@@ -19,27 +20,29 @@ interface DialogFrameProps {
 /** A sheet that slides up over a dimmed screen; the back button closes it. */
 export function DialogFrame({ title, visible, onClose, testID, children }: DialogFrameProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <KeyboardDismissArea style={styles.area}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} testID={testID}>
-            <View style={styles.header}>
-              <Text style={styles.title}>{title}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t.close}
-                onPress={onClose}
-                hitSlop={12}
-                testID={`${testID}.close.button`}
-              >
-                <MaterialIcons name="close" size={widthPercent(6)} color={colors.textMuted} />
-              </Pressable>
-            </View>
-            {children}
-          </View>
-        </View>
-      </KeyboardDismissArea>
-    </Modal>
+    <ModalFrame
+      visible={visible}
+      onClose={onClose}
+      dismissOnScrim={false}
+      placement="bottom"
+      animation="slide"
+      keyboardDismiss
+      cardStyle={styles.sheet}
+      cardTestID={testID}
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>{title}</Text>
+        <IconButton
+          glyph={{ family: 'material', name: 'close' }}
+          accessibilityLabel={t.close}
+          onPress={onClose}
+          size={widthPercent(6)}
+          tone="textMuted"
+          testID={`${testID}.close.button`}
+        />
+      </View>
+      {children}
+    </ModalFrame>
   );
 }
 
@@ -63,40 +66,35 @@ export function DialogButtons({
 }: DialogButtonsProps) {
   return (
     <View style={styles.buttons}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
-        disabled={busy}
+      <Button
+        label={t.cancel}
         onPress={onCancel}
+        variant="secondary"
+        labelWeight={fontWeights.semibold}
+        disabled={busy}
+        labelSize={fontSizes.sp15}
+        sizing="responsive"
         style={[styles.button, styles.cancel]}
         testID={`${testID}.cancel.button`}
-      >
-        <Text style={styles.cancelText}>{t.cancel}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={confirmLabel}
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
+      />
+      <Button
+        label={confirmLabel}
         onPress={onConfirm}
-        style={[styles.button, destructive ? styles.destructive : styles.confirm]}
+        variant={destructive ? 'danger' : 'primary'}
+        busy={busy}
+        labelSize={fontSizes.sp15}
+        sizing="responsive"
+        spinnerTestID={`${testID}.busy`}
+        style={[styles.button, styles.confirm]}
         testID={`${testID}.confirm.button`}
-      >
-        {busy ? (
-          <ActivityIndicator color={colors.white} testID={`${testID}.busy`} />
-        ) : (
-          <Text style={styles.confirmText}>{confirmLabel}</Text>
-        )}
-      </Pressable>
+      />
     </View>
   );
 }
 
+// The sheet is laid out in shares of the window, which the token steps do not give.
 const styles = StyleSheet.create({
-  area: { flex: 1 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
-    backgroundColor: colors.white,
     borderTopLeftRadius: widthPercent(5),
     borderTopRightRadius: widthPercent(5),
     padding: widthPercent(5),
@@ -107,18 +105,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: heightPercent(2),
   },
-  title: { fontSize: widthPercent(5), fontWeight: '700', color: colors.text },
+  title: { fontSize: widthPercent(5), fontWeight: fontWeights.bold, color: colors.text },
   buttons: { flexDirection: 'row', marginTop: heightPercent(2) },
   button: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
     paddingVertical: heightPercent(1.6),
     borderRadius: widthPercent(2.5),
   },
-  cancel: { backgroundColor: colors.border, marginRight: widthPercent(2) },
-  confirm: { backgroundColor: colors.brand, marginLeft: widthPercent(2) },
-  destructive: { backgroundColor: colors.danger, marginLeft: widthPercent(2) },
-  cancelText: { color: colors.text, fontWeight: '600', fontSize: widthPercent(4) },
-  confirmText: { color: colors.white, fontWeight: '700', fontSize: widthPercent(4) },
+  cancel: { marginRight: widthPercent(2) },
+  confirm: { marginLeft: widthPercent(2) },
 });

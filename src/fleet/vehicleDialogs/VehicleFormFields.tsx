@@ -1,8 +1,8 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { VehicleFields } from '@/api/types';
 import { heightPercent, widthPercent } from '@/common/screenPercent';
-import { colors } from '@/common/theme';
+import { TextField } from '@/common/ui/TextField';
 
 import { vehicleDialogStrings as t } from './strings';
 import { VEHICLE_FIELD_NAMES } from './vehicleForm';
@@ -21,12 +21,12 @@ export function VehicleFormFields({ fields, onChange, editable, testID }: Vehicl
       {VEHICLE_FIELD_NAMES.map(name => {
         const phone = name === 'driver_number';
         return (
-          <TextInput
+          <TextField
             key={name}
             value={fields[name]}
             onChangeText={value => onChange(name, value)}
             placeholder={t.placeholders[name]}
-            placeholderTextColor={colors.textMuted}
+            placeholderTone="textMuted"
             editable={editable}
             keyboardType={phone ? 'phone-pad' : 'default'}
             maxLength={phone ? 10 : undefined}
@@ -40,15 +40,13 @@ export function VehicleFormFields({ fields, onChange, editable, testID }: Vehicl
   );
 }
 
+// Laid out in shares of the window, which the token steps do not give.
 const styles = StyleSheet.create({
   input: {
-    borderWidth: 1,
-    borderColor: colors.border,
     borderRadius: widthPercent(2.5),
     paddingHorizontal: widthPercent(3.5),
     paddingVertical: heightPercent(1.3),
     marginBottom: heightPercent(1.2),
     fontSize: widthPercent(4),
-    color: colors.text,
   },
 });

@@ -2,10 +2,9 @@ import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { heightPercent, widthPercent } from '@/common/screenPercent';
-import { colors } from '@/common/theme';
+import { borderWidths, colors, fontWeights, spacing } from '@/common/theme';
 import { type LoopingValue, loopStyle } from '@/common/useLoopingValue';
 
-import { vehicleListLooks as looks } from './looks';
 import { vehicleListStrings as t } from './strings';
 
 /**
@@ -54,7 +53,11 @@ export function AlertButton({ state, pulse, vehicleNumber, onPress, testID }: Al
   const expanded = state.kind === 'expanded';
   const counting = state.kind === 'alerts';
   const foreground =
-    expanded || counting ? colors.white : state.kind === 'failed' ? looks.failedText : colors.brand;
+    expanded || counting
+      ? colors.white
+      : state.kind === 'failed'
+      ? colors.cautionText
+      : colors.brand;
   return (
     <Animated.View style={[styles.frame, counting ? loopStyle(pulse, SWELL) : null]}>
       <Pressable
@@ -101,7 +104,7 @@ const styles = StyleSheet.create({
   frame: { marginTop: heightPercent(1.2) },
   button: {
     borderRadius: widthPercent(2.5),
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     overflow: 'hidden',
   },
   content: {
@@ -110,17 +113,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: heightPercent(1.1),
   },
-  text: { fontSize: widthPercent(3.6), fontWeight: '700', marginHorizontal: widthPercent(2) },
+  text: {
+    fontSize: widthPercent(3.6),
+    fontWeight: fontWeights.bold,
+    marginHorizontal: widthPercent(2),
+  },
   expanded: { backgroundColor: colors.brand, borderColor: colors.brand },
-  quiet: { backgroundColor: looks.quietButton, borderColor: looks.quietButton },
-  failed: { backgroundColor: looks.failedButton, borderColor: looks.failedButton },
+  quiet: { backgroundColor: colors.quietButton, borderColor: colors.quietButton },
+  failed: { backgroundColor: colors.cautionTintStrong, borderColor: colors.cautionTintStrong },
   // No separate border while counting: the brighter layer then reaches the edge, so border and
   // background follow the pulse together. The padding keeps the button's size.
   counting: {
-    backgroundColor: looks.alertButton,
+    backgroundColor: colors.alertDeep,
     borderWidth: 0,
-    padding: 1,
-    shadowColor: looks.alertButton,
+    padding: spacing.dp1,
+    shadowColor: colors.alertDeep,
     shadowOpacity: 0.5,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -132,6 +139,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: looks.alertButtonBright,
+    backgroundColor: colors.alertSoft,
   },
 });

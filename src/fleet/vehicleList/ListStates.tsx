@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { heightPercent, widthPercent } from '@/common/screenPercent';
-import { colors } from '@/common/theme';
+import { colors, fontWeights } from '@/common/theme';
 import { LoadFailed } from '@/common/ui/LoadFailed';
 
 import { vehicleListStrings as t } from './strings';
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   emptyTitle: {
     marginTop: heightPercent(1.5),
     fontSize: widthPercent(4.8),
-    fontWeight: '700',
+    fontWeight: fontWeights.bold,
     color: colors.text,
   },
   emptyHint: {

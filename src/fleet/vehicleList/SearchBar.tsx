@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { heightPercent, widthPercent } from '@/common/screenPercent';
-import { colors } from '@/common/theme';
+import { borderWidths, colors } from '@/common/theme';
 
 import { vehicleListStrings as t } from './strings';
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: widthPercent(3),
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
     marginHorizontal: widthPercent(4),
     marginTop: heightPercent(1.5),

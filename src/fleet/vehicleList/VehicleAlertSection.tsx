@@ -9,11 +9,32 @@ import {
   renderAlertItem,
 } from '@/common/dueAlerts';
 import { heightPercent, widthPercent } from '@/common/screenPercent';
-import { colors } from '@/common/theme';
+import { borderWidths, colors, fontWeights } from '@/common/theme';
 
-import { alertGroupLooks, vehicleListLooks as looks } from './looks';
 import { vehicleListStrings as t } from './strings';
 import type { DueEntry } from './useFleetChecks';
+
+/** The alert section's groups: title colour, icon, icon background, count badge. */
+const alertGroupLooks = {
+  overdue: {
+    color: colors.alert,
+    icon: 'error',
+    iconBackground: colors.alertTint,
+    badge: colors.alert,
+  },
+  dueSoon: {
+    color: colors.caution,
+    icon: 'warning',
+    iconBackground: colors.cautionTintStrong,
+    badge: colors.caution,
+  },
+  regular: {
+    color: colors.regularDeep,
+    icon: 'autorenew',
+    iconBackground: colors.regularTintStrong,
+    badge: colors.regular,
+  },
+} as const;
 
 /** A group shows this many items until the vehicle's show-all flag is on. */
 export const COLLAPSED_GROUP_SIZE = 2;
@@ -117,7 +138,7 @@ export function VehicleAlertSection({
   if (entry.items === undefined) {
     return (
       <View style={styles.state} testID={`${testID}.failed`}>
-        <Ionicons name="cloud-offline-outline" size={widthPercent(7)} color={looks.failedText} />
+        <Ionicons name="cloud-offline-outline" size={widthPercent(7)} color={colors.cautionText} />
         <Text style={styles.stateTitle}>{t.alertsFailedTitle}</Text>
         <Text style={styles.stateHint}>{entry.serverMessage ?? t.alertsFailedHint}</Text>
         <Pressable
@@ -136,7 +157,7 @@ export function VehicleAlertSection({
   if (GROUPS.every(({ key }) => groups[key].length === 0)) {
     return (
       <View style={styles.state} testID={`${testID}.allGood`}>
-        <Ionicons name="checkmark-circle" size={widthPercent(7)} color={looks.allGood} />
+        <Ionicons name="checkmark-circle" size={widthPercent(7)} color={colors.allClear} />
         <Text style={styles.stateTitle}>{t.allGood}</Text>
         <Text style={styles.stateHint}>{t.noAlerts}</Text>
       </View>
@@ -176,7 +197,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: widthPercent(2),
     fontSize: widthPercent(3.4),
-    fontWeight: '800',
+    fontWeight: fontWeights.heavy,
   },
   countBadge: {
     minWidth: widthPercent(6),
@@ -185,21 +206,25 @@ const styles = StyleSheet.create({
     borderRadius: widthPercent(3),
     alignItems: 'center',
   },
-  countText: { color: colors.white, fontSize: widthPercent(3), fontWeight: '700' },
+  countText: { color: colors.white, fontSize: widthPercent(3), fontWeight: fontWeights.bold },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderRadius: widthPercent(2),
     paddingVertical: heightPercent(0.8),
   },
-  toggleText: { fontSize: widthPercent(3.3), fontWeight: '700', marginRight: widthPercent(1) },
+  toggleText: {
+    fontSize: widthPercent(3.3),
+    fontWeight: fontWeights.bold,
+    marginRight: widthPercent(1),
+  },
   state: { alignItems: 'center', paddingVertical: heightPercent(2) },
   stateTitle: {
     marginTop: heightPercent(0.6),
     fontSize: widthPercent(3.8),
-    fontWeight: '700',
+    fontWeight: fontWeights.bold,
     color: colors.text,
   },
   stateHint: {
@@ -215,5 +240,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: widthPercent(6),
     paddingVertical: heightPercent(1),
   },
-  retryText: { color: colors.white, fontWeight: '700', fontSize: widthPercent(3.5) },
+  retryText: { color: colors.white, fontWeight: fontWeights.bold, fontSize: widthPercent(3.5) },
 });

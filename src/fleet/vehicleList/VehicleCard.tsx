@@ -5,12 +5,11 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { VehicleRecord } from '@/api/types';
 import { getDueAlerts } from '@/common/dueAlerts';
 import { heightPercent, widthPercent } from '@/common/screenPercent';
-import { colors } from '@/common/theme';
+import { borderWidths, colors, fontWeights } from '@/common/theme';
 import { loopStyle, useLoopingValue } from '@/common/useLoopingValue';
 
 import type { OverdueStatus } from '../overdue';
 import { AlertButton, type AlertButtonState } from './AlertButton';
-import { BLINK_HALF_CYCLE_MS, PULSE_HALF_CYCLE_MS, vehicleListLooks as looks } from './looks';
 import { vehicleListStrings as t } from './strings';
 import type { DueEntry } from './useFleetChecks';
 import { VehicleAlertSection } from './VehicleAlertSection';
@@ -53,6 +52,11 @@ function buttonState(
   return alertCount > 0 ? { kind: 'alerts', count: alertCount } : { kind: 'quiet' };
 }
 
+/** Overdue borders blink at this pace, each way. */
+const BLINK_HALF_CYCLE_MS = 500;
+/** Alert buttons pulse at this pace, each way. */
+const PULSE_HALF_CYCLE_MS = 600;
+
 /**
  * One vehicle of the fleet list. Memoised: a card redraws only when its own record, overdue
  * state, due entry or flags change. Its blink and pulse loops run only while the card is mounted
@@ -69,11 +73,11 @@ export const VehicleCard = memo(function VehicleCardView(props: VehicleCardProps
   const vehicleNumber = getVehicleNumber(vehicle);
   const testID = `dashboard.card.${vehicleKey}`;
 
-  let borderColor: string = looks.cardBorder;
+  let borderColor: string = colors.border;
   if (expanded) {
     borderColor = colors.brand;
   } else if (overdue.isOverdue) {
-    borderColor = looks.overdueBorder;
+    borderColor = colors.urgent;
   }
 
   return (
@@ -111,7 +115,7 @@ export const VehicleCard = memo(function VehicleCardView(props: VehicleCardProps
           style={styles.eye}
           testID={`${testID}.view.button`}
         >
-          <Ionicons name="eye" size={widthPercent(6)} color={looks.eye} />
+          <Ionicons name="eye" size={widthPercent(6)} color={colors.accentBlue} />
         </Pressable>
       </View>
       <View style={styles.driverRow}>
@@ -128,13 +132,13 @@ export const VehicleCard = memo(function VehicleCardView(props: VehicleCardProps
           style={styles.driver}
           testID={`${testID}.call.button`}
         >
-          <Ionicons name="call" size={widthPercent(4)} color={looks.call} />
+          <Ionicons name="call" size={widthPercent(4)} color={colors.call} />
           <Text style={styles.phone}>{driverNumber}</Text>
         </Pressable>
       </View>
       {overdue.isOverdue && overdue.overdueTypes.length > 0 ? (
         <View style={styles.overdueLine} testID={`${testID}.overdueLine`}>
-          <Ionicons name="warning" size={widthPercent(4)} color={looks.warning} />
+          <Ionicons name="warning" size={widthPercent(4)} color={colors.caution} />
           <Text style={styles.overdueText}>
             {t.overdueLine}
             {overdue.overdueTypes.join(', ')}
@@ -166,7 +170,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: widthPercent(3.5),
-    borderWidth: 2,
+    borderWidth: borderWidths.dp2,
     marginHorizontal: widthPercent(4),
     marginBottom: heightPercent(1.5),
     padding: widthPercent(4),
@@ -177,23 +181,23 @@ const styles = StyleSheet.create({
     left: -2,
     right: -2,
     bottom: -2,
-    borderWidth: 2,
+    borderWidth: borderWidths.dp2,
     borderRadius: widthPercent(3.5),
-    borderColor: looks.overdueBorderBright,
+    borderColor: colors.upgradeWarning,
   },
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
   titleBlock: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   number: {
     fontSize: widthPercent(4.8),
-    fontWeight: '800',
+    fontWeight: fontWeights.heavy,
     color: colors.text,
     marginRight: widthPercent(2),
   },
   overdueBadge: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: looks.overdueBadge,
+    backgroundColor: colors.alert,
     borderRadius: widthPercent(3),
     paddingHorizontal: widthPercent(2),
     paddingVertical: heightPercent(0.3),
@@ -201,15 +205,15 @@ const styles = StyleSheet.create({
   overdueBadgeText: {
     color: colors.white,
     fontSize: widthPercent(3),
-    fontWeight: '700',
+    fontWeight: fontWeights.bold,
     marginLeft: widthPercent(1),
   },
   badges: { flexDirection: 'row', marginTop: heightPercent(0.8) },
   badge: {
-    backgroundColor: looks.badgeBackground,
-    color: looks.badgeText,
+    backgroundColor: colors.greyTint,
+    color: colors.greyText,
     fontSize: widthPercent(3.1),
-    fontWeight: '600',
+    fontWeight: fontWeights.semibold,
     borderRadius: widthPercent(2),
     paddingHorizontal: widthPercent(2.2),
     paddingVertical: heightPercent(0.3),
@@ -228,14 +232,14 @@ const styles = StyleSheet.create({
   phone: {
     marginLeft: widthPercent(1.5),
     fontSize: widthPercent(3.5),
-    color: looks.call,
+    color: colors.call,
     textDecorationLine: 'underline',
   },
   overdueLine: { flexDirection: 'row', alignItems: 'center', marginTop: heightPercent(1) },
   overdueText: {
     marginLeft: widthPercent(1.5),
     fontSize: widthPercent(3.3),
-    color: looks.overdueBadge,
-    fontWeight: '600',
+    color: colors.alert,
+    fontWeight: fontWeights.semibold,
   },
 });

@@ -1,4 +1,4 @@
-import { colors } from '@/common/theme';
+import { colors, scrims } from '@/common/theme';
 
 import { createAlertQueue, type QueuedAlert } from './alertQueue';
 import type { AlertButtonStyle, HoldAlerts, ShowAlert } from './types';
@@ -155,7 +155,7 @@ const overlayStyle: Partial<CSSStyleDeclaration> = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  backgroundColor: 'rgba(15, 23, 42, 0.45)',
+  backgroundColor: scrims.slateLight,
   fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
 };
 
@@ -168,7 +168,7 @@ const boxStyle: Partial<CSSStyleDeclaration> = {
   padding: '20px 24px 12px',
   borderRadius: '8px',
   backgroundColor: colors.white,
-  boxShadow: '0 12px 32px rgba(0, 0, 0, 0.25)',
+  boxShadow: `0 12px 32px ${colors.shadow}`,
   outline: 'none',
 };
 

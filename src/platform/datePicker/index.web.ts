@@ -1,3 +1,5 @@
+import { colors, scrims } from '@/common/theme';
+
 import type { DatePicker, DatePickerResult } from './types';
 
 const pad = (value: number): string => String(value).padStart(2, '0');
@@ -32,7 +34,7 @@ export const datePicker: DatePicker = {
       Object.assign(backdrop.style, {
         position: 'fixed',
         inset: '0',
-        background: 'rgba(0,0,0,0.4)',
+        background: scrims.light,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -40,7 +42,7 @@ export const datePicker: DatePicker = {
       });
       const panel = document.createElement('div');
       Object.assign(panel.style, {
-        background: '#FFFFFF',
+        background: colors.white,
         padding: '16px',
         borderRadius: '8px',
         display: 'flex',

@@ -80,6 +80,11 @@ describe('filters and counts', () => {
     ['Pending', '#f59e0b', 'pending'],
     ['Rejected', '#6b7280', 'info'],
   ])('gives %s the colour %s and glyph %s', (status, color, glyph) => {
-    expect(getStatusLook(status)).toMatchObject({ color, glyph });
+    const look = getStatusLook(status);
+    // A colour's spelling may differ in case; the colour is what is pinned.
+    expect({ color: look.color.toLowerCase(), glyph: look.glyph }).toEqual({
+      color: color.toLowerCase(),
+      glyph,
+    });
   });
 });
