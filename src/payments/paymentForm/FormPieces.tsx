@@ -15,7 +15,7 @@ import {
   spacing,
 } from '@/common/theme';
 import { Button } from '@/common/ui/Button';
-import { TextField, type TextFieldProps } from '@/common/ui/TextField';
+import { FieldRow, TextField, type TextFieldProps } from '@/common/ui/TextField';
 
 import { strings } from './strings';
 
@@ -97,6 +97,31 @@ export function DetailFields(props: DetailFieldsProps) {
   );
 }
 
+/** A labelled field of the form, with its error line in the form's red. */
+export function FormField({
+  label,
+  error,
+  children,
+}: {
+  label: string;
+  /** Drawn under the control while not empty. */
+  error?: string;
+  children: ReactNode;
+}) {
+  return (
+    <FieldRow
+      label={label}
+      labelSize={fontSizes.sp13}
+      spaceAbove={spacing.dp10}
+      spaceBelowLabel={spacing.dp4}
+      error={error === '' ? undefined : error}
+      errorTone="urgent"
+    >
+      {children}
+    </FieldRow>
+  );
+}
+
 /** A text field of the form: white, 15 sp, its placeholder in the muted grey. */
 export function FormInput(props: TextFieldProps) {
   return (
@@ -158,13 +183,7 @@ export const formStyles = StyleSheet.create({
   },
   outlineText: { color: colors.paymentForm, fontWeight: fontWeights.bold, marginLeft: spacing.dp6 },
   errorText: { color: colors.urgent, fontSize: fontSizes.sp12, marginTop: spacing.dp4 },
-  label: {
-    color: colors.text,
-    fontSize: fontSizes.sp13,
-    fontWeight: fontWeights.semibold,
-    marginTop: spacing.dp10,
-    marginBottom: spacing.dp4,
-  },
+
   placeholder: { color: colors.textMuted },
 });
 
