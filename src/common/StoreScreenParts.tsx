@@ -13,6 +13,9 @@ import {
   radii,
   spacing,
 } from './theme';
+import { EmptyState } from './ui/EmptyState';
+import type { GlyphSpec } from './ui/Glyph';
+import { FieldRow } from './ui/TextField';
 import { TitleBar, TitleBarPill } from './ui/TitleBar';
 
 interface StoreTitleBarProps {
@@ -103,6 +106,60 @@ export function StoreDetailLine({
         {children}
       </View>
     </View>
+  );
+}
+
+/** One labelled field of a store's add sheet; `caps` writes the label in small spaced capitals. */
+export function StoreField({
+  label,
+  requiredMark,
+  caps = false,
+  children,
+}: {
+  label: string;
+  /** The mark after the label of a field that must be filled. */
+  requiredMark?: string;
+  caps?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <FieldRow
+      label={label}
+      labelLook={caps ? 'caps' : 'plain'}
+      requiredMark={requiredMark}
+      spaceAbove={spacing.dp14}
+    >
+      {children}
+    </FieldRow>
+  );
+}
+
+/** What a store's list shows while it has nothing: the glyph, why, what to do, maybe a button. */
+export function StoreEmptyView({
+  glyph,
+  title,
+  hint,
+  action,
+  testID,
+}: {
+  glyph: GlyphSpec;
+  title: string;
+  hint: string;
+  action?: ReactNode;
+  testID: string;
+}) {
+  return (
+    <EmptyState
+      fit="fill"
+      glyph={glyph}
+      title={title}
+      hint={hint}
+      titleSize={fontSizes.sp17}
+      padding={spacing.dp32}
+      gap={spacing.dp8}
+      action={action}
+      testID={testID}
+    />
   );
 }
 

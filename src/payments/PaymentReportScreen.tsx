@@ -5,10 +5,10 @@ import type { MenuStackScreenProps } from '@/app/navigation/types';
 import { colors, spacing } from '@/common/theme';
 import { IconButton } from '@/common/ui/IconButton';
 import { LoadFailed } from '@/common/ui/LoadFailed';
-import { TitleBar } from '@/common/ui/TitleBar';
 import { asText } from '@/fleet/vehicleList/vehicleFields';
 
 import { reportServiceOptions } from './catalogue';
+import { PaymentTitleBar } from './PaymentTitleBar';
 import { ReportFilters } from './report/ReportFilters';
 import { ReportPicker } from './report/ReportPicker';
 import { EmptyReport, ReportTable, TotalsCard } from './report/ReportResults';
@@ -24,16 +24,10 @@ export function PaymentReportScreen({ navigation }: MenuStackScreenProps<'Paymen
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <StatusBar backgroundColor={colors.report} barStyle="light-content" />
-      <TitleBar
+      <PaymentTitleBar
         title={strings.title}
         tone="report"
-        underStatusBar={false}
-        paddingTop={spacing.dp14}
-        gap={0}
-        titleInset={spacing.dp12}
-        wrapTitle
         onBack={() => navigation.goBack()}
-        backLabel="Back"
         right={
           <IconButton
             glyph={{ family: 'material', name: 'refresh' }}

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { KeyboardDismissArea } from '@/common/KeyboardDismissArea';
 import { colors, spacing } from '@/common/theme';
-import { TitleBar } from '@/common/ui/TitleBar';
 
 import { DetailFields, SubmitButton } from './paymentForm/FormPieces';
 import { MessageModal } from './paymentForm/MessageModal';
@@ -15,6 +14,7 @@ import { ServicesSheet } from './paymentForm/ServicesSheet';
 import { strings } from './paymentForm/strings';
 import { TyreDetailsCard, TyreSummaryCard } from './paymentForm/TyreCards';
 import { usePaymentForm } from './paymentForm/usePaymentForm';
+import { PaymentTitleBar } from './PaymentTitleBar';
 
 /** The payment request form of one vehicle: tyre or other services, details, mode and pictures. */
 export function PaymentScreen({ navigation, route }: HomeStackScreenProps<'ServicePayments'>) {
@@ -26,16 +26,10 @@ export function PaymentScreen({ navigation, route }: HomeStackScreenProps<'Servi
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <StatusBar backgroundColor={colors.paymentForm} barStyle="light-content" />
-      <TitleBar
+      <PaymentTitleBar
         title={strings.title}
         tone="paymentForm"
-        underStatusBar={false}
-        paddingTop={spacing.dp14}
-        gap={0}
-        titleInset={spacing.dp12}
-        wrapTitle
         onBack={() => navigation.goBack()}
-        backLabel="Back"
         backTestID="payment.back.button"
       />
       <KeyboardAvoidingView

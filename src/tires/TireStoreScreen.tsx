@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import type { StoreTire } from '@/api/types';
 import type { MenuStackScreenProps } from '@/app/navigation/types';
+import { StoreEmptyView } from '@/common/StoreScreenParts';
 import { fontSizes, radii, spacing } from '@/common/theme';
 import { Button } from '@/common/ui/Button';
 import { Chip } from '@/common/ui/Chip';
-import { EmptyState } from '@/common/ui/EmptyState';
 import { FilterBar } from '@/common/ui/FilterBar';
 import { StoreScreenFrame } from '@/common/ui/StoreScreenFrame';
 import { useDraftSheet } from '@/common/useDraftSheet';
@@ -80,14 +80,10 @@ export function TireStoreScreen(_props: MenuStackScreenProps<'TireStoreScreen'>)
   );
 
   const empty = failedWithNothing ? (
-    <EmptyState
-      fit="fill"
+    <StoreEmptyView
       glyph={{ family: 'material', name: 'cloud-off' }}
       title={strings.alerts.fetchFailedServer}
       hint={strings.loadFailedHint}
-      titleSize={fontSizes.sp17}
-      padding={spacing.dp32}
-      gap={spacing.dp8}
       action={
         <Button
           label={strings.tryAgain}
@@ -103,14 +99,10 @@ export function TireStoreScreen(_props: MenuStackScreenProps<'TireStoreScreen'>)
       testID="tireStore.failed"
     />
   ) : (
-    <EmptyState
-      fit="fill"
+    <StoreEmptyView
       glyph={{ family: 'material', name: 'layers-clear' }}
       title={emptyTitles[store.filter]}
       hint={strings.emptyHint}
-      titleSize={fontSizes.sp17}
-      padding={spacing.dp32}
-      gap={spacing.dp8}
       testID="tireStore.empty"
     />
   );

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import type { ToolRecord } from '@/api/types';
 import type { MenuStackScreenProps } from '@/app/navigation/types';
-import { fontSizes, spacing } from '@/common/theme';
-import { EmptyState } from '@/common/ui/EmptyState';
+import { StoreEmptyView } from '@/common/StoreScreenParts';
 import { LoadFailed } from '@/common/ui/LoadFailed';
 import { StoreScreenFrame } from '@/common/ui/StoreScreenFrame';
 import { useDraftSheet } from '@/common/useDraftSheet';
@@ -86,14 +85,10 @@ export function ToolsManagementScreen(_props: MenuStackScreenProps<'ToolStore'>)
             testID="tools.failed"
           />
         ) : (
-          <EmptyState
-            fit="fill"
+          <StoreEmptyView
             glyph={{ family: 'ionicons', name: 'construct-outline' }}
             title={emptyTitle}
             hint={toolStrings.emptyHint}
-            titleSize={fontSizes.sp17}
-            padding={spacing.dp32}
-            gap={spacing.dp8}
             testID="tools.empty"
           />
         )

@@ -13,15 +13,7 @@ import {
 } from 'react-native';
 
 import type { SavedBank } from '@/api/types';
-import {
-  borderWidths,
-  colors,
-  fontSizes,
-  fontWeights,
-  iconSizes,
-  radii,
-  spacing,
-} from '@/common/theme';
+import { colors, fontSizes, fontWeights, iconSizes, radii, spacing } from '@/common/theme';
 
 import { ReadFailedNotice } from '../ReadFailedNotice';
 import { type BankAccountInput, bankFieldsOf, bankMatches } from './bankRules';
@@ -148,7 +140,7 @@ export function BankDetails({ mode }: { mode: PaymentModeState }) {
         </Pressable>
       </FormField>
       {mode.bankListOpen ? (
-        <View style={styles.list}>
+        <View style={[formStyles.dropList, styles.listRoom]}>
           <View style={[formStyles.input, modeStyles.iconInput]}>
             <MaterialIcons name="search" size={iconSizes.dp18} color={colors.textMuted} />
             <TextInput
@@ -244,13 +236,7 @@ const styles = StyleSheet.create({
   link: { color: colors.paymentForm, fontWeight: fontWeights.bold, marginTop: spacing.dp10 },
   selector: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { color: colors.text, fontSize: fontSizes.sp15 },
-  list: {
-    borderWidth: borderWidths.dp1,
-    borderColor: colors.border,
-    borderRadius: radii.dp8,
-    marginTop: spacing.dp4,
-    padding: spacing.dp6,
-  },
+  listRoom: { padding: spacing.dp6 },
   row: { flexDirection: 'row', alignItems: 'center', padding: spacing.dp8 },
   rowChosen: { backgroundColor: colors.paymentFormTint, borderRadius: radii.dp6 },
   rowText: { flex: 1 },

@@ -185,6 +185,13 @@ export const formStyles = StyleSheet.create({
   errorText: { color: colors.urgent, fontSize: fontSizes.sp12, marginTop: spacing.dp4 },
 
   placeholder: { color: colors.textMuted },
+  /** The framed list a select box opens under itself. */
+  dropList: {
+    borderWidth: borderWidths.dp1,
+    borderColor: colors.border,
+    borderRadius: radii.dp8,
+    marginTop: spacing.dp4,
+  },
 });
 
 const styles = StyleSheet.create({

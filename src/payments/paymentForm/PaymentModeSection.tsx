@@ -4,7 +4,7 @@ import {
 } from '@react-native-vector-icons/material-icons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { borderWidths, colors, fontSizes, iconSizes, radii, spacing } from '@/common/theme';
+import { colors, fontSizes, iconSizes, radii, spacing } from '@/common/theme';
 
 import { BankDetails } from './BankDetails';
 import { formStyles, Section } from './FormPieces';
@@ -53,7 +53,7 @@ export function PaymentModeSection({ mode }: { mode: PaymentModeState }) {
         />
       </Pressable>
       {mode.modeListOpen ? (
-        <View style={styles.list}>
+        <View style={formStyles.dropList}>
           {paymentModeOptions.map(option => {
             const selected = option.id === mode.paymentMode;
             return (
@@ -127,12 +127,6 @@ const styles = StyleSheet.create({
   chosen: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginRight: spacing.dp8 },
   value: { color: colors.text, fontSize: fontSizes.sp15 },
-  list: {
-    borderWidth: borderWidths.dp1,
-    borderColor: colors.border,
-    borderRadius: radii.dp8,
-    marginTop: spacing.dp4,
-  },
   option: { flexDirection: 'row', alignItems: 'center', padding: spacing.dp10 },
   optionSelected: { backgroundColor: colors.paymentFormTint },
   icon: {

@@ -120,7 +120,7 @@ function TyreEntryCard({
           />
         </Pressable>
         {entry.openDropdown ? (
-          <View style={styles.list} testID={`${prefix}.axle.list`}>
+          <View style={formStyles.dropList} testID={`${prefix}.axle.list`}>
             {available.length === 0 ? (
               <Text style={styles.muted}>
                 {tyre.positionsFailure ? strings.positionsFailed : strings.allSelected}
@@ -264,12 +264,6 @@ const styles = StyleSheet.create({
   remove: { backgroundColor: colors.urgent, borderRadius: radii.dp10, padding: spacing.dp3 },
   dropdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { color: colors.text, fontSize: fontSizes.sp15 },
-  list: {
-    borderWidth: borderWidths.dp1,
-    borderColor: colors.border,
-    borderRadius: radii.dp8,
-    marginTop: spacing.dp4,
-  },
   option: { flexDirection: 'row', justifyContent: 'space-between', padding: spacing.dp10 },
   optionChosen: { backgroundColor: colors.paymentFormTint },
   inputError: { borderColor: colors.urgent },

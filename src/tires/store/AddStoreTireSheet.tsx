@@ -1,37 +1,16 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import type { ReactNode, Ref } from 'react';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/common/BottomSheet';
+import { StoreField } from '@/common/StoreScreenParts';
 import { borderWidths, colors, fontWeights, iconSizes, radii, spacing } from '@/common/theme';
 import { Button } from '@/common/ui/Button';
-import { FieldRow, TextField } from '@/common/ui/TextField';
+import { TextField } from '@/common/ui/TextField';
 import { datePicker } from '@/platform/datePicker';
 
 import { tireStoreStrings as strings } from './strings';
 import { storeDayOf, type StoreTireDraft } from './useTireStore';
-
-/** One labelled field of the sheet, its label in spaced capitals. */
-function Field({
-  label,
-  required = false,
-  children,
-}: {
-  label: string;
-  required?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <FieldRow
-      label={label}
-      labelLook="caps"
-      requiredMark={required ? strings.required : undefined}
-      spaceAbove={spacing.dp14}
-    >
-      {children}
-    </FieldRow>
-  );
-}
 
 interface AddStoreTireSheetProps {
   visible: boolean;
@@ -91,7 +70,7 @@ export function AddStoreTireSheet({
       backdrop="slate"
       testID="tireStore.addSheet"
     >
-      <Field label={strings.tireId} required>
+      <StoreField label={strings.tireId} requiredMark={strings.required} caps>
         <TextField
           value={draft.tireId}
           onChangeText={tireId => onChange({ tireId })}
@@ -100,8 +79,8 @@ export function AddStoreTireSheet({
           paddingVertical={spacing.dp12}
           testID="tireStore.add.tireId.input"
         />
-      </Field>
-      <Field label={strings.storeDate} required>
+      </StoreField>
+      <StoreField label={strings.storeDate} requiredMark={strings.required} caps>
         <Pressable
           accessibilityRole="button"
           onPress={pickDate}
@@ -115,14 +94,14 @@ export function AddStoreTireSheet({
             </Text>
           </View>
         </Pressable>
-      </Field>
-      <Field label={strings.status} required>
+      </StoreField>
+      <StoreField label={strings.status} requiredMark={strings.required} caps>
         <View style={styles.toggles}>
           {statusToggle(false)}
           {statusToggle(true)}
         </View>
-      </Field>
-      <Field label={strings.sourceFrom} required>
+      </StoreField>
+      <StoreField label={strings.sourceFrom} requiredMark={strings.required} caps>
         <TextField
           value={draft.source}
           onChangeText={source => onChange({ source })}
@@ -130,8 +109,8 @@ export function AddStoreTireSheet({
           paddingVertical={spacing.dp12}
           testID="tireStore.add.source.input"
         />
-      </Field>
-      <Field label={strings.storeAddress} required>
+      </StoreField>
+      <StoreField label={strings.storeAddress} requiredMark={strings.required} caps>
         <TextField
           value={draft.address}
           onChangeText={address => onChange({ address })}
@@ -139,8 +118,8 @@ export function AddStoreTireSheet({
           paddingVertical={spacing.dp12}
           testID="tireStore.add.address.input"
         />
-      </Field>
-      <Field label={strings.comment}>
+      </StoreField>
+      <StoreField label={strings.comment} caps>
         <TextField
           value={draft.comment}
           onChangeText={comment => onChange({ comment })}
@@ -150,7 +129,7 @@ export function AddStoreTireSheet({
           minHeight={COMMENT_MIN_HEIGHT}
           testID="tireStore.add.comment.input"
         />
-      </Field>
+      </StoreField>
       <Button
         label={strings.addToInventory}
         onPress={onSave}

@@ -1,13 +1,13 @@
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import { type ReactNode, type Ref, useState } from 'react';
+import { type Ref, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import type { VehicleRecord } from '@/api/types';
 import { BottomSheet, type BottomSheetHandle } from '@/common/BottomSheet';
 import { formatDateForDisplay } from '@/common/dates';
+import { StoreField } from '@/common/StoreScreenParts';
 import { borderWidths, colors, iconSizes, radii, spacing } from '@/common/theme';
 import { Button } from '@/common/ui/Button';
-import { FieldRow } from '@/common/ui/TextField';
 import { datePicker } from '@/platform/datePicker';
 
 import { toolStrings } from '../strings';
@@ -32,27 +32,6 @@ interface AddToolSheetProps {
 
 const NONE_KEY = 'none';
 const typeEntries = TOOL_TYPES.map(type => ({ key: type.id, label: type.label }));
-
-/** One labelled field of the sheet. */
-function Field({
-  label,
-  required = false,
-  children,
-}: {
-  label: string;
-  required?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <FieldRow
-      label={label}
-      requiredMark={required ? toolStrings.required : undefined}
-      spaceAbove={spacing.dp14}
-    >
-      {children}
-    </FieldRow>
-  );
-}
 
 /** "Add New Tool": type, store day, optional vehicle and comment. */
 export function AddToolSheet({
@@ -89,7 +68,7 @@ export function AddToolSheet({
       backdrop="slate"
       testID="tools.addSheet"
     >
-      <Field label={toolStrings.toolTypeLabel} required>
+      <StoreField label={toolStrings.toolTypeLabel} requiredMark={toolStrings.required}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={toolStrings.toolTypeButtonLabel(getToolLabel(draft.toolType))}
@@ -100,9 +79,9 @@ export function AddToolSheet({
           <Text style={styles.value}>{getToolLabel(draft.toolType)}</Text>
           <Ionicons name="chevron-down" size={iconSizes.dp18} color={colors.textMuted} />
         </Pressable>
-      </Field>
+      </StoreField>
 
-      <Field label={toolStrings.storeDateLabel} required>
+      <StoreField label={toolStrings.storeDateLabel} requiredMark={toolStrings.required}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={toolStrings.storeDateButtonLabel(dateText)}
@@ -115,9 +94,9 @@ export function AddToolSheet({
             {dateText}
           </Text>
         </Pressable>
-      </Field>
+      </StoreField>
 
-      <Field label={toolStrings.vehicleLabel}>
+      <StoreField label={toolStrings.vehicleLabel}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={toolStrings.vehicleButtonLabel(vehicleText)}
@@ -128,9 +107,9 @@ export function AddToolSheet({
           <Ionicons name="car-outline" size={iconSizes.dp18} color={colors.brand} />
           <Text style={styles.value}>{vehicleText}</Text>
         </Pressable>
-      </Field>
+      </StoreField>
 
-      <Field label={toolStrings.commentLabel}>
+      <StoreField label={toolStrings.commentLabel}>
         {/* Its letters are in the platform's own colour, unlike the kit's field: kept as drawn. */}
         <TextInput
           value={draft.comment}
@@ -142,7 +121,7 @@ export function AddToolSheet({
           style={[styles.field, styles.comment]}
           testID="tools.add.comment.input"
         />
-      </Field>
+      </StoreField>
 
       <Button
         label={toolStrings.addTool}
