@@ -1,8 +1,22 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatUpdatedAgo } from './dates';
-import { colors } from './theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  letterSpacings,
+  radii,
+  spacing,
+} from './theme';
+import { EmptyState } from './ui/EmptyState';
+import type { GlyphSpec } from './ui/Glyph';
+import { FieldRow } from './ui/TextField';
+import { TitleBar, TitleBarPill } from './ui/TitleBar';
 
 interface StoreTitleBarProps {
   title: string;
@@ -24,23 +38,26 @@ export function StoreTitleBar({
   testIDPrefix,
 }: StoreTitleBarProps) {
   return (
-    <View style={styles.titleBar}>
-      <View style={styles.titleTexts}>
-        <Text style={styles.title}>{title}</Text>
-        {lastLoadedAt !== null ? (
-          <Text style={styles.updated} testID={`${testIDPrefix}.updated.text`}>
-            {`Updated ${formatUpdatedAgo(lastLoadedAt)}`}
-          </Text>
-        ) : null}
-      </View>
-      {itemCount !== null ? (
-        <View style={styles.itemsBadge}>
-          <Text style={styles.itemsText} testID={`${testIDPrefix}.items.text`}>
-            {`${itemCount} Items`}
-          </Text>
-        </View>
-      ) : null}
-    </View>
+    <TitleBar
+      title={title}
+      titleSize={fontSizes.sp20}
+      underStatusBar={false}
+      paddingTop={spacing.dp16}
+      gap={0}
+      wrapTitle
+      subtitle={lastLoadedAt === null ? undefined : `Updated ${formatUpdatedAgo(lastLoadedAt)}`}
+      subtitleSize={fontSizes.sp12}
+      subtitleTestID={`${testIDPrefix}.updated.text`}
+      right={
+        itemCount === null ? null : (
+          <TitleBarPill
+            text={`${itemCount} Items`}
+            fill="glass"
+            testID={`${testIDPrefix}.items.text`}
+          />
+        )
+      }
+    />
   );
 }
 
@@ -62,40 +79,127 @@ export function FloatingAddButton({
       style={styles.fab}
       testID={testID}
     >
-      <MaterialIcons name="add" size={30} color={colors.white} />
+      <MaterialIcons name="add" size={iconSizes.dp30} color={colors.white} />
     </Pressable>
   );
 }
 
+/**
+ * One fact of a store item's detail sheet in a framed row: its glyph, the label in small spaced
+ * capitals, and the value under it.
+ */
+export function StoreDetailLine({
+  icon,
+  label,
+  children,
+}: {
+  icon: ReactNode;
+  label: string;
+  /** The value, as the sheet writes it. */
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.line}>
+      {icon}
+      <View style={styles.lineTexts}>
+        <Text style={styles.lineLabel}>{label.toUpperCase()}</Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** One labelled field of a store's add sheet; `caps` writes the label in small spaced capitals. */
+export function StoreField({
+  label,
+  requiredMark,
+  caps = false,
+  children,
+}: {
+  label: string;
+  /** The mark after the label of a field that must be filled. */
+  requiredMark?: string;
+  caps?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <FieldRow
+      label={label}
+      labelLook={caps ? 'caps' : 'plain'}
+      requiredMark={requiredMark}
+      spaceAbove={spacing.dp14}
+    >
+      {children}
+    </FieldRow>
+  );
+}
+
+/** What a store's list shows while it has nothing: the glyph, why, what to do, maybe a button. */
+export function StoreEmptyView({
+  glyph,
+  title,
+  hint,
+  action,
+  testID,
+}: {
+  glyph: GlyphSpec;
+  title: string;
+  hint: string;
+  action?: ReactNode;
+  testID: string;
+}) {
+  return (
+    <EmptyState
+      fit="fill"
+      glyph={glyph}
+      title={title}
+      hint={hint}
+      titleSize={fontSizes.sp17}
+      padding={spacing.dp32}
+      gap={spacing.dp8}
+      action={action}
+      testID={testID}
+    />
+  );
+}
+
+/** The round button's diameter. */
+const FAB_SIZE = 58;
+
 const styles = StyleSheet.create({
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.brand,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 14,
-  },
-  titleTexts: { flex: 1 },
-  title: { color: colors.white, fontSize: 20, fontWeight: '700' },
-  updated: { color: colors.white, opacity: 0.85, fontSize: 12, marginTop: 2 },
-  itemsBadge: {
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  itemsText: { color: colors.white, fontWeight: '700' },
   fab: {
     position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 58,
-    height: 58,
-    borderRadius: 29,
+    right: spacing.dp20,
+    bottom: spacing.dp24,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
     backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
   },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.dp12,
+    borderWidth: borderWidths.dp1,
+    borderColor: colors.border,
+    borderRadius: radii.dp12,
+    padding: spacing.dp12,
+    marginBottom: spacing.dp10,
+  },
+  lineTexts: { flex: 1 },
+  lineLabel: {
+    fontSize: fontSizes.sp11,
+    color: colors.textMuted,
+    fontWeight: fontWeights.bold,
+    letterSpacing: letterSpacings.wide,
+  },
+});
+
+/** The value of a `StoreDetailLine`. */
+export const storeDetailValue = StyleSheet.create({
+  text: { fontSize: fontSizes.sp15, color: colors.text, marginTop: spacing.dp2 },
+  italic: { fontStyle: 'italic' },
 });

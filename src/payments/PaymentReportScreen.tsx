@@ -1,13 +1,14 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MenuStackScreenProps } from '@/app/navigation/types';
-import { colors } from '@/common/theme';
+import { colors, spacing } from '@/common/theme';
+import { IconButton } from '@/common/ui/IconButton';
 import { LoadFailed } from '@/common/ui/LoadFailed';
 import { asText } from '@/fleet/vehicleList/vehicleFields';
 
 import { reportServiceOptions } from './catalogue';
+import { PaymentTitleBar } from './PaymentTitleBar';
 import { ReportFilters } from './report/ReportFilters';
 import { ReportPicker } from './report/ReportPicker';
 import { EmptyReport, ReportTable, TotalsCard } from './report/ReportResults';
@@ -23,26 +24,20 @@ export function PaymentReportScreen({ navigation }: MenuStackScreenProps<'Paymen
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <StatusBar backgroundColor={colors.report} barStyle="light-content" />
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title}>{strings.title}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Refresh"
-          hitSlop={12}
-          onPress={report.refreshReport}
-          testID="report.refresh.button"
-        >
-          <MaterialIcons name="refresh" size={24} color={colors.white} />
-        </Pressable>
-      </View>
+      <PaymentTitleBar
+        title={strings.title}
+        tone="report"
+        onBack={() => navigation.goBack()}
+        right={
+          <IconButton
+            glyph={{ family: 'material', name: 'refresh' }}
+            accessibilityLabel="Refresh"
+            onPress={report.refreshReport}
+            tone="white"
+            testID="report.refresh.button"
+          />
+        }
+      />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <ReportFilters report={report} />
         {hasRows ? (
@@ -111,8 +106,6 @@ export function PaymentReportScreen({ navigation }: MenuStackScreenProps<'Paymen
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.report },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
-  title: { flex: 1, color: colors.white, fontSize: 18, fontWeight: '700', marginLeft: 12 },
   page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.dp24 },
 });

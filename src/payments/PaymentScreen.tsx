@@ -1,19 +1,9 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { KeyboardDismissArea } from '@/common/KeyboardDismissArea';
-import { colors } from '@/common/theme';
+import { colors, spacing } from '@/common/theme';
 
 import { DetailFields, SubmitButton } from './paymentForm/FormPieces';
 import { MessageModal } from './paymentForm/MessageModal';
@@ -24,6 +14,7 @@ import { ServicesSheet } from './paymentForm/ServicesSheet';
 import { strings } from './paymentForm/strings';
 import { TyreDetailsCard, TyreSummaryCard } from './paymentForm/TyreCards';
 import { usePaymentForm } from './paymentForm/usePaymentForm';
+import { PaymentTitleBar } from './PaymentTitleBar';
 
 /** The payment request form of one vehicle: tyre or other services, details, mode and pictures. */
 export function PaymentScreen({ navigation, route }: HomeStackScreenProps<'ServicePayments'>) {
@@ -35,18 +26,12 @@ export function PaymentScreen({ navigation, route }: HomeStackScreenProps<'Servi
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <StatusBar backgroundColor={colors.paymentForm} barStyle="light-content" />
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-          testID="payment.back.button"
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title}>{strings.title}</Text>
-      </View>
+      <PaymentTitleBar
+        title={strings.title}
+        tone="paymentForm"
+        onBack={() => navigation.goBack()}
+        backTestID="payment.back.button"
+      />
       <KeyboardAvoidingView
         style={styles.flex}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -116,13 +101,5 @@ export function PaymentScreen({ navigation, route }: HomeStackScreenProps<'Servi
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.paymentForm },
   flex: { flex: 1, backgroundColor: colors.background },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.paymentForm,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  title: { flex: 1, color: colors.white, fontSize: 18, fontWeight: '700', marginLeft: 12 },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.dp24 },
 });

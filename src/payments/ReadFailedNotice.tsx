@@ -1,4 +1,5 @@
-import { LoadFailed } from '@/common/ui/LoadFailed';
+import { LoadFailed, loadFailedStrings } from '@/common/ui/LoadFailed';
+import type { PickerFailure } from '@/common/ui/PickerSheet';
 
 import type { ReadFailure } from './readFailure';
 
@@ -22,5 +23,22 @@ export function ReadFailedNotice({ failure, title, busy, testID }: ReadFailedNot
       busy={busy}
       testID={testID}
     />
+  );
+}
+
+/** The same failed read, as a picker sheet shows it after its rows. */
+export function pickerFailureOf(
+  failure: ReadFailure | undefined,
+  { title, busy, testID }: Omit<ReadFailedNoticeProps, 'failure'>,
+): PickerFailure | undefined {
+  return (
+    failure && {
+      title,
+      message: failure.message,
+      onRetry: failure.onRetry,
+      busy,
+      retryLabel: loadFailedStrings.retry,
+      testID,
+    }
   );
 }

@@ -3,13 +3,13 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PaymentsStackScreenProps } from '@/app/navigation/types';
-import { colors } from '@/common/theme';
+import { colors, spacing } from '@/common/theme';
+import { EmptyState } from '@/common/ui/EmptyState';
 import { LoadFailed } from '@/common/ui/LoadFailed';
 import { useFillViewport } from '@/common/useFillViewport';
 
 import { DeleteModal } from './transactions/DeleteModal';
 import { DateRangeFilter, SectionTabs, VehicleFilter } from './transactions/ListFilters';
-import { listColors } from './transactions/looks';
 import { isPaymentsAdmin } from './transactions/paymentRecords';
 import { strings } from './transactions/strings';
 import { TransactionCard } from './transactions/TransactionCard';
@@ -126,10 +126,13 @@ export function Transactions(_props: PaymentsStackScreenProps<'PaymentsList'>) {
             firstPageFailed ? (
               <LoadFailed {...firstPageRetry} testID="payments.list.failed" />
             ) : (
-              <View style={styles.empty} testID="payments.list.empty">
-                <Text style={styles.emptyTitle}>{strings.noTransactions}</Text>
-                <Text style={styles.emptyText}>{strings.noRecords}</Text>
-              </View>
+              <EmptyState
+                title={strings.noTransactions}
+                hint={strings.noRecords}
+                padding={spacing.dp40}
+                hintSpaceAbove={spacing.dp6}
+                testID="payments.list.empty"
+              />
             )
           }
           ListFooterComponent={
@@ -173,11 +176,8 @@ function Divider() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  spinner: { marginTop: 40 },
+  spinner: { marginTop: spacing.dp40 },
   divider: { height: 1, backgroundColor: colors.border },
-  empty: { alignItems: 'center', padding: 40 },
-  emptyTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
-  emptyText: { color: colors.textMuted, marginTop: 6, textAlign: 'center' },
-  footer: { padding: 12 },
-  endText: { textAlign: 'center', color: listColors.endOfList, padding: 12 },
+  footer: { padding: spacing.dp12 },
+  endText: { textAlign: 'center', color: colors.endOfList, padding: spacing.dp12 },
 });

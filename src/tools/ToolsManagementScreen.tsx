@@ -1,20 +1,11 @@
-import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { View } from 'react-native';
 
 import type { ToolRecord } from '@/api/types';
 import type { MenuStackScreenProps } from '@/app/navigation/types';
-import { FloatingAddButton, StoreTitleBar } from '@/common/StoreScreenParts';
-import { colors } from '@/common/theme';
+import { StoreEmptyView } from '@/common/StoreScreenParts';
 import { LoadFailed } from '@/common/ui/LoadFailed';
+import { StoreScreenFrame } from '@/common/ui/StoreScreenFrame';
 import { useDraftSheet } from '@/common/useDraftSheet';
 
 import { AddToolSheet } from './store/AddToolSheet';
@@ -56,76 +47,57 @@ export function ToolsManagementScreen(_props: MenuStackScreenProps<'ToolStore'>)
       : toolStrings.emptyForVehicle;
 
   return (
-    <View style={styles.screen}>
-      <StatusBar barStyle="light-content" backgroundColor={colors.brand} />
-      <StoreTitleBar
-        title={toolStrings.title}
-        lastLoadedAt={store.lastLoadedAt}
-        itemCount={store.tools === null ? null : store.tools.length}
-        testIDPrefix="tools"
-      />
-
-      <View>
-        <TypeChips tools={store.tools} chosen={store.typeFilter} onChoose={store.chooseType} />
-      </View>
-      <VehicleFilterRow
-        label={
-          store.vehicleFilter === ALL_KEY
-            ? toolStrings.allVehicles
-            : vehicleLabel(store.vehicles, store.vehicleFilter)
-        }
-        onPress={() => setVehicleListShown(true)}
-      />
-
-      {store.loading ? (
-        <View style={styles.centre} testID="tools.loading">
-          <ActivityIndicator size="large" color={colors.brand} />
-          <Text style={styles.loadingText}>{toolStrings.loading}</Text>
-        </View>
-      ) : (
-        <FlatList
-          data={store.tools ?? []}
-          numColumns={2}
-          keyExtractor={(tool, index) =>
-            tool.id === undefined ? `index-${index}` : String(tool.id)
-          }
-          renderItem={renderItem}
-          contentContainerStyle={styles.grid}
-          refreshControl={
-            <RefreshControl
-              refreshing={store.refreshing}
-              onRefresh={store.refresh}
-              colors={[colors.brand]}
-              tintColor={colors.brand}
-            />
-          }
-          ListEmptyComponent={
-            // Tools that could not be loaded are no empty store.
-            store.tools === null ? (
-              <LoadFailed
-                title={toolStrings.loadFailed}
-                message={store.loadFailureMessage}
-                onRetry={store.refresh}
-                testID="tools.failed"
-              />
-            ) : (
-              <View style={styles.centre} testID="tools.empty">
-                <Ionicons name="construct-outline" size={56} color={colors.disabled} />
-                <Text style={styles.emptyTitle}>{emptyTitle}</Text>
-                <Text style={styles.emptyHint}>{toolStrings.emptyHint}</Text>
-              </View>
-            )
-          }
-          testID="tools.list"
-        />
-      )}
-
-      <FloatingAddButton
-        label={toolStrings.addTitle}
-        onPress={add.open}
-        testID="tools.add.button"
-      />
-
+    <StoreScreenFrame
+      title={toolStrings.title}
+      lastLoadedAt={store.lastLoadedAt}
+      itemCount={store.tools === null ? null : store.tools.length}
+      testIDPrefix="tools"
+      filters={
+        <>
+          <View>
+            <TypeChips tools={store.tools} chosen={store.typeFilter} onChoose={store.chooseType} />
+          </View>
+          <VehicleFilterRow
+            label={
+              store.vehicleFilter === ALL_KEY
+                ? toolStrings.allVehicles
+                : vehicleLabel(store.vehicles, store.vehicleFilter)
+            }
+            onPress={() => setVehicleListShown(true)}
+          />
+        </>
+      }
+      loading={store.loading}
+      loadingText={toolStrings.loading}
+      items={store.tools ?? []}
+      keyOf={(tool, index) => (tool.id === undefined ? `index-${index}` : String(tool.id))}
+      renderItem={renderItem}
+      layout="grid"
+      refreshing={store.refreshing}
+      onRefresh={store.refresh}
+      empty={
+        // Tools that could not be loaded are no empty store.
+        store.tools === null ? (
+          <LoadFailed
+            title={toolStrings.loadFailed}
+            message={store.loadFailureMessage}
+            onRetry={store.refresh}
+            testID="tools.failed"
+          />
+        ) : (
+          <StoreEmptyView
+            glyph={{ family: 'ionicons', name: 'construct-outline' }}
+            title={emptyTitle}
+            hint={toolStrings.emptyHint}
+            testID="tools.empty"
+          />
+        )
+      }
+      listTestID="tools.list"
+      addLabel={toolStrings.addTitle}
+      onAdd={add.open}
+      addTestID="tools.add.button"
+    >
       <PopupList
         visible={vehicleListShown}
         title={toolStrings.selectVehicle}
@@ -154,15 +126,6 @@ export function ToolsManagementScreen(_props: MenuStackScreenProps<'ToolStore'>)
         onClosed={add.closed}
       />
       <ToolDetailSheet tool={detailTool} onClosed={() => setDetailTool(null)} />
-    </View>
+    </StoreScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 8 },
-  loadingText: { color: colors.textMuted },
-  grid: { paddingHorizontal: 6, paddingBottom: 96, flexGrow: 1 },
-  emptyTitle: { fontSize: 17, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  emptyHint: { color: colors.textMuted, textAlign: 'center' },
-});

@@ -1,22 +1,23 @@
 import type { ToolRecord } from '@/api/types';
+import { type ColorName, colors } from '@/common/theme';
 
 /** The four kinds of tool, in chip and list order; the id travels as `tool_type`. */
 export const TOOL_TYPES = [
-  { id: 'TRIPAL', label: 'TRIPAL', color: '#8B5CF6' },
-  { id: 'RASSA', label: 'RASSA', color: '#EC4899' },
-  { id: 'JACK', label: 'JACK', color: '#F59E0B' },
-  { id: 'BATTA', label: 'BATTA', color: '#3B82F6' },
-] as const;
+  { id: 'TRIPAL', label: 'TRIPAL', tone: 'report' },
+  { id: 'RASSA', label: 'RASSA', tone: 'toolRassa' },
+  { id: 'JACK', label: 'JACK', tone: 'caution' },
+  { id: 'BATTA', label: 'BATTA', tone: 'accentBlue' },
+] as const satisfies readonly { id: string; label: string; tone: ColorName }[];
 
 export type ToolTypeId = (typeof TOOL_TYPES)[number]['id'];
 
 /** The type filter: every type, or one. */
 export type ToolTypeFilter = 'all' | ToolTypeId;
 
-const UNKNOWN_TYPE_COLOR = '#6B7280';
+const UNKNOWN_TYPE_TONE: ColorName = 'textMuted';
 
 export function getToolColor(type: unknown): string {
-  return TOOL_TYPES.find(entry => entry.id === type)?.color ?? UNKNOWN_TYPE_COLOR;
+  return colors[TOOL_TYPES.find(entry => entry.id === type)?.tone ?? UNKNOWN_TYPE_TONE];
 }
 
 export function getToolLabel(type: ToolTypeId): string {

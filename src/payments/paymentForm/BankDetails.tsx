@@ -13,12 +13,11 @@ import {
 } from 'react-native';
 
 import type { SavedBank } from '@/api/types';
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, iconSizes, radii, spacing } from '@/common/theme';
 
 import { ReadFailedNotice } from '../ReadFailedNotice';
 import { type BankAccountInput, bankFieldsOf, bankMatches } from './bankRules';
-import { formStyles } from './FormPieces';
-import { formColors } from './looks';
+import { FormField, formStyles } from './FormPieces';
 import { modeStyles } from './modeStyles';
 import { strings } from './strings';
 import type { PaymentModeState } from './usePaymentMode';
@@ -91,7 +90,7 @@ export function BankDetails({ mode }: { mode: PaymentModeState }) {
         )}
         {INPUTS.map(input => (
           <View key={input.field} style={[formStyles.input, modeStyles.iconInput]}>
-            <MaterialIcons name={input.icon} size={18} color={colors.textMuted} />
+            <MaterialIcons name={input.icon} size={iconSizes.dp18} color={colors.textMuted} />
             <TextInput
               {...input.props}
               placeholder={input.label}
@@ -119,30 +118,31 @@ export function BankDetails({ mode }: { mode: PaymentModeState }) {
   return (
     <View>
       <Text style={modeStyles.detailsTitle}>{strings.bankTransfer}</Text>
-      <Text style={formStyles.label}>{strings.selectBank}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.bankAccountLabel(
-          mode.chosenBank ? bankTitle(mode.chosenBank) : strings.selectBankAccount,
-        )}
-        accessibilityState={{ expanded: mode.bankListOpen }}
-        onPress={mode.toggleBankList}
-        style={[formStyles.input, styles.selector]}
-        testID="payment.bank.selector"
-      >
-        <Text style={mode.chosenBank ? styles.value : formStyles.placeholder}>
-          {mode.chosenBank ? bankTitle(mode.chosenBank) : strings.selectBankAccount}
-        </Text>
-        <MaterialIcons
-          name={mode.bankListOpen ? 'expand-less' : 'expand-more'}
-          size={22}
-          color={colors.textMuted}
-        />
-      </Pressable>
+      <FormField label={strings.selectBank}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.bankAccountLabel(
+            mode.chosenBank ? bankTitle(mode.chosenBank) : strings.selectBankAccount,
+          )}
+          accessibilityState={{ expanded: mode.bankListOpen }}
+          onPress={mode.toggleBankList}
+          style={[formStyles.input, styles.selector]}
+          testID="payment.bank.selector"
+        >
+          <Text style={mode.chosenBank ? styles.value : formStyles.placeholder}>
+            {mode.chosenBank ? bankTitle(mode.chosenBank) : strings.selectBankAccount}
+          </Text>
+          <MaterialIcons
+            name={mode.bankListOpen ? 'expand-less' : 'expand-more'}
+            size={iconSizes.dp22}
+            color={colors.textMuted}
+          />
+        </Pressable>
+      </FormField>
       {mode.bankListOpen ? (
-        <View style={styles.list}>
+        <View style={[formStyles.dropList, styles.listRoom]}>
           <View style={[formStyles.input, modeStyles.iconInput]}>
-            <MaterialIcons name="search" size={18} color={colors.textMuted} />
+            <MaterialIcons name="search" size={iconSizes.dp18} color={colors.textMuted} />
             <TextInput
               autoCapitalize="none"
               autoCorrect={false}
@@ -159,7 +159,7 @@ export function BankDetails({ mode }: { mode: PaymentModeState }) {
                 accessibilityLabel="Clear search"
                 onPress={() => mode.setBankSearch('')}
               >
-                <MaterialIcons name="cancel" size={18} color={colors.textMuted} />
+                <MaterialIcons name="cancel" size={iconSizes.dp18} color={colors.textMuted} />
               </Pressable>
             ) : null}
           </View>
@@ -186,7 +186,7 @@ export function BankDetails({ mode }: { mode: PaymentModeState }) {
                     >{`${fields.accountHolderName} • ${fields.accountNumber}`}</Text>
                   </View>
                   {chosen ? (
-                    <MaterialIcons name="check" size={18} color={colors.paymentForm} />
+                    <MaterialIcons name="check" size={iconSizes.dp18} color={colors.paymentForm} />
                   ) : null}
                 </Pressable>
               );
@@ -225,21 +225,26 @@ function ChosenBankBox({ fields }: { fields: BankAccountInput }) {
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center' },
-  muted: { color: colors.textMuted, padding: 6 },
+  muted: { color: colors.textMuted, padding: spacing.dp6 },
   banner: {
-    backgroundColor: formColors.tint,
+    backgroundColor: colors.paymentFormTint,
     color: colors.paymentForm,
-    padding: 8,
-    borderRadius: 8,
-    marginTop: 6,
+    padding: spacing.dp8,
+    borderRadius: radii.dp8,
+    marginTop: spacing.dp6,
   },
-  link: { color: colors.paymentForm, fontWeight: '700', marginTop: 10 },
+  link: { color: colors.paymentForm, fontWeight: fontWeights.bold, marginTop: spacing.dp10 },
   selector: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { color: colors.text, fontSize: 15 },
-  list: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, marginTop: 4, padding: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  rowChosen: { backgroundColor: formColors.tint, borderRadius: 6 },
+  value: { color: colors.text, fontSize: fontSizes.sp15 },
+  listRoom: { padding: spacing.dp6 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: spacing.dp8 },
+  rowChosen: { backgroundColor: colors.paymentFormTint, borderRadius: radii.dp6 },
   rowText: { flex: 1 },
-  box: { backgroundColor: formColors.tint, borderRadius: 8, padding: 10, marginTop: 10 },
-  boxTitle: { fontWeight: '700', color: colors.paymentForm, marginBottom: 4 },
+  box: {
+    backgroundColor: colors.paymentFormTint,
+    borderRadius: radii.dp8,
+    padding: spacing.dp10,
+    marginTop: spacing.dp10,
+  },
+  boxTitle: { fontWeight: fontWeights.bold, color: colors.paymentForm, marginBottom: spacing.dp4 },
 });

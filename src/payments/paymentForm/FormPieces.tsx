@@ -3,11 +3,20 @@ import {
   type MaterialIconsIconName,
 } from '@react-native-vector-icons/material-icons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
+import { Button } from '@/common/ui/Button';
+import { FieldRow, TextField, type TextFieldProps } from '@/common/ui/TextField';
 
-import { formColors } from './looks';
 import { strings } from './strings';
 
 interface SectionProps {
@@ -23,7 +32,7 @@ export function Section({ icon, title, right, children, testID }: SectionProps) 
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.header}>
-        <MaterialIcons name={icon} size={20} color={colors.paymentForm} />
+        <MaterialIcons name={icon} size={iconSizes.dp20} color={colors.paymentForm} />
         <Text style={styles.title}>{title}</Text>
         {right}
       </View>
@@ -59,6 +68,7 @@ export function DetailFields(props: DetailFieldsProps) {
         </Pressable>
       </Section>
       <Section icon="description" title={strings.description}>
+        {/* Four lines tall, where the kit's field asks for three: Android draws that many. */}
         <TextInput
           multiline
           numberOfLines={4}
@@ -73,11 +83,10 @@ export function DetailFields(props: DetailFieldsProps) {
       <Section icon="payments" title={strings.amount}>
         <View style={styles.amountRow}>
           <Text style={styles.rupee}>{strings.rupee}</Text>
-          <TextInput
+          <FormInput
             keyboardType="numeric"
             placeholder={strings.amountPlaceholder}
-            placeholderTextColor={colors.textMuted}
-            style={[styles.input, styles.amountInput]}
+            style={styles.amountInput}
             value={props.amount}
             onChangeText={props.onAmount}
             testID="payment.amount.input"
@@ -88,34 +97,71 @@ export function DetailFields(props: DetailFieldsProps) {
   );
 }
 
-export function SubmitButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+/** A labelled field of the form, with its error line in the form's red. */
+export function FormField({
+  label,
+  error,
+  children,
+}: {
+  label: string;
+  /** Drawn under the control while not empty. */
+  error?: string;
+  children: ReactNode;
+}) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: busy }}
-      disabled={busy}
-      onPress={onPress}
-      style={[styles.submit, busy && styles.submitBusy]}
-      testID="payment.submit.button"
+    <FieldRow
+      label={label}
+      labelSize={fontSizes.sp13}
+      spaceAbove={spacing.dp10}
+      spaceBelowLabel={spacing.dp4}
+      error={error === '' ? undefined : error}
+      errorTone="urgent"
     >
-      {busy ? (
-        <ActivityIndicator size="small" color={colors.white} />
-      ) : (
-        <MaterialIcons name="send" size={20} color={colors.white} />
-      )}
-      <Text style={styles.submitText}>{busy ? strings.submitting : strings.submit}</Text>
-    </Pressable>
+      {children}
+    </FieldRow>
   );
 }
 
+/** A text field of the form: white, 15 sp, its placeholder in the muted grey. */
+export function FormInput(props: TextFieldProps) {
+  return (
+    <TextField
+      placeholderTone="textMuted"
+      radius={radii.dp8}
+      fontSize={fontSizes.sp15}
+      filled
+      {...props}
+    />
+  );
+}
+
+export function SubmitButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+  return (
+    <Button
+      label={busy ? strings.submitting : strings.submit}
+      onPress={onPress}
+      tone="paymentForm"
+      busy={busy}
+      busyContent="beside"
+      inactiveTone="paymentFormBusy"
+      icon={{ family: 'material', name: 'send' }}
+      paddingVertical={spacing.dp15}
+      style={styles.submit}
+      testID="payment.submit.button"
+    />
+  );
+}
+
+const DESCRIPTION_MIN_HEIGHT = 90;
+
 export const formStyles = StyleSheet.create({
   input: {
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
+    borderRadius: radii.dp8,
+    paddingHorizontal: spacing.dp12,
+    paddingVertical: spacing.dp10,
+    fontSize: fontSizes.sp15,
     color: colors.text,
     backgroundColor: colors.white,
   },
@@ -123,48 +169,59 @@ export const formStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
+    borderRadius: radii.dp8,
+    paddingVertical: spacing.dp12,
+    paddingHorizontal: spacing.dp14,
     backgroundColor: colors.paymentForm,
-    marginTop: 10,
+    marginTop: spacing.dp10,
   },
-  buttonText: { color: colors.white, fontWeight: '700', marginLeft: 6 },
-  outline: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.paymentForm },
-  outlineText: { color: colors.paymentForm, fontWeight: '700', marginLeft: 6 },
-  errorText: { color: formColors.error, fontSize: 12, marginTop: 4 },
-  label: { color: colors.text, fontSize: 13, fontWeight: '600', marginTop: 10, marginBottom: 4 },
+  buttonText: { color: colors.white, fontWeight: fontWeights.bold, marginLeft: spacing.dp6 },
+  outline: {
+    backgroundColor: colors.white,
+    borderWidth: borderWidths.dp1,
+    borderColor: colors.paymentForm,
+  },
+  outlineText: { color: colors.paymentForm, fontWeight: fontWeights.bold, marginLeft: spacing.dp6 },
+  errorText: { color: colors.urgent, fontSize: fontSizes.sp12, marginTop: spacing.dp4 },
+
   placeholder: { color: colors.textMuted },
+  /** The framed list a select box opens under itself. */
+  dropList: {
+    borderWidth: borderWidths.dp1,
+    borderColor: colors.border,
+    borderRadius: radii.dp8,
+    marginTop: spacing.dp4,
+  },
 });
 
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 14,
-    marginHorizontal: 14,
-    marginTop: 12,
+    borderRadius: radii.dp12,
+    padding: spacing.dp14,
+    marginHorizontal: spacing.dp14,
+    marginTop: spacing.dp12,
     elevation: 1,
   },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  title: { flex: 1, marginLeft: 8, fontSize: 16, fontWeight: '700', color: colors.text },
-  input: formStyles.input,
-  multiline: { minHeight: 90, textAlignVertical: 'top' },
-  value: { color: colors.text, fontSize: 15 },
-  placeholder: { color: colors.textMuted, fontSize: 15 },
-  amountRow: { flexDirection: 'row', alignItems: 'center' },
-  rupee: { fontSize: 20, fontWeight: '700', color: colors.paymentForm, marginRight: 8 },
-  amountInput: { flex: 1 },
-  submit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.paymentForm,
-    borderRadius: 12,
-    paddingVertical: 15,
-    margin: 14,
-    marginBottom: 30,
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.dp10 },
+  title: {
+    flex: 1,
+    marginLeft: spacing.dp8,
+    fontSize: fontSizes.sp16,
+    fontWeight: fontWeights.bold,
+    color: colors.text,
   },
-  submitBusy: { backgroundColor: formColors.busy },
-  submitText: { color: colors.white, fontSize: 16, fontWeight: '700', marginLeft: 8 },
+  input: formStyles.input,
+  multiline: { minHeight: DESCRIPTION_MIN_HEIGHT, textAlignVertical: 'top' },
+  value: { color: colors.text, fontSize: fontSizes.sp15 },
+  placeholder: { color: colors.textMuted, fontSize: fontSizes.sp15 },
+  amountRow: { flexDirection: 'row', alignItems: 'center' },
+  rupee: {
+    fontSize: fontSizes.sp20,
+    fontWeight: fontWeights.bold,
+    color: colors.paymentForm,
+    marginRight: spacing.dp8,
+  },
+  amountInput: { flex: 1 },
+  submit: { margin: spacing.dp14, marginBottom: spacing.dp30 },
 });

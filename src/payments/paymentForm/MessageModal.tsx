@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, iconSizes, radii, spacing } from '@/common/theme';
+import { Button, type ButtonProps } from '@/common/ui/Button';
+import { ModalFrame } from '@/common/ui/ModalFrame';
 
-import { formColors } from './looks';
 import { strings } from './strings';
 import type { MessageModalState } from './useMessageModal';
 
@@ -24,91 +25,85 @@ export function MessageModal({
   onGallery,
 }: MessageModalProps) {
   const { kind } = modal;
+  const removing = kind === 'remove' || kind === 'remove_qr';
   return (
-    <Modal transparent animationType="fade" visible={modal.visible} onRequestClose={onClose}>
-      <Pressable
-        accessibilityLabel={strings.closeMessageLabel}
-        style={styles.backdrop}
-        onPress={onClose}
-        testID="payment.modal.backdrop"
-      >
-        {/* Swallows taps on the card, so that only the dimmed area closes; not a control itself. */}
-        <Pressable
-          accessible={false}
-          style={styles.card}
-          onPress={() => undefined}
-          testID={`payment.modal.${kind}`}
-        >
-          {kind === 'picker' || kind === 'qr_picker' ? (
-            <>
-              <View style={styles.choices}>
-                <Choice
-                  icon="photo-camera"
-                  label={strings.takePhoto}
-                  onPress={() => onCamera(kind)}
-                />
-                <Choice
-                  icon="photo-library"
-                  label={strings.chooseGallery}
-                  onPress={() => onGallery(kind)}
-                />
-              </View>
-              <Pressable
-                accessibilityRole="button"
+    <ModalFrame
+      visible={modal.visible}
+      onClose={onClose}
+      inset={spacing.dp24}
+      radius={radii.dp16}
+      padding={spacing.dp20}
+      scrimLabel={strings.closeMessageLabel}
+      scrimTestID="payment.modal.backdrop"
+      cardTestID={`payment.modal.${kind}`}
+    >
+      {kind === 'picker' || kind === 'qr_picker' ? (
+        <>
+          <View style={styles.choices}>
+            <Choice icon="photo-camera" label={strings.takePhoto} onPress={() => onCamera(kind)} />
+            <Choice
+              icon="photo-library"
+              label={strings.chooseGallery}
+              onPress={() => onGallery(kind)}
+            />
+          </View>
+          <Button label={strings.cancel} onPress={onClose} {...greyButton} />
+        </>
+      ) : (
+        <>
+          <Text
+            style={[styles.title, { color: removing ? colors.text : colors[modal.color] }]}
+            testID="payment.modal.title"
+          >
+            {modal.title}
+          </Text>
+          <Text style={styles.message} testID="payment.modal.message">
+            {modal.message}
+          </Text>
+          {removing ? (
+            <View style={styles.row}>
+              <Button
+                label={modal.cancelLabel}
                 onPress={onClose}
-                style={[styles.button, styles.grey]}
-              >
-                <Text style={styles.greyText}>{strings.cancel}</Text>
-              </Pressable>
-            </>
+                {...greyButton}
+                style={styles.half}
+              />
+              <Button
+                label={modal.confirmLabel}
+                onPress={onConfirm}
+                variant="danger"
+                tone="urgent"
+                {...modalButton}
+                style={styles.half}
+              />
+            </View>
           ) : (
-            <>
-              <Text
-                style={[
-                  styles.title,
-                  { color: kind === 'remove' || kind === 'remove_qr' ? colors.text : modal.color },
-                ]}
-                testID="payment.modal.title"
-              >
-                {modal.title}
-              </Text>
-              <Text style={styles.message} testID="payment.modal.message">
-                {modal.message}
-              </Text>
-              {kind === 'remove' || kind === 'remove_qr' ? (
-                <View style={styles.row}>
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={onClose}
-                    style={[styles.button, styles.grey, styles.half]}
-                  >
-                    <Text style={styles.greyText}>{modal.cancelLabel}</Text>
-                  </Pressable>
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={onConfirm}
-                    style={[styles.button, styles.red, styles.half]}
-                  >
-                    <Text style={styles.buttonText}>{modal.confirmLabel}</Text>
-                  </Pressable>
-                </View>
-              ) : (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={kind === 'success' ? onConfirm : onClose}
-                  style={[styles.button, { backgroundColor: modal.color }]}
-                  testID="payment.modal.ok"
-                >
-                  <Text style={styles.buttonText}>{strings.ok}</Text>
-                </Pressable>
-              )}
-            </>
+            <Button
+              label={strings.ok}
+              onPress={kind === 'success' ? onConfirm : onClose}
+              tone={modal.color}
+              {...modalButton}
+              testID="payment.modal.ok"
+            />
           )}
-        </Pressable>
-      </Pressable>
-    </Modal>
+        </>
+      )}
+    </ModalFrame>
   );
 }
+
+/** The size of the card's buttons. */
+const modalButton = {
+  paddingVertical: spacing.dp12,
+  radius: radii.dp8,
+  labelSize: fontSizes.sp14,
+} as const satisfies Partial<ButtonProps>;
+
+const greyButton = {
+  variant: 'secondary',
+  tone: 'greyLight',
+  ...modalButton,
+} as const satisfies Partial<ButtonProps>;
 
 function Choice({
   icon,
@@ -121,31 +116,34 @@ function Choice({
 }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.choice}>
-      <MaterialIcons name={icon} size={30} color={colors.paymentForm} />
+      <MaterialIcons name={icon} size={iconSizes.dp30} color={colors.paymentForm} />
       <Text style={styles.choiceText}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: formColors.dim, justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: colors.white, borderRadius: 16, padding: 20 },
-  title: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 15, color: colors.text, textAlign: 'center', marginBottom: 16 },
+  title: {
+    fontSize: fontSizes.sp18,
+    fontWeight: fontWeights.bold,
+    textAlign: 'center',
+    marginBottom: spacing.dp8,
+  },
+  message: {
+    fontSize: fontSizes.sp15,
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: spacing.dp16,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  choices: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 12 },
+  choices: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: spacing.dp12 },
   choice: {
     alignItems: 'center',
-    padding: 14,
-    borderRadius: 12,
-    backgroundColor: formColors.tint,
+    padding: spacing.dp14,
+    borderRadius: radii.dp12,
+    backgroundColor: colors.paymentFormTint,
     width: '45%',
   },
-  choiceText: { marginTop: 6, color: colors.text, fontWeight: '600' },
-  button: { borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  choiceText: { marginTop: spacing.dp6, color: colors.text, fontWeight: fontWeights.semibold },
   half: { width: '48%' },
-  grey: { backgroundColor: formColors.cancelGrey },
-  red: { backgroundColor: formColors.error },
-  greyText: { color: colors.text, fontWeight: '700' },
-  buttonText: { color: colors.white, fontWeight: '700' },
 });

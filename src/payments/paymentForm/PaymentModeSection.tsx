@@ -4,11 +4,10 @@ import {
 } from '@react-native-vector-icons/material-icons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, fontSizes, iconSizes, radii, spacing } from '@/common/theme';
 
 import { BankDetails } from './BankDetails';
 import { formStyles, Section } from './FormPieces';
-import { formColors } from './looks';
 import { modeStyles } from './modeStyles';
 import type { PaymentMode } from './paymentRequest';
 import { QrCodeBox } from './PictureSections';
@@ -21,9 +20,9 @@ export const paymentModeOptions: ReadonlyArray<{
   icon: MaterialIconsIconName;
   color: string;
 }> = [
-  { id: 'UPI', label: 'UPI', icon: 'smartphone', color: formColors.upi },
-  { id: 'BANK', label: 'Bank Account', icon: 'account-balance', color: formColors.bank },
-  { id: 'QRCODE', label: 'QR Code', icon: 'qr-code', color: formColors.qr },
+  { id: 'UPI', label: 'UPI', icon: 'smartphone', color: colors.upi },
+  { id: 'BANK', label: 'Bank Account', icon: 'account-balance', color: colors.bankAccount },
+  { id: 'QRCODE', label: 'QR Code', icon: 'qr-code', color: colors.qrCode },
 ];
 
 /** The Payment Mode section: the selector, its option list and the chosen mode's details. */
@@ -49,12 +48,12 @@ export function PaymentModeSection({ mode }: { mode: PaymentModeState }) {
         )}
         <MaterialIcons
           name={mode.modeListOpen ? 'expand-less' : 'expand-more'}
-          size={22}
+          size={iconSizes.dp22}
           color={colors.textMuted}
         />
       </Pressable>
       {mode.modeListOpen ? (
-        <View style={styles.list}>
+        <View style={formStyles.dropList}>
           {paymentModeOptions.map(option => {
             const selected = option.id === mode.paymentMode;
             return (
@@ -66,11 +65,11 @@ export function PaymentModeSection({ mode }: { mode: PaymentModeState }) {
                 testID={`payment.mode.option.${option.id}`}
               >
                 <View style={[styles.icon, { backgroundColor: `${option.color}22` }]}>
-                  <MaterialIcons name={option.icon} size={18} color={option.color} />
+                  <MaterialIcons name={option.icon} size={iconSizes.dp18} color={option.color} />
                 </View>
                 <Text style={styles.optionLabel}>{option.label}</Text>
                 {selected ? (
-                  <MaterialIcons name="check" size={18} color={colors.paymentForm} />
+                  <MaterialIcons name="check" size={iconSizes.dp18} color={colors.paymentForm} />
                 ) : null}
               </Pressable>
             );
@@ -89,7 +88,7 @@ function ModeDetails({ mode }: { mode: PaymentModeState }) {
         <View>
           <Text style={styles.detailsTitle}>{strings.upiPayment}</Text>
           <View style={[formStyles.input, styles.iconInput]}>
-            <MaterialIcons name="phone-android" size={18} color={colors.textMuted} />
+            <MaterialIcons name="phone-android" size={iconSizes.dp18} color={colors.textMuted} />
             <TextInput
               autoCapitalize="none"
               autoCorrect={false}
@@ -119,22 +118,24 @@ function ModeDetails({ mode }: { mode: PaymentModeState }) {
   }
 }
 
+/** The chosen mode's colour dot. */
+const DOT_SIZE = 10;
+
 const styles = StyleSheet.create({
   ...modeStyles,
   selector: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chosen: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
-  value: { color: colors.text, fontSize: 15 },
-  list: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, marginTop: 4 },
-  option: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  optionSelected: { backgroundColor: formColors.tint },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginRight: spacing.dp8 },
+  value: { color: colors.text, fontSize: fontSizes.sp15 },
+  option: { flexDirection: 'row', alignItems: 'center', padding: spacing.dp10 },
+  optionSelected: { backgroundColor: colors.paymentFormTint },
   icon: {
     width: 30,
     height: 30,
-    borderRadius: 6,
+    borderRadius: radii.dp6,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: spacing.dp10,
   },
   optionLabel: { flex: 1, color: colors.text },
 });

@@ -1,11 +1,18 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 
 import { OTHERS_SERVICE_ID, serviceLabel } from '../catalogue';
 import { Section } from './FormPieces';
-import { formColors } from './looks';
 import type { PaymentType } from './paymentRequest';
 import { strings } from './strings';
 import type { ServiceSelection } from './useServiceSelection';
@@ -61,7 +68,7 @@ export function PaymentTypeSection({
                   hitSlop={8}
                   onPress={() => services.toggleService(id)}
                 >
-                  <MaterialIcons name="close" size={16} color={colors.paymentForm} />
+                  <MaterialIcons name="close" size={iconSizes.dp16} color={colors.paymentForm} />
                 </Pressable>
               </View>
             ))}
@@ -78,7 +85,7 @@ export function PaymentTypeSection({
       {others && selected.includes(OTHERS_SERVICE_ID) ? (
         <View>
           <View style={styles.customRow}>
-            <MaterialIcons name="edit" size={18} color={colors.paymentForm} />
+            <MaterialIcons name="edit" size={iconSizes.dp18} color={colors.paymentForm} />
             <TextInput
               placeholder={strings.customPlaceholder}
               placeholderTextColor={colors.textMuted}
@@ -116,7 +123,7 @@ function TypeOption({ label, hint, active, checked, onPress, testID }: TypeOptio
       {checked ? (
         <MaterialIcons
           name="check-circle"
-          size={18}
+          size={iconSizes.dp18}
           color={colors.paymentForm}
           testID={`${testID}.check`}
         />
@@ -131,40 +138,50 @@ const styles = StyleSheet.create({
   options: { flexDirection: 'row', justifyContent: 'space-between' },
   option: {
     width: '48%',
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    borderRadius: 10,
-    padding: 12,
+    borderRadius: radii.dp10,
+    padding: spacing.dp12,
     alignItems: 'center',
   },
-  optionActive: { borderColor: colors.paymentForm, backgroundColor: formColors.tint },
-  optionLabel: { fontWeight: '700', color: colors.text, marginTop: 4 },
+  optionActive: { borderColor: colors.paymentForm, backgroundColor: colors.paymentFormTint },
+  optionLabel: { fontWeight: fontWeights.bold, color: colors.text, marginTop: spacing.dp4 },
   optionLabelActive: { color: colors.paymentForm },
-  optionHint: { fontSize: 11, color: colors.textMuted, marginTop: 2, textAlign: 'center' },
-  selectedTitle: { marginTop: 12, fontWeight: '600', color: colors.text },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  optionHint: {
+    fontSize: fontSizes.sp11,
+    color: colors.textMuted,
+    marginTop: spacing.dp2,
+    textAlign: 'center',
+  },
+  selectedTitle: { marginTop: spacing.dp12, fontWeight: fontWeights.semibold, color: colors.text },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.dp6 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: formColors.chip,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    marginRight: 6,
-    marginBottom: 6,
+    backgroundColor: colors.paymentFormChip,
+    borderRadius: radii.dp14,
+    paddingHorizontal: spacing.dp10,
+    paddingVertical: spacing.dp5,
+    marginRight: spacing.dp6,
+    marginBottom: spacing.dp6,
     maxWidth: '100%',
   },
-  chipText: { color: colors.paymentForm, marginRight: 4, flexShrink: 1 },
-  link: { color: colors.paymentForm, fontWeight: '700', marginTop: 6 },
+  chipText: { color: colors.paymentForm, marginRight: spacing.dp4, flexShrink: 1 },
+  link: { color: colors.paymentForm, fontWeight: fontWeights.bold, marginTop: spacing.dp6 },
   customRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    marginTop: 10,
+    borderRadius: radii.dp8,
+    paddingHorizontal: spacing.dp10,
+    marginTop: spacing.dp10,
   },
-  customInput: { flex: 1, paddingVertical: 10, marginLeft: 6, color: colors.text },
-  hint: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
+  customInput: {
+    flex: 1,
+    paddingVertical: spacing.dp10,
+    marginLeft: spacing.dp6,
+    color: colors.text,
+  },
+  hint: { fontSize: fontSizes.sp12, color: colors.textMuted, marginTop: spacing.dp4 },
 });

@@ -9,10 +9,17 @@ import {
   View,
 } from 'react-native';
 
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 
 import { Section } from './FormPieces';
-import { formColors } from './looks';
 import type { PickedImage } from './paymentRequest';
 import { strings } from './strings';
 
@@ -52,7 +59,7 @@ export function BillImagesSection({ images, processing, onUpload, onRemove }: Bi
           </>
         ) : (
           <>
-            <MaterialIcons name="cloud-upload" size={36} color={colors.paymentForm} />
+            <MaterialIcons name="cloud-upload" size={iconSizes.dp36} color={colors.paymentForm} />
             <Text style={styles.uploadText}>{strings.uploadBills}</Text>
             <Text style={styles.uploadHint}>{strings.uploadBillsHint}</Text>
           </>
@@ -74,7 +81,7 @@ export function BillImagesSection({ images, processing, onUpload, onRemove }: Bi
                 style={styles.close}
                 testID={`payment.bills.remove.${index + 1}`}
               >
-                <MaterialIcons name="close" size={14} color={colors.white} />
+                <MaterialIcons name="close" size={iconSizes.dp14} color={colors.white} />
               </Pressable>
               <Text style={styles.number}>{index + 1}</Text>
             </View>
@@ -119,7 +126,7 @@ export function QrCodeBox({ image, processing, onUpload, onRemove }: QrBoxProps)
             />
           ) : (
             <>
-              <MaterialIcons name="qr-code-scanner" size={36} color={formColors.qr} />
+              <MaterialIcons name="qr-code-scanner" size={iconSizes.dp36} color={colors.qrCode} />
               <Text style={styles.uploadText}>{strings.uploadQr}</Text>
               <Text style={styles.uploadHint}>{strings.tapToAdd}</Text>
             </>
@@ -134,7 +141,7 @@ export function QrCodeBox({ image, processing, onUpload, onRemove }: QrBoxProps)
             style={styles.qrRemove}
             testID="payment.qr.remove"
           >
-            <MaterialIcons name="close" size={14} color={colors.white} />
+            <MaterialIcons name="close" size={iconSizes.dp14} color={colors.white} />
           </Pressable>
         ) : null}
       </View>
@@ -146,45 +153,45 @@ const styles = StyleSheet.create({
   count: {
     backgroundColor: colors.paymentForm,
     color: colors.white,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    fontWeight: '700',
+    borderRadius: radii.dp10,
+    paddingHorizontal: spacing.dp8,
+    fontWeight: fontWeights.bold,
     overflow: 'hidden',
   },
   upload: {
-    borderWidth: 2,
+    borderWidth: borderWidths.dp2,
     borderStyle: 'dashed',
     borderColor: colors.paymentForm,
-    borderRadius: 12,
-    padding: 18,
+    borderRadius: radii.dp12,
+    padding: spacing.dp18,
     alignItems: 'center',
-    backgroundColor: formColors.tint,
+    backgroundColor: colors.paymentFormTint,
   },
-  uploadText: { marginTop: 6, fontWeight: '700', color: colors.paymentForm },
-  uploadHint: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
-  strip: { marginTop: 12 },
-  thumb: { width: 100, height: 100, marginRight: 10 },
-  thumbImage: { width: 100, height: 100, borderRadius: 8 },
+  uploadText: { marginTop: spacing.dp6, fontWeight: fontWeights.bold, color: colors.paymentForm },
+  uploadHint: { fontSize: fontSizes.sp12, color: colors.textMuted, marginTop: spacing.dp2 },
+  strip: { marginTop: spacing.dp12 },
+  thumb: { width: 100, height: 100, marginRight: spacing.dp10 },
+  thumbImage: { width: 100, height: 100, borderRadius: radii.dp8 },
   close: {
     position: 'absolute',
     top: -4,
     right: -4,
-    backgroundColor: formColors.error,
-    borderRadius: 10,
-    padding: 3,
+    backgroundColor: colors.urgent,
+    borderRadius: radii.dp10,
+    padding: spacing.dp3,
   },
   number: {
     position: 'absolute',
-    bottom: 4,
-    left: 4,
-    backgroundColor: formColors.badge,
+    bottom: spacing.dp4,
+    left: spacing.dp4,
+    backgroundColor: colors.badgeShade,
     color: colors.white,
-    fontSize: 11,
-    paddingHorizontal: 6,
-    borderRadius: 8,
+    fontSize: fontSizes.sp11,
+    paddingHorizontal: spacing.dp6,
+    borderRadius: radii.dp8,
     overflow: 'hidden',
   },
-  detailsTitle: { fontWeight: '700', color: colors.text, marginVertical: 10 },
+  detailsTitle: { fontWeight: fontWeights.bold, color: colors.text, marginVertical: spacing.dp10 },
   qr: { width: 120, height: 120 },
   // On the preview's top right corner: inside the box's border and padding, half a preview right
   // of the centre.
@@ -193,8 +200,8 @@ const styles = StyleSheet.create({
     top: 2 + 18 - 4,
     left: '50%',
     marginLeft: 60 - 12,
-    backgroundColor: formColors.error,
-    borderRadius: 10,
-    padding: 3,
+    backgroundColor: colors.urgent,
+    borderRadius: radii.dp10,
+    padding: spacing.dp3,
   },
 });

@@ -1,12 +1,19 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 
 import { ReadFailedNotice } from '../ReadFailedNotice';
 import { isSameRecord } from '../sameRecord';
-import { formStyles } from './FormPieces';
-import { formColors } from './looks';
+import { FormField, FormInput, formStyles } from './FormPieces';
 import { strings } from './strings';
 import { fieldText, positionName, type TyreEntry } from './tyreRules';
 import type { TyreStep } from './useTyreStep';
@@ -48,7 +55,7 @@ export function TyreDetailsCard({ tyre, onNext }: { tyre: TyreStep; onNext: () =
             style={[formStyles.button, formStyles.outline]}
             testID="payment.tyre.add"
           >
-            <MaterialIcons name="add" size={18} color={colors.paymentForm} />
+            <MaterialIcons name="add" size={iconSizes.dp18} color={colors.paymentForm} />
             <Text style={formStyles.outlineText}>{strings.addMoreTire}</Text>
           </Pressable>
           <Pressable
@@ -90,84 +97,87 @@ function TyreEntryCard({
             style={styles.remove}
             testID={`${prefix}.remove`}
           >
-            <MaterialIcons name="close" size={14} color={colors.white} />
+            <MaterialIcons name="close" size={iconSizes.dp14} color={colors.white} />
           </Pressable>
         ) : null}
       </View>
-      <Text style={formStyles.label}>{strings.axle}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.axleLabel(number, position || strings.selectAxle)}
-        accessibilityState={{ expanded: entry.openDropdown }}
-        onPress={() => tyre.toggleTyreDropdown(entry.id)}
-        style={[formStyles.input, styles.dropdown]}
-        testID={`${prefix}.axle`}
-      >
-        <Text style={entry.axle ? styles.value : formStyles.placeholder}>
-          {position || strings.selectAxle}
-        </Text>
-        <MaterialIcons
-          name={entry.openDropdown ? 'expand-less' : 'expand-more'}
-          size={20}
-          color={colors.textMuted}
+      <FormField label={strings.axle}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.axleLabel(number, position || strings.selectAxle)}
+          accessibilityState={{ expanded: entry.openDropdown }}
+          onPress={() => tyre.toggleTyreDropdown(entry.id)}
+          style={[formStyles.input, styles.dropdown]}
+          testID={`${prefix}.axle`}
+        >
+          <Text style={entry.axle ? styles.value : formStyles.placeholder}>
+            {position || strings.selectAxle}
+          </Text>
+          <MaterialIcons
+            name={entry.openDropdown ? 'expand-less' : 'expand-more'}
+            size={iconSizes.dp20}
+            color={colors.textMuted}
+          />
+        </Pressable>
+        {entry.openDropdown ? (
+          <View style={formStyles.dropList} testID={`${prefix}.axle.list`}>
+            {available.length === 0 ? (
+              <Text style={styles.muted}>
+                {tyre.positionsFailure ? strings.positionsFailed : strings.allSelected}
+              </Text>
+            ) : (
+              available.map((record, at) => {
+                const chosen = isSameRecord(entry.axle, record);
+                return (
+                  <Pressable
+                    key={`${fieldText(record, 'id')}-${at}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={strings.axleOptionLabel(
+                      number,
+                      fieldText(record, 'tire_position'),
+                    )}
+                    accessibilityState={{ selected: chosen }}
+                    onPress={() => tyre.chooseAxle(entry.id, record)}
+                    style={[styles.option, chosen && styles.optionChosen]}
+                  >
+                    <Text style={styles.value}>{fieldText(record, 'tire_position')}</Text>
+                    {chosen ? (
+                      <MaterialIcons
+                        name="check"
+                        size={iconSizes.dp16}
+                        color={colors.paymentForm}
+                      />
+                    ) : null}
+                  </Pressable>
+                );
+              })
+            )}
+          </View>
+        ) : null}
+      </FormField>
+      <FormField label={strings.currentTireNumber} error={entry.tireError}>
+        <FormInput
+          autoCapitalize="characters"
+          editable={entry.axle !== null}
+          placeholder={strings.currentPlaceholder}
+          style={entry.tireError === '' ? undefined : styles.inputError}
+          value={entry.currentTyreNumber}
+          onChangeText={text => tyre.updateTyreEntry(entry.id, 'currentTyreNumber', text)}
+          testID={`${prefix}.current`}
         />
-      </Pressable>
-      {entry.openDropdown ? (
-        <View style={styles.list} testID={`${prefix}.axle.list`}>
-          {available.length === 0 ? (
-            <Text style={styles.muted}>
-              {tyre.positionsFailure ? strings.positionsFailed : strings.allSelected}
-            </Text>
-          ) : (
-            available.map((record, at) => {
-              const chosen = isSameRecord(entry.axle, record);
-              return (
-                <Pressable
-                  key={`${fieldText(record, 'id')}-${at}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={strings.axleOptionLabel(
-                    number,
-                    fieldText(record, 'tire_position'),
-                  )}
-                  accessibilityState={{ selected: chosen }}
-                  onPress={() => tyre.chooseAxle(entry.id, record)}
-                  style={[styles.option, chosen && styles.optionChosen]}
-                >
-                  <Text style={styles.value}>{fieldText(record, 'tire_position')}</Text>
-                  {chosen ? (
-                    <MaterialIcons name="check" size={16} color={colors.paymentForm} />
-                  ) : null}
-                </Pressable>
-              );
-            })
-          )}
-        </View>
-      ) : null}
-      <Text style={formStyles.label}>{strings.currentTireNumber}</Text>
-      <TextInput
-        autoCapitalize="characters"
-        editable={entry.axle !== null}
-        placeholder={strings.currentPlaceholder}
-        placeholderTextColor={colors.textMuted}
-        style={[formStyles.input, entry.tireError !== '' && styles.inputError]}
-        value={entry.currentTyreNumber}
-        onChangeText={text => tyre.updateTyreEntry(entry.id, 'currentTyreNumber', text)}
-        testID={`${prefix}.current`}
-      />
-      {entry.axle !== null && entry.expectedTyreNumber === '' ? (
-        <Text style={formStyles.errorText}>{strings.noTyreOn(position)}</Text>
-      ) : null}
-      {entry.tireError !== '' ? <Text style={formStyles.errorText}>{entry.tireError}</Text> : null}
-      <Text style={formStyles.label}>{strings.newTireNumber}</Text>
-      <TextInput
-        autoCapitalize="characters"
-        placeholder={strings.newPlaceholder}
-        placeholderTextColor={colors.textMuted}
-        style={formStyles.input}
-        value={entry.newTyreNumber}
-        onChangeText={text => tyre.updateTyreEntry(entry.id, 'newTyreNumber', text)}
-        testID={`${prefix}.new`}
-      />
+        {entry.axle !== null && entry.expectedTyreNumber === '' ? (
+          <Text style={formStyles.errorText}>{strings.noTyreOn(position)}</Text>
+        ) : null}
+      </FormField>
+      <FormField label={strings.newTireNumber}>
+        <FormInput
+          autoCapitalize="characters"
+          placeholder={strings.newPlaceholder}
+          value={entry.newTyreNumber}
+          onChangeText={text => tyre.updateTyreEntry(entry.id, 'newTyreNumber', text)}
+          testID={`${prefix}.new`}
+        />
+      </FormField>
     </View>
   );
 }
@@ -199,63 +209,73 @@ export function TyreSummaryCard({
         style={[formStyles.button, formStyles.outline]}
         testID="payment.tyre.back"
       >
-        <MaterialIcons name="arrow-back" size={18} color={colors.paymentForm} />
+        <MaterialIcons name="arrow-back" size={iconSizes.dp18} color={colors.paymentForm} />
         <Text style={formStyles.outlineText}>{strings.backToTireDetails}</Text>
       </Pressable>
     </View>
   );
 }
 
+/** The round tyre number before a card's title. */
+const NUMBER_BADGE_SIZE = 24;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 14,
-    marginHorizontal: 14,
-    marginTop: 12,
+    borderRadius: radii.dp12,
+    padding: spacing.dp14,
+    marginHorizontal: spacing.dp14,
+    marginTop: spacing.dp12,
   },
-  stepHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  stepHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.dp8 },
   badge: {
-    backgroundColor: formColors.tint,
+    backgroundColor: colors.paymentFormTint,
     color: colors.paymentForm,
-    fontWeight: '700',
-    fontSize: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 10,
-    marginRight: 8,
+    fontWeight: fontWeights.bold,
+    fontSize: fontSizes.sp12,
+    paddingHorizontal: spacing.dp8,
+    paddingVertical: spacing.dp3,
+    borderRadius: radii.dp10,
+    marginRight: spacing.dp8,
   },
-  stepTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
-  loading: { alignItems: 'center', padding: 20 },
-  muted: { color: colors.textMuted, padding: 8 },
+  stepTitle: { fontSize: fontSizes.sp16, fontWeight: fontWeights.bold, color: colors.text },
+  loading: { alignItems: 'center', padding: spacing.dp20 },
+  muted: { color: colors.textMuted, padding: spacing.dp8 },
   entry: {
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    borderRadius: 10,
-    padding: 12,
-    marginTop: 10,
+    borderRadius: radii.dp10,
+    padding: spacing.dp12,
+    marginTop: spacing.dp10,
   },
   entryHeader: { flexDirection: 'row', alignItems: 'center' },
   numberBadge: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: NUMBER_BADGE_SIZE,
+    height: NUMBER_BADGE_SIZE,
+    borderRadius: NUMBER_BADGE_SIZE / 2,
     backgroundColor: colors.paymentForm,
     color: colors.white,
     textAlign: 'center',
-    lineHeight: 24,
-    fontWeight: '700',
-    marginRight: 8,
+    lineHeight: NUMBER_BADGE_SIZE,
+    fontWeight: fontWeights.bold,
+    marginRight: spacing.dp8,
   },
-  entryTitle: { flex: 1, fontWeight: '700', color: colors.text },
-  remove: { backgroundColor: formColors.error, borderRadius: 10, padding: 3 },
+  entryTitle: { flex: 1, fontWeight: fontWeights.bold, color: colors.text },
+  remove: { backgroundColor: colors.urgent, borderRadius: radii.dp10, padding: spacing.dp3 },
   dropdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { color: colors.text, fontSize: 15 },
-  list: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, marginTop: 4 },
-  option: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
-  optionChosen: { backgroundColor: formColors.tint },
-  inputError: { borderColor: formColors.error },
-  summary: { backgroundColor: formColors.tint, borderRadius: 8, padding: 10 },
-  summaryTitle: { fontWeight: '700', color: colors.paymentForm, marginBottom: 4 },
-  summaryLine: { color: colors.text, marginTop: 2 },
+  value: { color: colors.text, fontSize: fontSizes.sp15 },
+  option: { flexDirection: 'row', justifyContent: 'space-between', padding: spacing.dp10 },
+  optionChosen: { backgroundColor: colors.paymentFormTint },
+  inputError: { borderColor: colors.urgent },
+  summary: {
+    backgroundColor: colors.paymentFormTint,
+    borderRadius: radii.dp8,
+    padding: spacing.dp10,
+  },
+  summaryTitle: {
+    fontWeight: fontWeights.bold,
+    color: colors.paymentForm,
+    marginBottom: spacing.dp4,
+  },
+  summaryLine: { color: colors.text, marginTop: spacing.dp2 },
 });

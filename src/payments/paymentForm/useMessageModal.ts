@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { colors } from '@/common/theme';
+import type { ColorName } from '@/common/theme';
 
 import { strings } from './strings';
 
@@ -11,7 +11,8 @@ export interface MessageModalState {
   kind: ModalKind;
   title: string;
   message: string;
-  color: string;
+  /** The title's and the OK button's colour. */
+  color: ColorName;
   confirmLabel: string;
   cancelLabel: string;
   hasConfirm: boolean;
@@ -21,7 +22,7 @@ export type ShowModal = (
   kind: ModalKind,
   title: string,
   message: string,
-  color?: string,
+  color?: ColorName,
   onConfirm?: () => void,
   confirmLabel?: string,
   cancelLabel?: string,
@@ -32,7 +33,7 @@ const HIDDEN: MessageModalState = {
   kind: 'error',
   title: '',
   message: '',
-  color: colors.paymentForm,
+  color: 'paymentForm',
   confirmLabel: strings.yes,
   cancelLabel: strings.cancel,
   hasConfirm: false,
@@ -48,7 +49,7 @@ export function useMessageModal() {
       kind,
       title,
       message,
-      color = colors.paymentForm,
+      color = 'paymentForm',
       onConfirm,
       confirmLabel = strings.yes,
       cancelLabel = strings.cancel,

@@ -10,7 +10,6 @@ import { vehicleIdOf } from '@/state/queries/vehicles';
 
 import { paymentDateText } from '../dates';
 import { hasBlankBankField } from './bankRules';
-import { formColors } from './looks';
 import { needsCustomService, type PaymentType, submitFailureMessage } from './paymentRequest';
 import { strings } from './strings';
 import { useMessageModal } from './useMessageModal';
@@ -74,7 +73,7 @@ export function usePaymentForm(vehicle: VehicleRecord | undefined) {
   /** The first check that stops a submission, shown; true when all pass. */
   const passesChecks = (): boolean => {
     const fail = (title: string, message: string) => {
-      showModal('error', title, message, formColors.error);
+      showModal('error', title, message, 'urgent');
       return false;
     };
     if (paymentType === 'others' && services.selectedServices.length === 0) {
@@ -126,13 +125,13 @@ export function usePaymentForm(vehicle: VehicleRecord | undefined) {
           typeof reply.message === 'string' && reply.message !== ''
             ? reply.message
             : strings.successMessage;
-        showModal('success', strings.successTitle, message, formColors.success, () => {
+        showModal('success', strings.successTitle, message, 'success', () => {
           closeModal();
           navigation.goBack();
         });
       },
       failure => {
-        showModal('error', strings.error, submitFailureMessage(failure), formColors.error);
+        showModal('error', strings.error, submitFailureMessage(failure), 'urgent');
       },
     );
   };

@@ -1,13 +1,12 @@
 import { useCallback, useState } from 'react';
 
 import type { SavedBank } from '@/api/types';
-import { colors } from '@/common/theme';
+import { type ColorName, colors } from '@/common/theme';
 import { cropPicker } from '@/platform/cropPicker';
 import type { CropSource } from '@/platform/cropPicker/types';
 import { useSavedBanksQuery } from '@/state/queries/payments';
 
 import { type BankAccountInput, bankFieldsOf, EMPTY_BANK_FIELDS } from './bankRules';
-import { formColors } from './looks';
 import type { PaymentMode, PickedImage } from './paymentRequest';
 import { strings } from './strings';
 import type { ShowModal } from './useMessageModal';
@@ -17,7 +16,7 @@ interface PickerSpec {
   size: number;
   title: string;
   failure: string;
-  added?: { title: string; message: string; color: string };
+  added?: { title: string; message: string; color: ColorName };
 }
 
 const BILL_GALLERY: PickerSpec = {
@@ -34,13 +33,13 @@ const BILL_CAMERA: PickerSpec = {
   added: {
     title: strings.photoAddedTitle,
     message: strings.photoAddedMessage,
-    color: formColors.success,
+    color: 'success',
   },
 };
-const QR_ADDED = {
+const QR_ADDED: NonNullable<PickerSpec['added']> = {
   title: strings.qrAddedTitle,
   message: strings.qrAddedMessage,
-  color: formColors.qr,
+  color: 'qrCode',
 };
 const QR_GALLERY: PickerSpec = {
   source: 'gallery',
@@ -162,7 +161,7 @@ export function usePaymentMode(showModal: ShowModal, closeModal: () => void, sen
           showModal('success', spec.added.title, spec.added.message, spec.added.color);
         }
       } else if (result.kind === 'error' && result.message !== strings.cancelledSelection) {
-        showModal('error', strings.error, spec.failure, formColors.error);
+        showModal('error', strings.error, spec.failure, 'urgent');
       }
     },
     [showModal],
@@ -210,7 +209,7 @@ export function usePaymentMode(showModal: ShowModal, closeModal: () => void, sen
       () => {
         closeModal();
         setQrImage(null);
-        showModal('success', strings.removedTitle, strings.removedMessage, formColors.success);
+        showModal('success', strings.removedTitle, strings.removedMessage, 'success');
       },
       strings.remove,
       strings.cancel,

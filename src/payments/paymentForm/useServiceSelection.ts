@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import { OTHERS_SERVICE_ID } from '../catalogue';
-import { formColors } from './looks';
 import { strings } from './strings';
 import type { ShowModal } from './useMessageModal';
 
@@ -38,7 +37,7 @@ export function useServiceSelection(showModal: ShowModal) {
 
   const doneSheet = useCallback(() => {
     if (selectedServices.length === 0) {
-      showModal('error', strings.noServiceTitle, strings.noServiceMessage, formColors.error);
+      showModal('error', strings.noServiceTitle, strings.noServiceMessage, 'urgent');
       return;
     }
     closeSheet();

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 
 import { useTyrePositionsQuery } from '@/state/queries/payments';
 
-import { formColors } from './looks';
 import {
   availablePositions,
   createEmptyTyreEntry,
@@ -96,7 +95,7 @@ export function useTyreStep(vehicleId: string, showModal: ShowModal) {
   const validateTyreStep = useCallback((): boolean => {
     const failure = tyreStepFailure(entries);
     if (failure !== null) {
-      showModal('error', failure.title, failure.message, formColors.error);
+      showModal('error', failure.title, failure.message, 'urgent');
       return false;
     }
     return true;

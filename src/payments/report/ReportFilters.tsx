@@ -2,10 +2,19 @@ import {
   MaterialIcons,
   type MaterialIconsIconName,
 } from '@react-native-vector-icons/material-icons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatFilterDate } from '@/common/dates';
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
+import { Button } from '@/common/ui/Button';
 
 import { reportPaymentTypes, vehicleFilterText } from './reportRules';
 import { strings } from './strings';
@@ -22,7 +31,7 @@ interface FilterRowProps {
 function FilterRow({ icon, label, value, onPress, testID }: FilterRowProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
-      <MaterialIcons name={icon} size={20} color={colors.report} />
+      <MaterialIcons name={icon} size={iconSizes.dp20} color={colors.report} />
       <View style={styles.rowText}>
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.value} numberOfLines={1} testID={`${testID}.value`}>
@@ -84,52 +93,46 @@ export function ReportFilters({ report }: { report: PaymentReport }) {
           />
         ) : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: report.generating }}
-        disabled={report.generating}
+      <Button
+        label={strings.generate}
         onPress={report.generateReport}
+        tone="report"
+        icon={{ family: 'material', name: 'download' }}
+        radius={radii.dp10}
+        busy={report.generating}
         style={styles.generate}
         testID="report.generate.button"
-      >
-        {report.generating ? (
-          <ActivityIndicator size="small" color={colors.white} />
-        ) : (
-          <>
-            <MaterialIcons name="download" size={20} color={colors.white} />
-            <Text style={styles.generateText}>{strings.generate}</Text>
-          </>
-        )}
-      </Pressable>
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, margin: 12, padding: 12 },
-  title: { fontSize: 16, fontWeight: '700', color: colors.text, marginBottom: 6 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radii.dp12,
+    margin: spacing.dp12,
+    padding: spacing.dp12,
+  },
+  title: {
+    fontSize: fontSizes.sp16,
+    fontWeight: fontWeights.bold,
+    color: colors.text,
+    marginBottom: spacing.dp6,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 10,
-    borderWidth: 1,
+    padding: spacing.dp10,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    borderRadius: 8,
-    marginTop: 8,
+    borderRadius: radii.dp8,
+    marginTop: spacing.dp8,
   },
-  rowText: { marginLeft: 10, flex: 1 },
-  label: { fontSize: 11, color: colors.textMuted },
-  value: { fontSize: 14, color: colors.text, fontWeight: '600' },
+  rowText: { marginLeft: spacing.dp10, flex: 1 },
+  label: { fontSize: fontSizes.sp11, color: colors.textMuted },
+  value: { fontSize: fontSizes.sp14, color: colors.text, fontWeight: fontWeights.semibold },
   dates: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '49%' },
-  generate: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.report,
-    borderRadius: 10,
-    marginHorizontal: 12,
-    paddingVertical: 14,
-  },
-  generateText: { color: colors.white, fontWeight: '700', fontSize: 16, marginLeft: 8 },
+  generate: { marginHorizontal: spacing.dp12 },
 });

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, iconSizes, radii, spacing } from '@/common/theme';
+import { EmptyState } from '@/common/ui/EmptyState';
 
 import {
   cellText,
@@ -13,15 +13,12 @@ import {
 } from './reportRules';
 import { strings } from './strings';
 
-const TYRE_BLUE = '#4A90E2';
-const OTHERS_ORANGE = '#F5A623';
-
 /** The four figures over the table. */
 export function TotalsCard({ totals, count }: { totals: Totals; count: number }) {
   const figures: Array<[string, string, string]> = [
     [strings.total, formatTotal(totals.total), colors.report],
-    [strings.tyre, formatTotal(totals.tyre), TYRE_BLUE],
-    [strings.others, formatTotal(totals.others), OTHERS_ORANGE],
+    [strings.tyre, formatTotal(totals.tyre), colors.upi],
+    [strings.others, formatTotal(totals.others), colors.bankAccount],
     [strings.records, String(count), colors.text],
   ];
   return (
@@ -86,11 +83,16 @@ export function ReportTable({ rows }: { rows: readonly ReportRow[] }) {
 
 export function EmptyReport() {
   return (
-    <View style={styles.empty} testID="report.empty">
-      <MaterialIcons name="receipt-long" size={48} color={colors.disabled} />
-      <Text style={styles.emptyTitle}>{strings.noPaymentRecords}</Text>
-      <Text style={styles.emptyText}>{strings.emptyHint}</Text>
-    </View>
+    <EmptyState
+      glyph={{ family: 'material', name: 'receipt-long' }}
+      glyphSize={iconSizes.dp48}
+      title={strings.noPaymentRecords}
+      hint={strings.emptyHint}
+      padding={spacing.dp40}
+      titleSpaceAbove={spacing.dp10}
+      hintSpaceAbove={spacing.dp4}
+      testID="report.empty"
+    />
   );
 }
 
@@ -115,30 +117,32 @@ const styles = StyleSheet.create({
   totals: {
     flexDirection: 'row',
     backgroundColor: colors.white,
-    borderRadius: 12,
-    margin: 12,
-    padding: 12,
+    borderRadius: radii.dp12,
+    margin: spacing.dp12,
+    padding: spacing.dp12,
   },
   figure: { flex: 1, alignItems: 'center' },
-  figureLabel: { fontSize: 10, color: colors.textMuted },
-  figureValue: { fontSize: 13, fontWeight: '700', marginTop: 2 },
+  figureLabel: { fontSize: fontSizes.sp10, color: colors.textMuted },
+  figureValue: { fontSize: fontSizes.sp13, fontWeight: fontWeights.bold, marginTop: spacing.dp2 },
   card: {
     backgroundColor: colors.white,
-    borderRadius: 12,
-    marginHorizontal: 12,
-    marginBottom: 24,
+    borderRadius: radii.dp12,
+    marginHorizontal: spacing.dp12,
+    marginBottom: spacing.dp24,
     overflow: 'hidden',
   },
-  tableHead: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
-  tableTitle: { fontWeight: '700', color: colors.text },
+  tableHead: { flexDirection: 'row', justifyContent: 'space-between', padding: spacing.dp12 },
+  tableTitle: { fontWeight: fontWeights.bold, color: colors.text },
   entries: { color: colors.textMuted },
-  line: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 8 },
+  line: { flexDirection: 'row', paddingHorizontal: spacing.dp8, paddingVertical: spacing.dp8 },
   header: { backgroundColor: colors.report },
-  headerText: { color: colors.white, fontWeight: '700', fontSize: 11, paddingHorizontal: 2 },
+  headerText: {
+    color: colors.white,
+    fontWeight: fontWeights.bold,
+    fontSize: fontSizes.sp11,
+    paddingHorizontal: spacing.dp2,
+  },
   shaded: { backgroundColor: colors.reportTint },
-  cell: { fontSize: 11, color: colors.text, paddingHorizontal: 2 },
-  amount: { fontWeight: '700', color: colors.report },
-  empty: { alignItems: 'center', padding: 40 },
-  emptyTitle: { fontSize: 16, fontWeight: '700', color: colors.text, marginTop: 10 },
-  emptyText: { color: colors.textMuted, textAlign: 'center', marginTop: 4 },
+  cell: { fontSize: fontSizes.sp11, color: colors.text, paddingHorizontal: spacing.dp2 },
+  amount: { fontWeight: fontWeights.bold, color: colors.report },
 });

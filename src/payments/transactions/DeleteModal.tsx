@@ -1,8 +1,9 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/common/theme';
+import { Button, type ButtonProps } from '@/common/ui/Button';
+import { ModalFrame } from '@/common/ui/ModalFrame';
 
-import { listColors } from './looks';
 import { strings } from './strings';
 
 interface DeleteModalProps {
@@ -12,67 +13,62 @@ interface DeleteModalProps {
   onDelete: () => void;
 }
 
+/** The two buttons' shared size: their content stays under the top padding. */
+const dialogButton = {
+  contentPosition: 'top',
+  paddingVertical: spacing.dp10,
+  paddingHorizontal: spacing.dp18,
+  radius: radii.dp8,
+  labelSize: fontSizes.sp14,
+  minWidth: 90,
+} as const satisfies Partial<ButtonProps>;
+
 /** "Delete Payment": a tap on the backdrop does not close it; the back button cancels. */
 export function DeleteModal({ visible, deleting, onCancel, onDelete }: DeleteModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="payments.delete.modal">
-          <Text style={styles.title}>{strings.deleteTitle}</Text>
-          <Text style={styles.message}>{strings.deleteMessage}</Text>
-          <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: deleting }}
-              disabled={deleting}
-              onPress={onCancel}
-              style={[styles.button, styles.cancel]}
-              testID="payments.delete.cancel"
-            >
-              <Text style={styles.cancelText}>{strings.cancel}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: deleting }}
-              disabled={deleting}
-              onPress={onDelete}
-              style={[styles.button, styles.delete]}
-              testID="payments.delete.confirm"
-            >
-              {deleting ? (
-                <ActivityIndicator size="small" color={colors.white} />
-              ) : (
-                <Text style={styles.deleteText}>{strings.deleteButton}</Text>
-              )}
-            </Pressable>
-          </View>
-        </View>
+    <ModalFrame
+      visible={visible}
+      onClose={onCancel}
+      dismissOnScrim={false}
+      inset={spacing.dp24}
+      radius={radii.dp14}
+      padding={spacing.dp20}
+      cardTestID="payments.delete.modal"
+    >
+      <Text style={styles.title}>{strings.deleteTitle}</Text>
+      <Text style={styles.message}>{strings.deleteMessage}</Text>
+      <View style={styles.row}>
+        <Button
+          label={strings.cancel}
+          onPress={onCancel}
+          variant="secondary"
+          disabled={deleting}
+          {...dialogButton}
+          style={styles.button}
+          testID="payments.delete.cancel"
+        />
+        <Button
+          label={strings.deleteButton}
+          onPress={onDelete}
+          variant="danger"
+          busy={deleting}
+          {...dialogButton}
+          style={styles.button}
+          testID="payments.delete.confirm"
+        />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: listColors.dim,
+  title: {
+    color: colors.danger,
+    fontSize: fontSizes.sp18,
+    fontWeight: fontWeights.bold,
+    marginBottom: spacing.dp8,
   },
-  card: { backgroundColor: colors.white, borderRadius: 14, padding: 20 },
-  title: { color: colors.danger, fontSize: 18, fontWeight: '700', marginBottom: 8 },
-  message: { color: colors.text, marginBottom: 18 },
+  message: { color: colors.text, marginBottom: spacing.dp18 },
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: {
-    borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 18,
-    marginLeft: 10,
-    minWidth: 90,
-    alignItems: 'center',
-  },
-  cancel: { backgroundColor: colors.border },
-  cancelText: { color: colors.text, fontWeight: '700' },
-  delete: { backgroundColor: colors.danger },
-  deleteText: { color: colors.white, fontWeight: '700' },
+  button: { marginLeft: spacing.dp10 },
 });

@@ -1,23 +1,17 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VehicleRecord } from '@/api/types';
 import { formatDateForDisplay } from '@/common/dates';
-import { colors } from '@/common/theme';
+import { borderWidths, colors, fontSizes, fontWeights, radii, spacing } from '@/common/theme';
+import { Chip } from '@/common/ui/Chip';
+import { FilterBar } from '@/common/ui/FilterBar';
+import { PickerSheet } from '@/common/ui/PickerSheet';
 import { asText } from '@/fleet/vehicleList/vehicleFields';
 import { vehicleIdOf } from '@/state/queries/vehicles';
 
-import { ReadFailedNotice } from '../ReadFailedNotice';
+import { pickerFailureOf } from '../ReadFailedNotice';
 import type { ReadFailure } from '../readFailure';
 import type { DateRange } from './listFilter';
-import { listColors } from './looks';
 import { PAYMENT_STATUSES, type PaymentStatus } from './paymentRecords';
 import { strings } from './strings';
 
@@ -31,25 +25,23 @@ interface TabsProps {
 /** The three status tabs, each with the number of records loaded in it. */
 export function SectionTabs({ section, counts, onShow }: TabsProps) {
   return (
-    <View style={styles.tabs}>
-      {PAYMENT_STATUSES.map(status => {
-        const shown = status === section;
-        return (
-          <Pressable
-            key={status}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: shown }}
-            onPress={() => onShow(status)}
-            style={[styles.tab, shown && styles.tabShown]}
-            testID={`payments.tab.${status}`}
-          >
-            <Text style={[styles.tabText, shown && styles.tabTextShown]}>
-              {counts[status] === null ? status : `${status} (${counts[status]})`}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <FilterBar filled padding={spacing.dp8}>
+      {PAYMENT_STATUSES.map(status => (
+        <Chip
+          key={status}
+          label={counts[status] === null ? status : `${status} (${counts[status]})`}
+          selected={status === section}
+          onPress={() => onShow(status)}
+          look="tab"
+          stretch
+          paddingVertical={spacing.dp10}
+          radius={radii.dp8}
+          spaceAround={spacing.dp3}
+          labelSize={fontSizes.sp13}
+          testID={`payments.tab.${status}`}
+        />
+      ))}
+    </FilterBar>
   );
 }
 
@@ -61,6 +53,20 @@ function vehicleId(vehicle: VehicleRecord): string | null {
   const id = vehicleIdOf(vehicle);
   return id === undefined ? null : String(id);
 }
+
+/** The picker's id of an option: "" for "All Vehicles" (the null option). */
+function optionId(item: VehicleRecord | null): string | null {
+  return item === null ? '' : vehicleId(item);
+}
+
+function vehicleOptionLabel(item: VehicleRecord | null): string {
+  return item === null
+    ? strings.allVehicles
+    : `${asText(item.vehicle_number)} - ${asText(item.driver_name) || strings.noDriver}`;
+}
+
+/** Rows drawn at once, as a plain list draws them. */
+const VEHICLE_ROWS = 10;
 
 interface VehicleFilterProps {
   vehicles: readonly VehicleRecord[];
@@ -115,70 +121,45 @@ export function VehicleFilter(props: VehicleFilterProps) {
         ) : null}
       </View>
       {props.loading ? <ActivityIndicator size="small" color={colors.brand} /> : null}
-      <Modal
-        transparent
-        animationType="slide"
+      <PickerSheet
         visible={props.pickerOpen}
-        onRequestClose={props.onClose}
-      >
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} testID="payments.vehicle.picker">
-            <View style={styles.sheetHeader}>
-              <Text style={styles.sheetTitle}>{strings.selectVehicle}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={strings.closeVehiclePickerLabel}
-                onPress={props.onClose}
-                testID="payments.vehicle.picker.close"
-              >
-                <Text style={styles.sheetClose}>✕</Text>
-              </Pressable>
-            </View>
-            <FlatList
-              data={[null, ...vehicles]}
-              keyExtractor={(item, index) =>
-                item === null ? 'all' : `${vehicleId(item) ?? 'no-id'}-${index}`
-              }
-              renderItem={({ item, index }) => {
-                const id = item === null ? '' : vehicleId(item);
-                const label =
-                  item === null
-                    ? strings.allVehicles
-                    : `${asText(item.vehicle_number)} - ${
-                        asText(item.driver_name) || strings.noDriver
-                      }`;
-                const chosenRow = id === choice;
-                return (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosenRow, disabled: id === null }}
-                    disabled={id === null}
-                    onPress={() => id !== null && props.onSelect(id)}
-                    style={[styles.option, chosenRow && styles.optionChosen]}
-                    testID={
-                      id === null
-                        ? `payments.vehicle.option.noId.${index}`
-                        : `payments.vehicle.option.${id === '' ? 'all' : id}`
-                    }
-                  >
-                    <Text style={styles.optionText}>{label}</Text>
-                  </Pressable>
-                );
-              }}
-              ListFooterComponent={
-                props.failure ? (
-                  <ReadFailedNotice
-                    failure={props.failure}
-                    title={strings.vehiclesFailed}
-                    busy={props.loading}
-                    testID="payments.vehicle.picker.failed"
-                  />
-                ) : null
-              }
-            />
-          </View>
-        </View>
-      </Modal>
+        title={strings.selectVehicle}
+        onClose={props.onClose}
+        look="compact"
+        maxHeight="75%"
+        closeGlyph="letter"
+        closeTone="text"
+        closeLabel={strings.closeVehiclePickerLabel}
+        closeTestID="payments.vehicle.picker.close"
+        chosenTint="offlineBadge"
+        chosenRadius={radii.dp6}
+        check={null}
+        initialNumToRender={VEHICLE_ROWS}
+        sheetTestID="payments.vehicle.picker"
+        items={[null, ...vehicles]}
+        keyOf={(item, index) => (item === null ? 'all' : `${vehicleId(item) ?? 'no-id'}-${index}`)}
+        labelOf={vehicleOptionLabel}
+        renderContent={item => <Text style={styles.optionText}>{vehicleOptionLabel(item)}</Text>}
+        isChosen={item => optionId(item) === choice}
+        isDisabled={item => optionId(item) === null}
+        onChoose={item => {
+          const id = optionId(item);
+          if (id !== null) {
+            props.onSelect(id);
+          }
+        }}
+        rowTestID={(item, index) => {
+          const id = optionId(item);
+          return id === null
+            ? `payments.vehicle.option.noId.${index}`
+            : `payments.vehicle.option.${id === '' ? 'all' : id}`;
+        }}
+        failure={pickerFailureOf(props.failure, {
+          title: strings.vehiclesFailed,
+          busy: props.loading,
+          testID: 'payments.vehicle.picker.failed',
+        })}
+      />
     </View>
   );
 }
@@ -246,79 +227,60 @@ export function DateRangeFilter({ range, onPick, onClear }: DateRangeProps) {
   );
 }
 
+/** The round clear button's diameter. */
+const CLEAR_SIZE = 28;
+
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', padding: 8, backgroundColor: colors.white },
-  tab: {
-    flex: 1,
-    paddingVertical: 10,
-    marginHorizontal: 3,
-    borderRadius: 8,
-    alignItems: 'center',
-    backgroundColor: colors.background,
+  vehicleBlock: {
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.dp12,
+    paddingBottom: spacing.dp8,
   },
-  tabShown: { backgroundColor: colors.brand },
-  tabText: { color: colors.text, fontSize: 13 },
-  tabTextShown: { color: colors.white, fontWeight: '700' },
-  vehicleBlock: { backgroundColor: colors.white, paddingHorizontal: 12, paddingBottom: 8 },
   vehicleRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: colors.text, fontWeight: '600', marginRight: 8 },
+  label: { color: colors.text, fontWeight: fontWeights.semibold, marginRight: spacing.dp8 },
   selector: {
     flex: 1,
     flexDirection: 'row',
     justifyContent: 'space-between',
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    borderRadius: 8,
-    padding: 9,
+    borderRadius: radii.dp8,
+    padding: spacing.dp9,
   },
   selectorText: { color: colors.text },
-  arrow: { color: colors.textMuted, marginHorizontal: 4 },
+  arrow: { color: colors.textMuted, marginHorizontal: spacing.dp4 },
   clear: {
-    marginLeft: 8,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    marginLeft: spacing.dp8,
+    width: CLEAR_SIZE,
+    height: CLEAR_SIZE,
+    borderRadius: CLEAR_SIZE / 2,
     backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clearText: { color: colors.white, fontWeight: '700', fontSize: 12 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: listColors.dim },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    maxHeight: '75%',
-    padding: 14,
-  },
-  sheetHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 8,
-  },
-  sheetTitle: { fontSize: 17, fontWeight: '700', color: colors.text },
-  sheetClose: { fontSize: 18, color: colors.text },
-  option: { paddingVertical: 12, paddingHorizontal: 8 },
-  optionChosen: { backgroundColor: colors.offlineBadge, borderRadius: 6 },
+  clearText: { color: colors.white, fontWeight: fontWeights.bold, fontSize: fontSizes.sp12 },
   optionText: { color: colors.text },
-  range: { backgroundColor: colors.white, paddingHorizontal: 12, paddingBottom: 8 },
-  rangeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  range: {
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.dp12,
+    paddingBottom: spacing.dp8,
+  },
+  rangeRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.dp6 },
   dateButton: {
     flex: 1,
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    borderRadius: 8,
-    padding: 8,
+    borderRadius: radii.dp8,
+    padding: spacing.dp8,
     alignItems: 'center',
   },
-  dateText: { color: colors.text, fontSize: 12 },
+  dateText: { color: colors.text, fontSize: fontSizes.sp12 },
   rangeClear: {
-    marginLeft: 6,
+    marginLeft: spacing.dp6,
     backgroundColor: colors.danger,
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 8,
+    borderRadius: radii.dp8,
+    paddingHorizontal: spacing.dp8,
+    paddingVertical: spacing.dp8,
   },
-  showing: { color: colors.textMuted, fontSize: 12, marginTop: 6 },
+  showing: { color: colors.textMuted, fontSize: fontSizes.sp12, marginTop: spacing.dp6 },
 });

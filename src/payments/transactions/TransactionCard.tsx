@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/common/theme';
 
 import {
   formatArrayField,
@@ -208,46 +208,70 @@ function Button({ label, name, color, disabled = false, onPress }: ButtonProps) 
   );
 }
 
+/** The room a missing QR button leaves, so the buttons after it stay where they are. */
+const QR_BUTTON_WIDTH = 52;
+/** The least width of a card's button. */
+const BUTTON_MIN_WIDTH = 46;
+
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, padding: 14 },
+  card: { backgroundColor: colors.white, padding: spacing.dp14 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  amount: { fontSize: 17, fontWeight: '700', color: colors.text },
+  amount: { fontSize: fontSizes.sp17, fontWeight: fontWeights.bold, color: colors.text },
   badge: {
     color: colors.white,
-    fontSize: 11,
-    fontWeight: '700',
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 10,
+    fontSize: fontSizes.sp11,
+    fontWeight: fontWeights.bold,
+    paddingHorizontal: spacing.dp8,
+    paddingVertical: spacing.dp3,
+    borderRadius: radii.dp10,
     overflow: 'hidden',
   },
-  date: { fontSize: 11, color: colors.textMuted, flexShrink: 1, marginHorizontal: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
-  label: { color: colors.textMuted, fontSize: 13 },
+  date: {
+    fontSize: fontSizes.sp11,
+    color: colors.textMuted,
+    flexShrink: 1,
+    marginHorizontal: spacing.dp4,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.border,
+    marginVertical: spacing.dp8,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.dp2 },
+  label: { color: colors.textMuted, fontSize: fontSizes.sp13 },
   value: {
     color: colors.text,
-    fontSize: 13,
-    fontWeight: '600',
+    fontSize: fontSizes.sp13,
+    fontWeight: fontWeights.semibold,
     flexShrink: 1,
     textAlign: 'right',
-    marginLeft: 8,
+    marginLeft: spacing.dp8,
   },
-  copyLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
-  copy: { flex: 1, marginRight: 6 },
-  copyText: { color: colors.brand, textDecorationLine: 'underline', fontSize: 12 },
-  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 10, flexWrap: 'wrap' },
-  spacer: { width: 52, marginRight: 6 },
+  copyLine: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.dp2 },
+  copy: { flex: 1, marginRight: spacing.dp6 },
+  copyText: { color: colors.brand, textDecorationLine: 'underline', fontSize: fontSizes.sp12 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing.dp10,
+    flexWrap: 'wrap',
+  },
+  spacer: { width: QR_BUTTON_WIDTH, marginRight: spacing.dp6 },
   button: {
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 7,
-    marginRight: 6,
-    marginBottom: 4,
-    minWidth: 46,
+    borderRadius: radii.dp6,
+    paddingHorizontal: spacing.dp12,
+    paddingVertical: spacing.dp7,
+    marginRight: spacing.dp6,
+    marginBottom: spacing.dp4,
+    minWidth: BUTTON_MIN_WIDTH,
     alignItems: 'center',
   },
   disabled: { opacity: 0.5 },
-  buttonText: { color: colors.white, fontSize: 12, fontWeight: '700' },
-  handled: { fontSize: 11, fontStyle: 'italic', color: colors.textMuted, marginTop: 4 },
+  buttonText: { color: colors.white, fontSize: fontSizes.sp12, fontWeight: fontWeights.bold },
+  handled: {
+    fontSize: fontSizes.sp11,
+    fontStyle: 'italic',
+    color: colors.textMuted,
+    marginTop: spacing.dp4,
+  },
 });

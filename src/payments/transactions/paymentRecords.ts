@@ -1,26 +1,27 @@
 import { IMAGE_URL } from '@/api/roots';
 import { parseServerDate } from '@/common/dates';
 import { isRecord } from '@/common/isRecord';
+import { colors } from '@/common/theme';
 
 export type PaymentStatus = 'Pending' | 'Approved' | 'Success';
 export const PAYMENT_STATUSES: readonly PaymentStatus[] = ['Pending', 'Approved', 'Success'];
 
 const STATUS_COLORS: Record<string, string> = {
-  Success: '#4CAF50',
-  Completed: '#4CAF50',
-  Approved: '#0EA5E9',
-  Pending: '#FF9800',
-  Failed: '#F44336',
+  Success: colors.success,
+  Completed: colors.success,
+  Approved: colors.approved,
+  Pending: colors.pending,
+  Failed: colors.danger,
 };
 const MODE_COLORS: Record<string, string> = {
-  Cash: '#2196F3',
-  UPI: '#9C27B0',
-  GPay: '#9C27B0',
-  Bank: '#FF5722',
-  Cheque: '#795548',
-  QR: '#F59E0B',
+  Cash: colors.info,
+  UPI: colors.modeUpi,
+  GPay: colors.modeUpi,
+  Bank: colors.modeBank,
+  Cheque: colors.modeCheque,
+  QR: colors.caution,
 };
-const OTHER_COLOR = '#666';
+const OTHER_COLOR = colors.unlisted;
 
 /** A table's own entry (never one inherited from Object, such as "toString"). */
 function ownValue(table: Record<string, string>, key: string): string | undefined {

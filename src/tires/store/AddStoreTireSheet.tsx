@@ -1,12 +1,14 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import type { Ref } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/common/BottomSheet';
-import { colors } from '@/common/theme';
+import { StoreField } from '@/common/StoreScreenParts';
+import { borderWidths, colors, fontWeights, iconSizes, radii, spacing } from '@/common/theme';
+import { Button } from '@/common/ui/Button';
+import { TextField } from '@/common/ui/TextField';
 import { datePicker } from '@/platform/datePicker';
 
-import { storeLooks } from './storeTires';
 import { tireStoreStrings as strings } from './strings';
 import { storeDayOf, type StoreTireDraft } from './useTireStore';
 
@@ -18,36 +20,6 @@ interface AddStoreTireSheetProps {
   onSave: () => void;
   onClosed: () => void;
   ref?: Ref<BottomSheetHandle>;
-}
-
-function Label({ text, required }: { text: string; required?: boolean }) {
-  return (
-    <Text style={styles.label}>
-      {text.toUpperCase()}
-      {required ? <Text style={styles.required}> {strings.required}</Text> : null}
-    </Text>
-  );
-}
-
-interface FieldProps {
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-  testID: string;
-  multiline?: boolean;
-  autoCapitalize?: 'characters';
-}
-
-function Field({ multiline, ...props }: FieldProps) {
-  return (
-    <TextInput
-      {...props}
-      placeholderTextColor={colors.disabled}
-      multiline={multiline}
-      numberOfLines={multiline ? 3 : 1}
-      style={[styles.input, multiline && styles.multiline]}
-    />
-  );
 }
 
 /** "Add New Tire": the tire's id, store day, status, source, address and an optional comment. */
@@ -69,7 +41,6 @@ export function AddStoreTireSheet({
 
   const statusToggle = (expired: boolean) => {
     const chosen = draft.expired === expired;
-    const look = expired ? storeLooks.expired : storeLooks.available;
     return (
       <Pressable
         accessibilityRole="button"
@@ -80,8 +51,8 @@ export function AddStoreTireSheet({
       >
         <MaterialIcons
           name={expired ? 'error' : 'check-circle'}
-          size={18}
-          color={chosen ? look.accent : colors.disabled}
+          size={iconSizes.dp18}
+          color={chosen ? (expired ? colors.alert : colors.available) : colors.disabled}
         />
         <Text style={styles.toggleText}>{expired ? strings.expired : strings.available}</Text>
       </Pressable>
@@ -99,116 +70,104 @@ export function AddStoreTireSheet({
       backdrop="slate"
       testID="tireStore.addSheet"
     >
-      <Label text={strings.tireId} required />
-      <Field
-        value={draft.tireId}
-        onChangeText={tireId => onChange({ tireId })}
-        placeholder={strings.tireIdPlaceholder}
-        autoCapitalize="characters"
-        testID="tireStore.add.tireId.input"
-      />
-      <Label text={strings.storeDate} required />
-      <Pressable
-        accessibilityRole="button"
-        onPress={pickDate}
-        style={styles.input}
-        testID="tireStore.add.date.button"
-      >
-        <View style={styles.dateRow}>
-          <MaterialIcons name="calendar-today" size={18} color={colors.brand} />
-          <Text style={draft.storeDate === '' ? styles.placeholder : styles.dateText}>
-            {draft.storeDate === '' ? strings.selectDate : draft.storeDate}
-          </Text>
+      <StoreField label={strings.tireId} requiredMark={strings.required} caps>
+        <TextField
+          value={draft.tireId}
+          onChangeText={tireId => onChange({ tireId })}
+          placeholder={strings.tireIdPlaceholder}
+          autoCapitalize="characters"
+          paddingVertical={spacing.dp12}
+          testID="tireStore.add.tireId.input"
+        />
+      </StoreField>
+      <StoreField label={strings.storeDate} requiredMark={strings.required} caps>
+        <Pressable
+          accessibilityRole="button"
+          onPress={pickDate}
+          style={styles.dateBox}
+          testID="tireStore.add.date.button"
+        >
+          <View style={styles.dateRow}>
+            <MaterialIcons name="calendar-today" size={iconSizes.dp18} color={colors.brand} />
+            <Text style={draft.storeDate === '' ? styles.placeholder : styles.dateText}>
+              {draft.storeDate === '' ? strings.selectDate : draft.storeDate}
+            </Text>
+          </View>
+        </Pressable>
+      </StoreField>
+      <StoreField label={strings.status} requiredMark={strings.required} caps>
+        <View style={styles.toggles}>
+          {statusToggle(false)}
+          {statusToggle(true)}
         </View>
-      </Pressable>
-      <Label text={strings.status} required />
-      <View style={styles.toggles}>
-        {statusToggle(false)}
-        {statusToggle(true)}
-      </View>
-      <Label text={strings.sourceFrom} required />
-      <Field
-        value={draft.source}
-        onChangeText={source => onChange({ source })}
-        placeholder={strings.sourcePlaceholder}
-        testID="tireStore.add.source.input"
-      />
-      <Label text={strings.storeAddress} required />
-      <Field
-        value={draft.address}
-        onChangeText={address => onChange({ address })}
-        placeholder={strings.addressPlaceholder}
-        testID="tireStore.add.address.input"
-      />
-      <Label text={strings.comment} />
-      <Field
-        value={draft.comment}
-        onChangeText={comment => onChange({ comment })}
-        placeholder={strings.commentPlaceholder}
-        multiline
-        testID="tireStore.add.comment.input"
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: saving }}
-        disabled={saving}
+      </StoreField>
+      <StoreField label={strings.sourceFrom} requiredMark={strings.required} caps>
+        <TextField
+          value={draft.source}
+          onChangeText={source => onChange({ source })}
+          placeholder={strings.sourcePlaceholder}
+          paddingVertical={spacing.dp12}
+          testID="tireStore.add.source.input"
+        />
+      </StoreField>
+      <StoreField label={strings.storeAddress} requiredMark={strings.required} caps>
+        <TextField
+          value={draft.address}
+          onChangeText={address => onChange({ address })}
+          placeholder={strings.addressPlaceholder}
+          paddingVertical={spacing.dp12}
+          testID="tireStore.add.address.input"
+        />
+      </StoreField>
+      <StoreField label={strings.comment} caps>
+        <TextField
+          value={draft.comment}
+          onChangeText={comment => onChange({ comment })}
+          placeholder={strings.commentPlaceholder}
+          paddingVertical={spacing.dp12}
+          multiline
+          minHeight={COMMENT_MIN_HEIGHT}
+          testID="tireStore.add.comment.input"
+        />
+      </StoreField>
+      <Button
+        label={strings.addToInventory}
         onPress={onSave}
-        style={[styles.save, saving && styles.saveBusy]}
+        busy={saving}
+        inactiveOpacity={0.6}
+        style={styles.save}
         testID="tireStore.add.save.button"
-      >
-        {saving ? (
-          <ActivityIndicator size="small" color={colors.white} />
-        ) : (
-          <Text style={styles.saveText}>{strings.addToInventory}</Text>
-        )}
-      </Pressable>
+      />
     </BottomSheet>
   );
 }
 
+const COMMENT_MIN_HEIGHT = 80;
+
 const styles = StyleSheet.create({
-  label: {
-    marginTop: 14,
-    marginBottom: 6,
-    fontSize: 12,
-    fontWeight: '700',
-    color: colors.textMuted,
-    letterSpacing: 0.5,
-  },
-  required: { color: colors.danger },
-  input: {
-    borderWidth: 1,
+  dateBox: {
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    color: colors.text,
+    borderRadius: radii.dp10,
+    paddingHorizontal: spacing.dp12,
+    paddingVertical: spacing.dp12,
   },
-  multiline: { minHeight: 80, textAlignVertical: 'top' },
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.dp8 },
   dateText: { color: colors.text },
   placeholder: { color: colors.disabled },
-  toggles: { flexDirection: 'row', gap: 10 },
+  toggles: { flexDirection: 'row', gap: spacing.dp10 },
   toggle: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    borderWidth: 1,
+    gap: spacing.dp6,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    borderRadius: 10,
-    paddingVertical: 12,
+    borderRadius: radii.dp10,
+    paddingVertical: spacing.dp12,
   },
-  toggleChosen: { borderColor: colors.brand, borderWidth: 2 },
-  toggleText: { color: colors.text, fontWeight: '600' },
-  save: {
-    marginTop: 20,
-    backgroundColor: colors.brand,
-    borderRadius: 12,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  saveBusy: { opacity: 0.6 },
-  saveText: { color: colors.white, fontWeight: '700', fontSize: 16 },
+  toggleChosen: { borderColor: colors.brand, borderWidth: borderWidths.dp2 },
+  toggleText: { color: colors.text, fontWeight: fontWeights.semibold },
+  save: { marginTop: spacing.dp20 },
 });

@@ -4,9 +4,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StoreTire } from '@/api/types';
 import { formatDateTime } from '@/common/dates';
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 
-import { cardTireNumber, isExpired, storeLooks, textOrNone } from './storeTires';
+import { cardTireNumber, isExpired, textOrNone } from './storeTires';
 import { tireStoreStrings } from './strings';
 
 interface StoreTireCardProps {
@@ -22,7 +30,7 @@ export const StoreTireCard = memo(function StoreTireCardView({
   testID,
 }: StoreTireCardProps) {
   const expired = isExpired(tire);
-  const look = expired ? storeLooks.expired : storeLooks.available;
+  const accent = expired ? colors.alert : colors.available;
   const comment = textOrNone(tire.message);
   return (
     <Pressable
@@ -32,24 +40,33 @@ export const StoreTireCard = memo(function StoreTireCardView({
       testID={testID}
     >
       <View style={styles.row}>
-        <View style={[styles.dot, { backgroundColor: look.accent }]} />
-        <Text style={[styles.number, { color: look.number }]} numberOfLines={1}>
+        <View style={[styles.dot, { backgroundColor: accent }]} />
+        <Text
+          style={[styles.number, { color: expired ? colors.alert : colors.storeNumber }]}
+          numberOfLines={1}
+        >
           {cardTireNumber(tire)}
         </Text>
       </View>
       <View style={styles.row}>
-        <MaterialIcons name="event" size={16} color={colors.textMuted} />
+        <MaterialIcons name="event" size={iconSizes.dp16} color={colors.textMuted} />
         <Text style={styles.text}>{formatDateTime(tire.created_at)}</Text>
       </View>
       <View style={styles.row}>
-        <MaterialIcons name="comment" size={16} color={colors.textMuted} />
+        <MaterialIcons name="comment" size={iconSizes.dp16} color={colors.textMuted} />
         <Text style={[styles.text, comment ? styles.comment : styles.noComment]} numberOfLines={2}>
           {comment ?? tireStoreStrings.noComment}
         </Text>
       </View>
-      <View style={[styles.badge, { backgroundColor: look.badge }]}>
-        <MaterialIcons name={expired ? 'error' : 'check-circle'} size={14} color={look.accent} />
-        <Text style={[styles.badgeText, { color: look.accent }]}>
+      <View
+        style={[styles.badge, { backgroundColor: expired ? colors.alertTint : colors.clearTint }]}
+      >
+        <MaterialIcons
+          name={expired ? 'error' : 'check-circle'}
+          size={iconSizes.dp14}
+          color={accent}
+        />
+        <Text style={[styles.badgeText, { color: accent }]}>
           {expired ? tireStoreStrings.expired : tireStoreStrings.available}
         </Text>
       </View>
@@ -57,32 +74,35 @@ export const StoreTireCard = memo(function StoreTireCardView({
   );
 });
 
+/** The status dot's diameter. */
+const DOT_SIZE = 10;
+
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 14,
-    borderRadius: 14,
+    marginHorizontal: spacing.dp12,
+    marginVertical: spacing.dp6,
+    padding: spacing.dp14,
+    borderRadius: radii.dp14,
     backgroundColor: colors.white,
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    gap: 6,
+    gap: spacing.dp6,
   },
-  expiredCard: { backgroundColor: storeLooks.expired.card, borderColor: storeLooks.expired.border },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dot: { width: 10, height: 10, borderRadius: 5 },
-  number: { flex: 1, fontSize: 16, fontWeight: '700' },
+  expiredCard: { backgroundColor: colors.alertTintPale, borderColor: colors.expiredCardBorder },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.dp8 },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
+  number: { flex: 1, fontSize: fontSizes.sp16, fontWeight: fontWeights.bold },
   text: { flex: 1, color: colors.text },
   comment: { fontStyle: 'italic' },
-  noComment: { color: storeLooks.noComment },
+  noComment: { color: colors.faintText },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 4,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
+    gap: spacing.dp4,
+    borderRadius: radii.dp10,
+    paddingHorizontal: spacing.dp8,
+    paddingVertical: spacing.dp3,
   },
-  badgeText: { fontSize: 12, fontWeight: '700' },
+  badgeText: { fontSize: fontSizes.sp12, fontWeight: fontWeights.bold },
 });

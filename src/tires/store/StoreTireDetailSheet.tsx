@@ -5,9 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StoreTire } from '@/api/types';
 import { BottomSheet } from '@/common/BottomSheet';
 import { formatDateTime } from '@/common/dates';
-import { colors } from '@/common/theme';
+import { StoreDetailLine, storeDetailValue } from '@/common/StoreScreenParts';
+import { colors, fontWeights, iconSizes, letterSpacings, radii, spacing } from '@/common/theme';
 
-import { detailTireNumber, isExpired, storeLooks, textOrNone } from './storeTires';
+import { detailTireNumber, isExpired, textOrNone } from './storeTires';
 import { tireStoreStrings } from './strings';
 
 type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
@@ -24,13 +25,12 @@ function DetailRow({
   italic?: boolean;
 }) {
   return (
-    <View style={styles.row}>
-      <MaterialIcons name={glyph} size={20} color={colors.brand} />
-      <View style={styles.rowTexts}>
-        <Text style={styles.label}>{label.toUpperCase()}</Text>
-        <Text style={[styles.value, italic && styles.italic]}>{value}</Text>
-      </View>
-    </View>
+    <StoreDetailLine
+      label={label}
+      icon={<MaterialIcons name={glyph} size={iconSizes.dp20} color={colors.brand} />}
+    >
+      <Text style={[storeDetailValue.text, italic && storeDetailValue.italic]}>{value}</Text>
+    </StoreDetailLine>
   );
 }
 
@@ -43,7 +43,7 @@ export function StoreTireDetailSheet({
   onClosed: () => void;
 }) {
   const expired = tire !== null && isExpired(tire);
-  const look = expired ? storeLooks.expired : storeLooks.available;
+  const accent = expired ? colors.alert : colors.available;
   return (
     <BottomSheet
       visible={tire !== null}
@@ -56,13 +56,18 @@ export function StoreTireDetailSheet({
     >
       {tire === null ? null : (
         <>
-          <View style={[styles.badge, { backgroundColor: look.badge }]}>
+          <View
+            style={[
+              styles.badge,
+              { backgroundColor: expired ? colors.alertTint : colors.clearTint },
+            ]}
+          >
             <MaterialIcons
               name={expired ? 'error' : 'check-circle'}
-              size={18}
-              color={look.accent}
+              size={iconSizes.dp18}
+              color={accent}
             />
-            <Text style={[styles.badgeText, { color: look.accent }]}>
+            <Text style={[styles.badgeText, { color: accent }]}>
               {expired ? tireStoreStrings.expiredBadge : tireStoreStrings.availableBadge}
             </Text>
           </View>
@@ -98,25 +103,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    gap: 6,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    marginBottom: 14,
+    gap: spacing.dp6,
+    borderRadius: radii.dp16,
+    paddingHorizontal: spacing.dp14,
+    paddingVertical: spacing.dp6,
+    marginBottom: spacing.dp14,
   },
-  badgeText: { fontWeight: '800', letterSpacing: 0.5 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 10,
-  },
-  rowTexts: { flex: 1 },
-  label: { fontSize: 11, color: colors.textMuted, fontWeight: '700', letterSpacing: 0.5 },
-  value: { fontSize: 15, color: colors.text, marginTop: 2 },
-  italic: { fontStyle: 'italic' },
+  badgeText: { fontWeight: fontWeights.heavy, letterSpacing: letterSpacings.wide },
 });

@@ -7,18 +7,6 @@ import { tireStoreStrings } from './strings';
 
 export type StoreFilter = 'all' | 'available' | 'expired';
 
-export const storeLooks = {
-  available: { accent: '#22c55e', badge: '#dcfce7', number: '#1d4ed8' },
-  expired: {
-    accent: '#ef4444',
-    badge: '#fee2e2',
-    number: '#ef4444',
-    card: '#fef2f2',
-    border: '#fca5a5',
-  },
-  noComment: '#d1d5db',
-} as const;
-
 /** Expired when `is_expired` holds anything but false, 0, an empty text, null or nothing. */
 export function isExpired(tire: StoreTire): boolean {
   const flag = tire.is_expired;

@@ -1,11 +1,13 @@
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { type Ref, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import type { VehicleRecord } from '@/api/types';
 import { BottomSheet, type BottomSheetHandle } from '@/common/BottomSheet';
 import { formatDateForDisplay } from '@/common/dates';
-import { colors } from '@/common/theme';
+import { StoreField } from '@/common/StoreScreenParts';
+import { borderWidths, colors, iconSizes, radii, spacing } from '@/common/theme';
+import { Button } from '@/common/ui/Button';
 import { datePicker } from '@/platform/datePicker';
 
 import { toolStrings } from '../strings';
@@ -30,15 +32,6 @@ interface AddToolSheetProps {
 
 const NONE_KEY = 'none';
 const typeEntries = TOOL_TYPES.map(type => ({ key: type.id, label: type.label }));
-
-function Label({ text, required }: { text: string; required?: boolean }) {
-  return (
-    <Text style={styles.label}>
-      {text}
-      {required ? <Text style={styles.required}>{toolStrings.required}</Text> : null}
-    </Text>
-  );
-}
 
 /** "Add New Tool": type, store day, optional vehicle and comment. */
 export function AddToolSheet({
@@ -75,68 +68,69 @@ export function AddToolSheet({
       backdrop="slate"
       testID="tools.addSheet"
     >
-      <Label text={toolStrings.toolTypeLabel} required />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={toolStrings.toolTypeButtonLabel(getToolLabel(draft.toolType))}
-        onPress={() => setList('type')}
-        style={styles.field}
-        testID="tools.add.type.button"
-      >
-        <Text style={styles.value}>{getToolLabel(draft.toolType)}</Text>
-        <Ionicons name="chevron-down" size={18} color={colors.textMuted} />
-      </Pressable>
+      <StoreField label={toolStrings.toolTypeLabel} requiredMark={toolStrings.required}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={toolStrings.toolTypeButtonLabel(getToolLabel(draft.toolType))}
+          onPress={() => setList('type')}
+          style={styles.field}
+          testID="tools.add.type.button"
+        >
+          <Text style={styles.value}>{getToolLabel(draft.toolType)}</Text>
+          <Ionicons name="chevron-down" size={iconSizes.dp18} color={colors.textMuted} />
+        </Pressable>
+      </StoreField>
 
-      <Label text={toolStrings.storeDateLabel} required />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={toolStrings.storeDateButtonLabel(dateText)}
-        onPress={pickDate}
-        style={styles.field}
-        testID="tools.add.date.button"
-      >
-        <Ionicons name="calendar-outline" size={18} color={colors.brand} />
-        <Text style={[styles.value, draft.storeDate === '' && styles.placeholder]}>{dateText}</Text>
-      </Pressable>
+      <StoreField label={toolStrings.storeDateLabel} requiredMark={toolStrings.required}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={toolStrings.storeDateButtonLabel(dateText)}
+          onPress={pickDate}
+          style={styles.field}
+          testID="tools.add.date.button"
+        >
+          <Ionicons name="calendar-outline" size={iconSizes.dp18} color={colors.brand} />
+          <Text style={[styles.value, draft.storeDate === '' && styles.placeholder]}>
+            {dateText}
+          </Text>
+        </Pressable>
+      </StoreField>
 
-      <Label text={toolStrings.vehicleLabel} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={toolStrings.vehicleButtonLabel(vehicleText)}
-        onPress={() => setList('vehicle')}
-        style={styles.field}
-        testID="tools.add.vehicle.button"
-      >
-        <Ionicons name="car-outline" size={18} color={colors.brand} />
-        <Text style={styles.value}>{vehicleText}</Text>
-      </Pressable>
+      <StoreField label={toolStrings.vehicleLabel}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={toolStrings.vehicleButtonLabel(vehicleText)}
+          onPress={() => setList('vehicle')}
+          style={styles.field}
+          testID="tools.add.vehicle.button"
+        >
+          <Ionicons name="car-outline" size={iconSizes.dp18} color={colors.brand} />
+          <Text style={styles.value}>{vehicleText}</Text>
+        </Pressable>
+      </StoreField>
 
-      <Label text={toolStrings.commentLabel} />
-      <TextInput
-        value={draft.comment}
-        onChangeText={comment => onChange({ comment })}
-        placeholder={toolStrings.commentPlaceholder}
-        placeholderTextColor={colors.disabled}
-        multiline
-        numberOfLines={3}
-        style={[styles.field, styles.comment]}
-        testID="tools.add.comment.input"
-      />
+      <StoreField label={toolStrings.commentLabel}>
+        {/* Its letters are in the platform's own colour, unlike the kit's field: kept as drawn. */}
+        <TextInput
+          value={draft.comment}
+          onChangeText={comment => onChange({ comment })}
+          placeholder={toolStrings.commentPlaceholder}
+          placeholderTextColor={colors.disabled}
+          multiline
+          numberOfLines={3}
+          style={[styles.field, styles.comment]}
+          testID="tools.add.comment.input"
+        />
+      </StoreField>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: saving }}
-        disabled={saving}
+      <Button
+        label={toolStrings.addTool}
         onPress={onSave}
-        style={[styles.save, saving && styles.saveBusy]}
+        busy={saving}
+        inactiveOpacity={0.6}
+        style={styles.save}
         testID="tools.add.save.button"
-      >
-        {saving ? (
-          <ActivityIndicator size="small" color={colors.white} />
-        ) : (
-          <Text style={styles.saveText}>{toolStrings.addTool}</Text>
-        )}
-      </Pressable>
+      />
 
       <PopupList
         visible={list === 'type'}
@@ -167,29 +161,21 @@ export function AddToolSheet({
   );
 }
 
+const COMMENT_MIN_HEIGHT = 80;
+
 const styles = StyleSheet.create({
-  label: { marginTop: 14, marginBottom: 6, fontWeight: '600', color: colors.text },
-  required: { color: colors.danger },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
+    gap: spacing.dp8,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    borderRadius: radii.dp10,
+    paddingHorizontal: spacing.dp12,
+    paddingVertical: spacing.dp12,
   },
   value: { flex: 1, color: colors.text },
   placeholder: { color: colors.disabled },
-  comment: { minHeight: 80, textAlignVertical: 'top' },
-  save: {
-    marginTop: 20,
-    backgroundColor: colors.brand,
-    borderRadius: 12,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  saveBusy: { opacity: 0.6 },
-  saveText: { color: colors.white, fontWeight: '700', fontSize: 16 },
+  comment: { minHeight: COMMENT_MIN_HEIGHT, textAlignVertical: 'top' },
+  save: { marginTop: spacing.dp20 },
 });

@@ -5,7 +5,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ToolRecord } from '@/api/types';
 import { formatDateTime } from '@/common/dates';
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 
 import { toolStrings } from '../strings';
 import { getToolColor, toolTint } from '../toolTypes';
@@ -36,18 +44,18 @@ export const ToolCard = memo(function ToolCardView({ tool, onPress }: ToolCardPr
         </Text>
       </View>
       <View style={[styles.pill, { backgroundColor: color }]}>
-        <MaterialIcons name="build" size={14} color={colors.white} />
+        <MaterialIcons name="build" size={iconSizes.dp14} color={colors.white} />
         <Text style={styles.pillText}>{type}</Text>
       </View>
       <View style={styles.line}>
-        <Ionicons name="calendar-outline" size={14} color={colors.textMuted} />
+        <Ionicons name="calendar-outline" size={iconSizes.dp14} color={colors.textMuted} />
         <Text style={styles.lineText} numberOfLines={1}>
           {present(tool.store_date) ? formatDateTime(tool.store_date) : toolStrings.notAvailable}
         </Text>
       </View>
       {present(tool.vehicle_number) ? (
         <View style={styles.line}>
-          <Ionicons name="car-outline" size={14} color={colors.textMuted} />
+          <Ionicons name="car-outline" size={iconSizes.dp14} color={colors.textMuted} />
           <Text style={styles.lineText} numberOfLines={1}>
             {tool.vehicle_number}
           </Text>
@@ -65,27 +73,32 @@ export const ToolCard = memo(function ToolCardView({ tool, onPress }: ToolCardPr
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    margin: 6,
-    padding: 12,
-    borderRadius: 14,
+    margin: spacing.dp6,
+    padding: spacing.dp12,
+    borderRadius: radii.dp14,
     backgroundColor: colors.white,
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    gap: 6,
+    gap: spacing.dp6,
   },
-  badge: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { fontSize: 11, fontWeight: '700' },
+  badge: {
+    alignSelf: 'flex-start',
+    borderRadius: radii.dp8,
+    paddingHorizontal: spacing.dp8,
+    paddingVertical: spacing.dp2,
+  },
+  badgeText: { fontSize: fontSizes.sp11, fontWeight: fontWeights.bold },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 4,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    gap: spacing.dp4,
+    borderRadius: radii.dp12,
+    paddingHorizontal: spacing.dp10,
+    paddingVertical: spacing.dp4,
   },
-  pillText: { color: colors.white, fontWeight: '700', fontSize: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  lineText: { flex: 1, color: colors.text, fontSize: 12 },
-  comment: { fontStyle: 'italic', color: colors.textMuted, fontSize: 12 },
+  pillText: { color: colors.white, fontWeight: fontWeights.bold, fontSize: fontSizes.sp12 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.dp6 },
+  lineText: { flex: 1, color: colors.text, fontSize: fontSizes.sp12 },
+  comment: { fontStyle: 'italic', color: colors.textMuted, fontSize: fontSizes.sp12 },
 });

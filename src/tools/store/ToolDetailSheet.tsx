@@ -1,12 +1,12 @@
 import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ToolRecord } from '@/api/types';
 import { BottomSheet } from '@/common/BottomSheet';
 import { formatDateTime } from '@/common/dates';
-import { colors } from '@/common/theme';
+import { StoreDetailLine, storeDetailValue } from '@/common/StoreScreenParts';
+import { colors, iconSizes } from '@/common/theme';
 
 import { toolStrings } from '../strings';
 import { getToolColor, toolTint } from '../toolTypes';
@@ -18,26 +18,6 @@ interface ToolDetailSheetProps {
 
 function present(text: unknown): text is string {
   return typeof text === 'string' && text !== '';
-}
-
-function DetailLine({
-  icon,
-  label,
-  children,
-}: {
-  icon: ReactNode;
-  label: string;
-  children: ReactNode;
-}) {
-  return (
-    <View style={styles.line}>
-      {icon}
-      <View style={styles.lineTexts}>
-        <Text style={styles.label}>{label.toUpperCase()}</Text>
-        {children}
-      </View>
-    </View>
-  );
 }
 
 /** "Tool Details" of the tapped tool; vehicle and comment only when the tool has them. */
@@ -54,45 +34,45 @@ export function ToolDetailSheet({ tool, onClosed }: ToolDetailSheetProps) {
     >
       {tool === null ? null : (
         <>
-          <DetailLine
+          <StoreDetailLine
             label={toolStrings.detailToolType}
             icon={
               <View style={[styles.tint, { backgroundColor: toolTint(color) }]}>
-                <MaterialIcons name="build" size={18} color={color} />
+                <MaterialIcons name="build" size={iconSizes.dp18} color={color} />
               </View>
             }
           >
-            <Text style={styles.value}>
+            <Text style={storeDetailValue.text}>
               {present(tool.tool_type) ? tool.tool_type : toolStrings.notAvailable}
             </Text>
-          </DetailLine>
+          </StoreDetailLine>
           {present(tool.vehicle_number) ? (
-            <DetailLine
+            <StoreDetailLine
               label={toolStrings.detailVehicle}
-              icon={<Ionicons name="car-outline" size={20} color={colors.brand} />}
+              icon={<Ionicons name="car-outline" size={iconSizes.dp20} color={colors.brand} />}
             >
-              <Text style={styles.value}>{tool.vehicle_number}</Text>
-            </DetailLine>
+              <Text style={storeDetailValue.text}>{tool.vehicle_number}</Text>
+            </StoreDetailLine>
           ) : null}
-          <DetailLine
+          <StoreDetailLine
             label={toolStrings.detailStoreDate}
-            icon={<Ionicons name="calendar-outline" size={20} color={colors.brand} />}
+            icon={<Ionicons name="calendar-outline" size={iconSizes.dp20} color={colors.brand} />}
           >
-            <Text style={styles.value}>{formatDateTime(tool.store_date)}</Text>
-          </DetailLine>
-          <DetailLine
+            <Text style={storeDetailValue.text}>{formatDateTime(tool.store_date)}</Text>
+          </StoreDetailLine>
+          <StoreDetailLine
             label={toolStrings.detailCreatedAt}
-            icon={<Ionicons name="time-outline" size={20} color={colors.brand} />}
+            icon={<Ionicons name="time-outline" size={iconSizes.dp20} color={colors.brand} />}
           >
-            <Text style={styles.value}>{formatDateTime(tool.created_at)}</Text>
-          </DetailLine>
+            <Text style={storeDetailValue.text}>{formatDateTime(tool.created_at)}</Text>
+          </StoreDetailLine>
           {present(tool.comment) ? (
-            <DetailLine
+            <StoreDetailLine
               label={toolStrings.detailComment}
-              icon={<Ionicons name="chatbox-outline" size={20} color={colors.brand} />}
+              icon={<Ionicons name="chatbox-outline" size={iconSizes.dp20} color={colors.brand} />}
             >
-              <Text style={[styles.value, styles.comment]}>{tool.comment}</Text>
-            </DetailLine>
+              <Text style={[storeDetailValue.text, storeDetailValue.italic]}>{tool.comment}</Text>
+            </StoreDetailLine>
           ) : null}
         </>
       )}
@@ -100,20 +80,15 @@ export function ToolDetailSheet({ tool, onClosed }: ToolDetailSheetProps) {
   );
 }
 
+/** The disc behind the type's glyph. */
+const TINT_SIZE = 34;
+
 const styles = StyleSheet.create({
-  line: {
-    flexDirection: 'row',
+  tint: {
+    width: TINT_SIZE,
+    height: TINT_SIZE,
+    borderRadius: TINT_SIZE / 2,
     alignItems: 'center',
-    gap: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 10,
+    justifyContent: 'center',
   },
-  lineTexts: { flex: 1 },
-  tint: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 11, color: colors.textMuted, fontWeight: '700', letterSpacing: 0.5 },
-  value: { fontSize: 15, color: colors.text, marginTop: 2 },
-  comment: { fontStyle: 'italic' },
 });

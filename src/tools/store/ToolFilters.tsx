@@ -1,8 +1,18 @@
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ToolRecord } from '@/api/types';
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  type ColorName,
+  colors,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
+import { Chip } from '@/common/ui/Chip';
+import { FilterBar } from '@/common/ui/FilterBar';
 
 import { toolStrings } from '../strings';
 import { getToolCount, TOOL_TYPES, type ToolTypeFilter } from '../toolTypes';
@@ -14,9 +24,9 @@ interface TypeChipsProps {
   onChoose: (type: ToolTypeFilter) => void;
 }
 
-const chips: { id: ToolTypeFilter; label: string; color: string }[] = [
-  { id: 'all', label: toolStrings.all, color: colors.brand },
-  ...TOOL_TYPES.map(type => ({ id: type.id, label: type.label, color: type.color })),
+const chips: { id: ToolTypeFilter; label: string; tone: ColorName }[] = [
+  { id: 'all', label: toolStrings.all, tone: 'brand' },
+  ...TOOL_TYPES.map(type => ({ id: type.id, label: type.label, tone: type.tone })),
 ];
 
 /**
@@ -25,39 +35,37 @@ const chips: { id: ToolTypeFilter; label: string; color: string }[] = [
  */
 export function TypeChips({ tools, chosen, onChoose }: TypeChipsProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.chips}
+    <FilterBar
+      scroll
+      paddingHorizontal={spacing.dp12}
+      paddingVertical={spacing.dp10}
+      gap={spacing.dp8}
     >
       {chips.map(chip => {
-        const active = chip.id === chosen;
         const count = tools === null ? null : getToolCount(tools, chip.id);
         return (
-          <Pressable
+          <Chip
             key={chip.id}
-            accessibilityRole="button"
-            accessibilityLabel={toolStrings.chipLabel(chip.label, count)}
-            accessibilityState={{ selected: active }}
+            label={chip.label}
+            selected={chip.id === chosen}
             onPress={() => onChoose(chip.id)}
-            style={[styles.chip, active && { backgroundColor: chip.color }]}
+            look="filled"
+            tone={chip.tone}
+            glyph={chip.id === 'all' ? { family: 'ionicons', name: 'list' } : undefined}
+            glyphSize={iconSizes.dp14}
+            glyphTone="text"
+            count={
+              count === null
+                ? undefined
+                : { value: count, look: 'pale', testID: `tools.chip.${chip.id}.count` }
+            }
+            paddingHorizontal={spacing.dp12}
+            accessibilityLabel={toolStrings.chipLabel(chip.label, count)}
             testID={`tools.chip.${chip.id}`}
-          >
-            {chip.id === 'all' ? (
-              <Ionicons name="list" size={14} color={active ? colors.white : colors.text} />
-            ) : null}
-            <Text style={[styles.chipText, active && styles.chipTextActive]}>{chip.label}</Text>
-            {count !== null ? (
-              <View style={styles.count}>
-                <Text style={styles.countText} testID={`tools.chip.${chip.id}.count`}>
-                  {count}
-                </Text>
-              </View>
-            ) : null}
-          </Pressable>
+          />
         );
       })}
-    </ScrollView>
+    </FilterBar>
   );
 }
 
@@ -75,45 +83,25 @@ export function VehicleFilterRow({ label, onPress }: VehicleFilterRowProps) {
       style={styles.vehicleRow}
       testID="tools.vehicleFilter.button"
     >
-      <Ionicons name="car-outline" size={18} color={colors.brand} />
+      <Ionicons name="car-outline" size={iconSizes.dp18} color={colors.brand} />
       <Text style={styles.vehicleText}>{label}</Text>
-      <Ionicons name="chevron-down" size={18} color={colors.textMuted} />
+      <Ionicons name="chevron-down" size={iconSizes.dp18} color={colors.textMuted} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  chips: { paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 18,
-    backgroundColor: colors.border,
-  },
-  chipText: { color: colors.text, fontWeight: '600' },
-  chipTextActive: { color: colors.white },
-  count: {
-    minWidth: 20,
-    paddingHorizontal: 5,
-    borderRadius: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-    alignItems: 'center',
-  },
-  countText: { fontSize: 11, fontWeight: '700', color: colors.text },
   vehicleRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 12,
-    marginBottom: 8,
-    padding: 12,
-    borderRadius: 12,
+    gap: spacing.dp8,
+    marginHorizontal: spacing.dp12,
+    marginBottom: spacing.dp8,
+    padding: spacing.dp12,
+    borderRadius: radii.dp12,
     backgroundColor: colors.white,
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
   },
-  vehicleText: { flex: 1, color: colors.text, fontWeight: '600' },
+  vehicleText: { flex: 1, color: colors.text, fontWeight: fontWeights.semibold },
 });

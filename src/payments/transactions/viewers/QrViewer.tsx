@@ -1,8 +1,9 @@
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { heightPercent, widthPercent } from '@/common/screenPercent';
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, spacing } from '@/common/theme';
 import { LoadFailed } from '@/common/ui/LoadFailed';
+import { ModalFrame } from '@/common/ui/ModalFrame';
 
 import { strings } from '../strings';
 import type { Viewers } from './useViewers';
@@ -11,7 +12,12 @@ import type { Viewers } from './useViewers';
 export function QrViewer({ viewers }: { viewers: Viewers }) {
   const open = viewers.qrUri !== null;
   return (
-    <Modal animationType="fade" visible={open} onRequestClose={viewers.closeImageModal}>
+    <ModalFrame
+      visible={open}
+      onClose={viewers.closeImageModal}
+      dismissOnScrim={false}
+      placement="fill"
+    >
       <View style={styles.screen} testID="payments.qrViewer">
         <View style={styles.header}>
           <Text style={styles.title}>{strings.documentView}</Text>
@@ -49,7 +55,7 @@ export function QrViewer({ viewers }: { viewers: Viewers }) {
           ) : null}
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
@@ -60,10 +66,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: 16,
+    padding: spacing.dp16,
   },
-  title: { color: colors.white, fontSize: 18, fontWeight: '700' },
-  close: { color: colors.white, fontWeight: '700' },
+  title: { color: colors.white, fontSize: fontSizes.sp18, fontWeight: fontWeights.bold },
+  close: { color: colors.white, fontWeight: fontWeights.bold },
   box: { width: widthPercent(90), height: heightPercent(70), justifyContent: 'center' },
   image: { width: '100%', height: '100%' },
 });
