@@ -82,9 +82,18 @@ function swallowedBySpies(): Written[] {
   });
 }
 
+/**
+ * React's act warning for a state update that a library's own timer makes inside the library's
+ * own component: the tab bar's settle timer, the list's batched cell rendering. On a busy machine
+ * the timer can fire between two steps of a test, where nothing the test or the app does can wrap
+ * it; a warning naming any other component still fails the test.
+ */
+const LIBRARY_TIMER_UPDATES =
+  /^An update to (BottomTabView|VirtualizedList) inside a test was not wrapped in act\(/;
+
 /** The lines of the test that no `allowConsole` pattern covers. */
 export function unexpectedConsole(): Written[] {
-  const expected = [...allowed, ...allowedInFile];
+  const expected = [...allowed, ...allowedInFile, LIBRARY_TIMER_UPDATES];
   return [...written, ...swallowedBySpies()].filter(
     line => !expected.some(pattern => pattern.test(line.text)),
   );

@@ -43,6 +43,10 @@ describe('the console guard', () => {
       allowConsole(/^Error fetching vehicles:/);
       console.error('Error fetching vehicles:', new Error('Request failed with status code 500'));
       console.error('An update to VehicleListScreen inside a test was not wrapped in act(...).');
+      // The libraries' own timer updates in their own components pass; the app's do not.
+      for (const component of ['BottomTabView', 'VirtualizedList']) {
+        console.error('An update to %s inside a test was not wrapped in act(...).', component);
+      }
       expect(lines()).toEqual([
         'error: An update to VehicleListScreen inside a test was not wrapped in act(...).',
       ]);
