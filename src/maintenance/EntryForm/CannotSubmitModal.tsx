@@ -2,7 +2,7 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import React from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, scrims } from '@/common/theme';
 
 import { entryFormStrings as t } from './strings';
 
@@ -57,7 +57,7 @@ export function CannotSubmitModal({ visible, progress, errors, onClose }: Cannot
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
+  backdrop: { flex: 1, backgroundColor: scrims.dim, justifyContent: 'center', padding: 20 },
   panel: {
     backgroundColor: colors.white,
     borderRadius: 12,

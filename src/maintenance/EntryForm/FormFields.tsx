@@ -9,7 +9,6 @@ import { Dropdown } from '@/platform/dropdown';
 import { entryFormStrings as t } from './strings';
 import type { EntryForm } from './useEntryForm';
 
-const LOCKED_ORANGE = '#FF6B35';
 const kindItems = MaintenanceSchedule.map(kind => ({ label: kind.title, value: kind.title }));
 
 function Label({
@@ -64,7 +63,7 @@ export function FormFields({ form }: { form: EntryForm }) {
         <MaterialIcons name="settings" size={18} color={colors.brand} />
         <Text style={styles.label}>{t.kindLabel}</Text>
         {isLocked ? (
-          <View style={[styles.badge, { backgroundColor: LOCKED_ORANGE }]}>
+          <View style={[styles.badge, { backgroundColor: colors.notifications }]}>
             <MaterialIcons name="lock" size={12} color={colors.white} />
             <Text style={styles.badgeText}>{t.locked}</Text>
           </View>
@@ -85,7 +84,7 @@ export function FormFields({ form }: { form: EntryForm }) {
         disabled={isLocked || isReviewMode}
       />
       {isLocked ? (
-        <Text style={[styles.note, { color: LOCKED_ORANGE }]}>{t.lockedNote}</Text>
+        <Text style={[styles.note, { color: colors.notifications }]}>{t.lockedNote}</Text>
       ) : null}
       <Text style={[styles.note, { color: isRegularCheck ? colors.success : colors.brand }]}>
         {isRegularCheck ? t.regularHint : t.periodicHint}

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, scrims } from '@/common/theme';
 
 import { entryFormStrings as t } from './strings';
 
@@ -44,7 +44,7 @@ export function ImageSourceChooser({ visible, onCamera, onClose }: ImageSourceCh
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: scrims.dim, justifyContent: 'flex-end' },
   panel: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { formatDisplayDate } from '@/common/dates';
-import { colors } from '@/common/theme';
+import { colors, scrims } from '@/common/theme';
 import { asText } from '@/fleet/vehicleList/vehicleFields';
 import { engineOilLabelOf, splitItemKey, TWO_MONTH } from '@/maintenance/checklists';
 
@@ -132,7 +132,7 @@ export function ReviewModal({ form, isSubmitting, isSubmitDone, onFinalSubmit }:
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
+  backdrop: { flex: 1, backgroundColor: scrims.dim, justifyContent: 'center', padding: 20 },
   panel: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
   title: { fontSize: 18, fontWeight: '700', color: colors.text },

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, scrims } from '@/common/theme';
 
 import { strings } from './strings';
 
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: colors.photoShade,
   },
   overlayText: { color: colors.white, marginTop: 8 },
   badge: {
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: colors.photoCaption,
   },
   badgeText: { color: colors.white, fontSize: 12 },
   placeBar: {
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     padding: 8,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: scrims.dim,
   },
   placeText: { flex: 1, color: colors.white, fontSize: 13 },
 });

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, scrims } from '@/common/theme';
 
 import { formatReadableDateTime } from './entryFormat';
 import { LoadingPicture } from './PhotoBox';
@@ -73,7 +73,7 @@ export function PhotoViewer({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: scrims.viewer, justifyContent: 'center' },
   close: { position: 'absolute', top: 40, right: 20, zIndex: 1 },
   pictureArea: { width: WINDOW.width, height: WINDOW.height * 0.7 },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20, gap: 6 },

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { formatDisplayDate } from '@/common/dates';
-import { colors } from '@/common/theme';
+import { colors, scrims } from '@/common/theme';
 import { statusColorOf } from '@/maintenance/checklists';
 import type { MaintenanceItemRow } from '@/maintenance/details/detailsReply';
 
@@ -150,7 +150,7 @@ function Line({ label, value, id }: { label: string; value: string; id: string }
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: scrims.dim,
     justifyContent: 'center',
     padding: 20,
   },

@@ -4,13 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
 import { colors } from '@/common/theme';
 
-import { listColors } from './listColors';
 import { strings } from './strings';
 
 export function EmptyView({ filtered, onRefresh }: { filtered: boolean; onRefresh: () => void }) {
   return (
     <View style={styles.empty} testID="entries.empty">
-      <Ionicons name="calendar-outline" size={responsiveFont(56)} color={listColors.emptyGlyph} />
+      <Ionicons name="calendar-outline" size={responsiveFont(56)} color={colors.slateGlyph} />
       <Text style={styles.title}>{strings.emptyTitle}</Text>
       <Text style={styles.hint}>{filtered ? strings.emptyFiltered : strings.emptyPlain}</Text>
       <Pressable

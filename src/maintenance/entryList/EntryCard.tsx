@@ -12,7 +12,6 @@ import {
   isNotFixed,
   type MaintenanceListItem,
 } from './entryRules';
-import { listColors } from './listColors';
 import { strings } from './strings';
 
 interface EntryCardProps {
@@ -51,12 +50,7 @@ export const EntryCard = memo(function EntryCardView({
           </Text>
           {withItems ? (
             <View style={[styles.badge, notFixed ? styles.notFixed : styles.ok]}>
-              <Text
-                style={[
-                  styles.badgeText,
-                  { color: notFixed ? listColors.notFixedText : listColors.okText },
-                ]}
-              >
+              <Text style={[styles.badgeText, { color: notFixed ? colors.alert : colors.good }]}>
                 {notFixed ? strings.issuesFound : strings.itemsChecked}
               </Text>
             </View>
@@ -85,10 +79,10 @@ export const EntryCard = memo(function EntryCardView({
                       styles.status,
                       bad
                         ? {
-                            color: listColors.notFixedText,
-                            backgroundColor: listColors.notFixedTint,
+                            color: colors.alert,
+                            backgroundColor: colors.alertTint,
                           }
-                        : { color: listColors.okText, backgroundColor: listColors.okTint },
+                        : { color: colors.good, backgroundColor: colors.goodTint },
                     ]}
                   >
                     {status}
@@ -135,12 +129,12 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: CARD_PADDING },
   issueFrame: {
     borderWidth: 2,
-    borderColor: listColors.issueBorder,
-    backgroundColor: listColors.issueTint,
+    borderColor: colors.alert,
+    backgroundColor: colors.alertTintPale,
   },
   plainFrame: {
     borderWidth: 1,
-    borderColor: listColors.plainBorder,
+    borderColor: colors.slatePale,
     backgroundColor: colors.white,
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: responsiveWidth(6) },
@@ -149,9 +143,9 @@ const styles = StyleSheet.create({
   edit: { position: 'absolute', top: CARD_PADDING + 2, right: CARD_PADDING + 2 },
   date: { flex: 1, fontSize: responsiveFont(14), fontWeight: '600', color: colors.text },
   badge: { borderRadius: 10, paddingHorizontal: responsiveWidth(8), paddingVertical: 2 },
-  notFixed: { backgroundColor: listColors.notFixedTint },
-  ok: { backgroundColor: listColors.okTint },
-  actionBadge: { backgroundColor: listColors.notFixedText },
+  notFixed: { backgroundColor: colors.alertTint },
+  ok: { backgroundColor: colors.goodTint },
+  actionBadge: { backgroundColor: colors.alert },
   badgeText: { fontSize: responsiveFont(10), fontWeight: '700' },
   checklist: { marginTop: responsiveHeight(10), gap: responsiveHeight(6) },
   checklistHead: { flexDirection: 'row', alignItems: 'center', gap: responsiveWidth(6) },

@@ -5,7 +5,6 @@ import { formatDisplayDate } from '@/common/dates';
 import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
 import { colors } from '@/common/theme';
 
-import { listColors } from './listColors';
 import { strings } from './strings';
 
 interface FilterRowProps {
@@ -108,7 +107,7 @@ const styles = StyleSheet.create({
   label: { fontSize: responsiveFont(10), color: colors.textMuted },
   value: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   date: { fontSize: responsiveFont(13), color: colors.text },
-  placeholder: { color: listColors.placeholder },
+  placeholder: { color: colors.disabled },
   search: {
     backgroundColor: colors.brand,
     borderRadius: 8,

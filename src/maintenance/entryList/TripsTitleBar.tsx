@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
 import { colors } from '@/common/theme';
 
-import { listColors } from './listColors';
 import { strings } from './strings';
 
 interface TripsTitleBarProps {
@@ -86,7 +85,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
-    backgroundColor: listColors.adminBadge,
+    backgroundColor: colors.adminGold,
     borderRadius: 8,
     paddingHorizontal: responsiveWidth(6),
     paddingVertical: 1,
@@ -95,7 +94,7 @@ const styles = StyleSheet.create({
   pill: {
     minWidth: responsiveWidth(32),
     alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    backgroundColor: colors.glassStrong,
     borderRadius: 14,
     paddingHorizontal: responsiveWidth(10),
     paddingVertical: responsiveHeight(4),

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ScreenTitleBar } from '@/common/ScreenTitleBar';
 import { colors } from '@/common/theme';
 
-import { hubColors } from './hubColors';
 import { strings } from './strings';
 
 interface HubTitleBarProps {
@@ -46,6 +45,6 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: hubColors.bellDot,
+    backgroundColor: colors.urgent,
   },
 });

@@ -13,7 +13,6 @@ import {
   REGULAR_CARD_ID,
   TIRE_CARD_ID,
 } from './cards';
-import { hubColors } from './hubColors';
 import { strings } from './strings';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -34,15 +33,19 @@ const BLINK_LOOK = { opacity: [0, 1] } as const;
 function frameOf(look: CardLook) {
   switch (look) {
     case 'overdue':
-      return { borderWidth: 2, borderColor: hubColors.overdue, backgroundColor: colors.white };
+      return { borderWidth: 2, borderColor: colors.urgent, backgroundColor: colors.white };
     case 'notifications':
       return {
         borderWidth: 1.5,
-        borderColor: hubColors.notifications,
-        backgroundColor: hubColors.notificationsTint,
+        borderColor: colors.notifications,
+        backgroundColor: colors.notificationsTint,
       };
     case 'selected':
-      return { borderWidth: 2, borderColor: colors.brand, backgroundColor: hubColors.selectedTint };
+      return {
+        borderWidth: 2,
+        borderColor: colors.brand,
+        backgroundColor: colors.selectedCardTint,
+      };
     default:
       return { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white };
   }
@@ -60,12 +63,8 @@ export const MaintenanceCard = memo(function MaintenanceCardView({
   const overdue = look === 'overdue';
   const isNotifications = card.id === NOTIFICATIONS_CARD_ID;
   const isRegular = card.id === REGULAR_CARD_ID;
-  const accent = overdue
-    ? hubColors.overdue
-    : isNotifications
-    ? hubColors.notifications
-    : colors.brand;
-  const detailColor = overdue ? hubColors.overdue : colors.textMuted;
+  const accent = overdue ? colors.urgent : isNotifications ? colors.notifications : colors.brand;
+  const detailColor = overdue ? colors.urgent : colors.textMuted;
   const testID = `hub.card.${card.id}`;
 
   return (
@@ -87,7 +86,7 @@ export const MaintenanceCard = memo(function MaintenanceCardView({
               {card.show}
             </Text>
             {overdue ? (
-              <View style={[styles.badge, { backgroundColor: hubColors.overdue }]}>
+              <View style={[styles.badge, { backgroundColor: colors.urgent }]}>
                 <MaterialIcons name="notifications-active" size={12} color={colors.white} />
                 <Text style={styles.badgeText}>
                   {isRegular
@@ -97,7 +96,7 @@ export const MaintenanceCard = memo(function MaintenanceCardView({
               </View>
             ) : null}
             {isNotifications ? (
-              <View style={[styles.badge, { backgroundColor: hubColors.notifications }]}>
+              <View style={[styles.badge, { backgroundColor: colors.notifications }]}>
                 <Text style={styles.badgeText}>{strings.alertsBadge}</Text>
               </View>
             ) : null}
@@ -127,7 +126,7 @@ export const MaintenanceCard = memo(function MaintenanceCardView({
               <MaterialIcons
                 name="warning"
                 size={14}
-                color={hubColors.overdue}
+                color={colors.urgent}
                 style={styles.warningGlyph}
                 testID={`${testID}.warning.glyph`}
               />
@@ -148,13 +147,7 @@ export const MaintenanceCard = memo(function MaintenanceCardView({
         <MaterialIcons
           name="chevron-right"
           size={24}
-          color={
-            overdue
-              ? hubColors.overdue
-              : isNotifications
-              ? hubColors.notifications
-              : hubColors.chevron
-          }
+          color={overdue ? colors.urgent : isNotifications ? colors.notifications : colors.chevron}
         />
       </View>
     </Pressable>
@@ -179,8 +172,8 @@ const styles = StyleSheet.create({
     bottom: -2,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: hubColors.overdueBlink,
-    backgroundColor: hubColors.overdueTint,
+    borderColor: colors.upgradeWarning,
+    backgroundColor: colors.overdueTint,
   },
   iconCircle: {
     width: 44,
@@ -214,6 +207,6 @@ const styles = StyleSheet.create({
   warningLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 4, marginTop: 4 },
   warningGlyph: { marginTop: 1 },
   detail: { fontSize: 12, lineHeight: 16, color: colors.textMuted },
-  warningText: { flex: 1, color: hubColors.overdue },
+  warningText: { flex: 1, color: colors.urgent },
   hint: { fontSize: 11, color: colors.textMuted },
 });

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/common/theme';
 
-import { hubColors } from './hubColors';
 import { strings } from './strings';
 
 interface PeriodicHeaderProps {
@@ -17,7 +16,7 @@ interface PeriodicHeaderProps {
 /** Opens and closes the periodic section; red whenever a periodic card is overdue, open or not. */
 export function PeriodicHeader({ open, overdueCount, activeCount, onToggle }: PeriodicHeaderProps) {
   const alarmed = overdueCount > 0;
-  const tint = alarmed ? hubColors.overdue : colors.brand;
+  const tint = alarmed ? colors.urgent : colors.brand;
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,7 +26,7 @@ export function PeriodicHeader({ open, overdueCount, activeCount, onToggle }: Pe
       testID="hub.periodic.header"
     >
       <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={tint} />
-      <Text style={[styles.title, { color: alarmed ? hubColors.overdue : colors.text }]}>
+      <Text style={[styles.title, { color: alarmed ? colors.urgent : colors.text }]}>
         {strings.periodicTitle}
       </Text>
       {alarmed ? (
@@ -55,11 +54,11 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.white,
   },
-  alarmed: { borderColor: hubColors.overdue, backgroundColor: hubColors.periodicOverdueTint },
+  alarmed: { borderColor: colors.urgent, backgroundColor: colors.overdueTint },
   // On a narrow phone the title wraps rather than push the counts past the edge.
   title: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
   badge: {
-    backgroundColor: hubColors.overdue,
+    backgroundColor: colors.urgent,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, scrims } from '@/common/theme';
 
 import { strings } from './strings';
 
@@ -67,7 +67,7 @@ export function SheetItem({ title, subtitle, selected, onPress, testID }: SheetI
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: scrims.dim },
   sheet: {
     maxHeight: '80%',
     backgroundColor: colors.white,

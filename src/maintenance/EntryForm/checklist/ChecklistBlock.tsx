@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#EEEAFE',
+    backgroundColor: colors.checklistTint,
     borderRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 2,

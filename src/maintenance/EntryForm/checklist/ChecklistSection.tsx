@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#F3F0FF',
+    backgroundColor: colors.brandTint,
     borderRadius: 10,
     padding: 12,
     marginBottom: 8,
