@@ -1,12 +1,14 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { StackActions } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
-import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
-import { colors } from '@/common/theme';
+import { responsiveFont } from '@/common/responsive';
+import { colors, fontSizes, radii, spacing } from '@/common/theme';
+import { Button } from '@/common/ui/Button';
+import { TitleBar } from '@/common/ui/TitleBar';
 import { asText } from '@/fleet/vehicleList/vehicleFields';
 import { FailedRead } from '@/maintenance/FailedRead';
 
@@ -44,28 +46,30 @@ export function EntryFormScreen({ navigation, route }: HomeStackScreenProps<'Ent
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.titleBar}>
-        <Pressable
-          testID="entryForm.back"
-          accessibilityRole="button"
-          accessibilityLabel={t.back}
-          onPress={() => navigation.goBack()}
-        >
-          <MaterialIcons name="arrow-back" size={responsiveFont(24)} color={colors.white} />
-        </Pressable>
-        <View style={styles.titleBlock}>
-          <Text style={styles.title}>{t.title}</Text>
-          {vehicleNumber !== '' ? <Text style={styles.subtitle}>{vehicleNumber}</Text> : null}
-        </View>
-        {form.details ? (
-          <View style={styles.driver}>
-            <MaterialIcons name="person" size={responsiveFont(18)} color={colors.white} />
-            <Text testID="entryForm.driver" style={styles.subtitle}>
-              {String(form.details.driver_name ?? '')}
-            </Text>
-          </View>
-        ) : null}
-      </View>
+      <TitleBar
+        title={t.title}
+        wrapTitle
+        onBack={() => navigation.goBack()}
+        backLabel={t.back}
+        backTestID="entryForm.back"
+        underStatusBar={false}
+        paddingTop={spacing.dp12}
+        paddingBottom={spacing.dp12}
+        gap={spacing.dp12}
+        sizing="responsive"
+        right={
+          form.details ? (
+            <View style={styles.driver}>
+              <MaterialIcons name="person" size={responsiveFont(18)} color={colors.white} />
+              <Text testID="entryForm.driver" style={styles.subtitle}>
+                {String(form.details.driver_name ?? '')}
+              </Text>
+            </View>
+          ) : null
+        }
+      >
+        {vehicleNumber !== '' ? <Text style={styles.subtitle}>{vehicleNumber}</Text> : null}
+      </TitleBar>
       <ScrollView
         testID="entryForm.scroll"
         contentContainerStyle={styles.content}
@@ -116,21 +120,14 @@ export function EntryFormScreen({ navigation, route }: HomeStackScreenProps<'Ent
         {!form.isReviewMode && commentBlank ? (
           <Text style={styles.required}>{t.commentRequired}</Text>
         ) : null}
-        <Pressable
-          testID={form.isReviewMode ? 'entryForm.edit' : 'entryForm.review'}
-          accessibilityRole="button"
+        <Button
+          label={form.isReviewMode ? t.edit : t.reviewAndSubmit}
+          icon={{ family: 'material', name: form.isReviewMode ? 'edit' : 'check' }}
           onPress={form.isReviewMode ? () => form.setReviewMode(false) : form.openReview}
+          radius={radii.dp10}
           style={styles.mainButton}
-        >
-          <MaterialIcons
-            name={form.isReviewMode ? 'edit' : 'check'}
-            size={20}
-            color={colors.white}
-          />
-          <Text style={styles.mainButtonText}>
-            {form.isReviewMode ? t.edit : t.reviewAndSubmit}
-          </Text>
-        </Pressable>
+          testID={form.isReviewMode ? 'entryForm.edit' : 'entryForm.review'}
+        />
         {form.sections.length > 0 ? (
           <View style={styles.progress}>
             <Text testID="entryForm.progress" style={styles.progressText}>
@@ -165,17 +162,7 @@ export function EntryFormScreen({ navigation, route }: HomeStackScreenProps<'Ent
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: responsiveWidth(12),
-    backgroundColor: colors.brand,
-    paddingHorizontal: responsiveWidth(16),
-    paddingVertical: responsiveHeight(12),
-  },
-  titleBlock: { flex: 1 },
-  title: { color: colors.white, fontSize: responsiveFont(18), fontWeight: '700' },
-  subtitle: { color: colors.white, fontSize: responsiveFont(13) },
+  subtitle: { color: colors.white, fontSize: responsiveFont(fontSizes.sp13) },
   driver: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   content: { padding: 16, paddingBottom: 40 },
   labelRow: { flexDirection: 'row', marginTop: 16, marginBottom: 6 },
@@ -191,17 +178,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   commentError: { borderWidth: 2, borderColor: colors.danger },
-  mainButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: colors.brand,
-    borderRadius: 10,
-    paddingVertical: 14,
-    marginTop: 16,
-  },
-  mainButtonText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  mainButton: { marginTop: spacing.dp16 },
   progress: { marginTop: 16 },
   progressText: { fontSize: 13, color: colors.text, marginBottom: 6 },
   track: { height: 6, borderRadius: 3, backgroundColor: colors.border, overflow: 'hidden' },
