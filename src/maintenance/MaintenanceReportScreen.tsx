@@ -6,11 +6,11 @@ import { colors, fontSizes, iconSizes, spacing } from '@/common/theme';
 import { Button } from '@/common/ui/Button';
 import { EmptyState } from '@/common/ui/EmptyState';
 import { IconButton } from '@/common/ui/IconButton';
+import { PickerSheet } from '@/common/ui/PickerSheet';
 import { TitleBar } from '@/common/ui/TitleBar';
 
 import { FailedRead } from './FailedRead';
 import { FiltersCard } from './report/FiltersCard';
-import { PickerSheet, SheetItem } from './report/PickerSheet';
 import { vehicleSubtitle, vehicleTitle } from './report/reportRows';
 import { ReportTable } from './report/ReportTable';
 import { ServiceTypeSection } from './report/ServiceTypeSection';
@@ -103,36 +103,40 @@ export function MaintenanceReportScreen({ navigation }: MenuStackScreenProps<'Ma
         visible={report.sheet === 'vehicle'}
         title={strings.selectVehicle}
         onClose={() => report.openSheet(null)}
+        closeLabel={strings.close}
+        closeTestID="report.vehicleSheet.close.button"
+        look="cards"
+        accent="report"
+        chosenTint="reportTint"
+        items={report.vehicles}
+        keyOf={(vehicle, index) =>
+          vehicle.id !== undefined ? String(vehicle.id) : `vehicle-${index}`
+        }
+        labelOf={vehicleTitle}
+        detailsOf={vehicle => [vehicleSubtitle(vehicle)]}
+        isChosen={vehicle => sameVehicle(report.vehicle, vehicle)}
+        onChoose={report.selectVehicle}
+        rowTestID={(vehicle, index) => `report.vehicleItem.${String(vehicle.id ?? index)}`}
         testID="report.vehicleSheet"
-      >
-        {report.vehicles.map((vehicle, index) => (
-          <SheetItem
-            key={vehicle.id !== undefined ? String(vehicle.id) : `vehicle-${index}`}
-            title={vehicleTitle(vehicle)}
-            subtitle={vehicleSubtitle(vehicle)}
-            selected={sameVehicle(report.vehicle, vehicle)}
-            onPress={() => report.selectVehicle(vehicle)}
-            testID={`report.vehicleItem.${String(vehicle.id ?? index)}`}
-          />
-        ))}
-      </PickerSheet>
+      />
       <PickerSheet
         visible={report.sheet === 'serviceType'}
         title={strings.filterByServiceType}
         onClose={() => report.openSheet(null)}
+        closeLabel={strings.close}
+        closeTestID="report.serviceSheet.close.button"
+        look="cards"
+        accent="report"
+        chosenTint="reportTint"
+        items={report.serviceTypes}
+        keyOf={type => type.id}
+        labelOf={type => type.name}
+        detailsOf={type => [`${type.count}${strings.recordsSuffix}`]}
+        isChosen={type => type.name === report.selectedType}
+        onChoose={type => report.handleServiceSelect(type.name)}
+        rowTestID={type => `report.serviceItem.${type.name}`}
         testID="report.serviceSheet"
-      >
-        {report.serviceTypes.map(type => (
-          <SheetItem
-            key={type.id}
-            title={type.name}
-            subtitle={`${type.count}${strings.recordsSuffix}`}
-            selected={type.name === report.selectedType}
-            onPress={() => report.handleServiceSelect(type.name)}
-            testID={`report.serviceItem.${type.name}`}
-          />
-        ))}
-      </PickerSheet>
+      />
     </SafeAreaView>
   );
 }
