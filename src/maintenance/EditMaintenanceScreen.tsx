@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
-import { colors, fontSizes, iconSizes, radii, spacing } from '@/common/theme';
+import { colors, fontSizes, fontWeights, iconSizes, radii, spacing } from '@/common/theme';
 import { Button } from '@/common/ui/Button';
 import { IconButton } from '@/common/ui/IconButton';
 import { TitleBar } from '@/common/ui/TitleBar';
@@ -178,37 +178,45 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  loadingText: { marginTop: 12, color: colors.textMuted },
+  loadingText: { marginTop: spacing.dp12, color: colors.textMuted },
   failed: { flex: 1, backgroundColor: colors.background },
   body: {
     flexGrow: 1,
-    padding: responsiveWidth(16),
-    paddingBottom: responsiveHeight(40),
+    padding: responsiveWidth(spacing.dp16),
+    paddingBottom: responsiveHeight(spacing.dp40),
     backgroundColor: colors.background,
   },
   checklistHead: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: responsiveWidth(8),
-    marginTop: responsiveHeight(18),
-    marginBottom: responsiveHeight(8),
+    gap: responsiveWidth(spacing.dp8),
+    marginTop: responsiveHeight(spacing.dp18),
+    marginBottom: responsiveHeight(spacing.dp8),
   },
-  sectionTitle: { fontSize: responsiveFont(16), fontWeight: '700', color: colors.text },
+  sectionTitle: {
+    fontSize: responsiveFont(fontSizes.sp16),
+    fontWeight: fontWeights.bold,
+    color: colors.text,
+  },
   countBadge: {
-    paddingHorizontal: responsiveWidth(8),
-    borderRadius: 10,
+    paddingHorizontal: responsiveWidth(spacing.dp8),
+    borderRadius: radii.dp10,
     backgroundColor: colors.brand,
   },
-  countText: { color: colors.white, fontWeight: '700', fontSize: responsiveFont(12) },
+  countText: {
+    color: colors.white,
+    fontWeight: fontWeights.bold,
+    fontSize: responsiveFont(fontSizes.sp12),
+  },
   reviewBadge: {
     alignSelf: 'flex-start',
-    marginBottom: responsiveHeight(8),
-    paddingHorizontal: responsiveWidth(8),
-    paddingVertical: 2,
-    borderRadius: 8,
+    marginBottom: responsiveHeight(spacing.dp8),
+    paddingHorizontal: responsiveWidth(spacing.dp8),
+    paddingVertical: spacing.dp2,
+    borderRadius: radii.dp8,
     backgroundColor: colors.maintenanceNote,
     color: colors.text,
-    fontSize: responsiveFont(12),
+    fontSize: responsiveFont(fontSizes.sp12),
   },
   mainButton: { marginTop: responsiveHeight(spacing.dp20) },
 });

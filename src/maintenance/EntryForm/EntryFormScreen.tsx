@@ -6,7 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { responsiveFont } from '@/common/responsive';
-import { colors, fontSizes, radii, spacing } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 import { Button } from '@/common/ui/Button';
 import { TitleBar } from '@/common/ui/TitleBar';
 import { asText } from '@/fleet/vehicleList/vehicleFields';
@@ -20,6 +28,14 @@ import { ReviewModal } from './ReviewModal';
 import { entryFormStrings as t } from './strings';
 import { useEntryForm } from './useEntryForm';
 import { useFinalSubmit } from './useFinalSubmit';
+
+/**
+ * The comment's height before it grows. It keeps its own input: four lines and the platform's
+ * placeholder colour, where the kit's field draws three and a grey one.
+ */
+const COMMENT_MIN_HEIGHT = 96;
+/** The progress track's thickness; its ends are round. */
+const TRACK_HEIGHT = 6;
 
 /** The checklist entry form, from a trip start or from an entry list's "+". */
 export function EntryFormScreen({ navigation, route }: HomeStackScreenProps<'EntryForm'>) {
@@ -60,7 +76,11 @@ export function EntryFormScreen({ navigation, route }: HomeStackScreenProps<'Ent
         right={
           form.details ? (
             <View style={styles.driver}>
-              <MaterialIcons name="person" size={responsiveFont(18)} color={colors.white} />
+              <MaterialIcons
+                name="person"
+                size={responsiveFont(iconSizes.dp18)}
+                color={colors.white}
+              />
               <Text testID="entryForm.driver" style={styles.subtitle}>
                 {String(form.details.driver_name ?? '')}
               </Text>
@@ -163,24 +183,29 @@ export function EntryFormScreen({ navigation, route }: HomeStackScreenProps<'Ent
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   subtitle: { color: colors.white, fontSize: responsiveFont(fontSizes.sp13) },
-  driver: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  content: { padding: 16, paddingBottom: 40 },
-  labelRow: { flexDirection: 'row', marginTop: 16, marginBottom: 6 },
-  label: { fontSize: 14, fontWeight: '600', color: colors.text },
-  required: { color: colors.danger, fontSize: 12 },
+  driver: { flexDirection: 'row', alignItems: 'center', gap: spacing.dp4 },
+  content: { padding: spacing.dp16, paddingBottom: spacing.dp40 },
+  labelRow: { flexDirection: 'row', marginTop: spacing.dp16, marginBottom: spacing.dp6 },
+  label: { fontSize: fontSizes.sp14, fontWeight: fontWeights.semibold, color: colors.text },
+  required: { color: colors.danger, fontSize: fontSizes.sp12 },
   comment: {
-    minHeight: 96,
-    borderWidth: 1,
+    minHeight: COMMENT_MIN_HEIGHT,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    borderRadius: 8,
-    padding: 12,
+    borderRadius: radii.dp8,
+    padding: spacing.dp12,
     backgroundColor: colors.white,
     color: colors.text,
   },
-  commentError: { borderWidth: 2, borderColor: colors.danger },
+  commentError: { borderWidth: borderWidths.dp2, borderColor: colors.danger },
   mainButton: { marginTop: spacing.dp16 },
-  progress: { marginTop: 16 },
-  progressText: { fontSize: 13, color: colors.text, marginBottom: 6 },
-  track: { height: 6, borderRadius: 3, backgroundColor: colors.border, overflow: 'hidden' },
-  fill: { height: 6, backgroundColor: colors.brand },
+  progress: { marginTop: spacing.dp16 },
+  progressText: { fontSize: fontSizes.sp13, color: colors.text, marginBottom: spacing.dp6 },
+  track: {
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    backgroundColor: colors.border,
+    overflow: 'hidden',
+  },
+  fill: { height: TRACK_HEIGHT, backgroundColor: colors.brand },
 });

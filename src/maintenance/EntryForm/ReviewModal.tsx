@@ -63,7 +63,7 @@ export function ReviewModal({ form, isSubmitting, isSubmitDone, onFinalSubmit }:
       cardTestID="review.panel"
     >
       <View style={styles.header}>
-        <MaterialIcons name="rate-review" size={22} color={colors.brand} />
+        <MaterialIcons name="rate-review" size={iconSizes.dp22} color={colors.brand} />
         <Text style={styles.title}>{t.reviewTitle}</Text>
       </View>
       <ScrollView style={styles.list}>

@@ -2,7 +2,7 @@ import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
-import { colors, fontSizes, fontWeights, radii, spacing } from '@/common/theme';
+import { colors, fontSizes, fontWeights, iconSizes, radii, spacing } from '@/common/theme';
 import { TitleBar, TitleBarPill } from '@/common/ui/TitleBar';
 
 import { strings } from './strings';
@@ -47,13 +47,17 @@ export function TripsTitleBar({
       }
     >
       <View style={styles.subline}>
-        <Ionicons name="car-sport" size={responsiveFont(14)} color={colors.white} />
+        <Ionicons name="car-sport" size={responsiveFont(iconSizes.dp14)} color={colors.white} />
         <Text style={styles.vehicle} testID="entries.vehicle.number">
           {vehicleNumber}
         </Text>
         {isAdmin ? (
           <View style={styles.adminBadge} testID="entries.admin.badge">
-            <Ionicons name="shield-checkmark" size={responsiveFont(11)} color={colors.black} />
+            <Ionicons
+              name="shield-checkmark"
+              size={responsiveFont(iconSizes.dp11)}
+              color={colors.black}
+            />
             <Text style={styles.adminText}>{strings.admin}</Text>
           </View>
         ) : null}
