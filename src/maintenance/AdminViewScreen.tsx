@@ -21,6 +21,7 @@ import { ReportRow } from './details/ReportRow';
 import { strings } from './details/strings';
 import { useMaintenanceDetails } from './details/useMaintenanceDetails';
 import { FailedRead } from './FailedRead';
+import { insetBarLook } from './insetBarLook';
 
 /** One recorded entry, read-only: photo, summary, checklist and comment. */
 export function AdminViewScreen({ navigation, route }: HomeStackScreenProps<'MaintananceDetails'>) {
@@ -33,15 +34,10 @@ export function AdminViewScreen({ navigation, route }: HomeStackScreenProps<'Mai
     <SafeAreaView style={styles.screen} edges={['top']}>
       <TitleBar
         title={strings.title}
-        titleSize={fontSizes.sp19}
-        wrapTitle
         onBack={() => navigation.goBack()}
         backLabel={strings.back}
         backTestID="details.back.button"
-        underStatusBar={false}
-        paddingTop={spacing.dp14}
-        gap={0}
-        titleInset={spacing.dp16}
+        {...insetBarLook}
         right={
           details.failure ? null : (
             <Text style={styles.count} testID="details.count">

@@ -10,12 +10,21 @@ import { PickerSheet } from '@/common/ui/PickerSheet';
 import { TitleBar } from '@/common/ui/TitleBar';
 
 import { FailedRead } from './FailedRead';
+import { insetBarLook } from './insetBarLook';
 import { FiltersCard } from './report/FiltersCard';
 import { vehicleSubtitle, vehicleTitle } from './report/reportRows';
 import { ReportTable } from './report/ReportTable';
 import { ServiceTypeSection } from './report/ServiceTypeSection';
 import { strings } from './report/strings';
 import { sameVehicle, useMaintenanceReport } from './report/useMaintenanceReport';
+
+/** Both sheets of the report: violet cards, the chosen one tinted and ticked. */
+const sheetLook = {
+  look: 'cards',
+  accent: 'report',
+  chosenTint: 'reportTint',
+  closeLabel: strings.close,
+} as const;
 
 /** A vehicle's report rows over a date range, narrowed on the phone by service type and text. */
 export function MaintenanceReportScreen({ navigation }: MenuStackScreenProps<'MaintenanceReport'>) {
@@ -26,16 +35,11 @@ export function MaintenanceReportScreen({ navigation }: MenuStackScreenProps<'Ma
     <SafeAreaView style={styles.screen} edges={['top']}>
       <TitleBar
         title={strings.title}
-        titleSize={fontSizes.sp19}
-        wrapTitle
         tone="report"
         onBack={() => navigation.goBack()}
         backLabel={strings.back}
         backTestID="report.back.button"
-        underStatusBar={false}
-        paddingTop={spacing.dp14}
-        gap={0}
-        titleInset={spacing.dp16}
+        {...insetBarLook}
         right={
           // Stays enabled while a report loads: only the latest report's reply is applied.
           <IconButton
@@ -103,11 +107,8 @@ export function MaintenanceReportScreen({ navigation }: MenuStackScreenProps<'Ma
         visible={report.sheet === 'vehicle'}
         title={strings.selectVehicle}
         onClose={() => report.openSheet(null)}
-        closeLabel={strings.close}
         closeTestID="report.vehicleSheet.close.button"
-        look="cards"
-        accent="report"
-        chosenTint="reportTint"
+        {...sheetLook}
         items={report.vehicles}
         keyOf={(vehicle, index) =>
           vehicle.id !== undefined ? String(vehicle.id) : `vehicle-${index}`
@@ -123,11 +124,8 @@ export function MaintenanceReportScreen({ navigation }: MenuStackScreenProps<'Ma
         visible={report.sheet === 'serviceType'}
         title={strings.filterByServiceType}
         onClose={() => report.openSheet(null)}
-        closeLabel={strings.close}
         closeTestID="report.serviceSheet.close.button"
-        look="cards"
-        accent="report"
-        chosenTint="reportTint"
+        {...sheetLook}
         items={report.serviceTypes}
         keyOf={type => type.id}
         labelOf={type => type.name}

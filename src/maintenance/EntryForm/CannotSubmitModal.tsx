@@ -2,10 +2,11 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import React from 'react';
 import { type Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, fontWeights, iconSizes, radii, spacing } from '@/common/theme';
+import { colors, fontSizes, fontWeights, iconSizes, spacing } from '@/common/theme';
 import { Button } from '@/common/ui/Button';
 import { ModalFrame } from '@/common/ui/ModalFrame';
 
+import { dialogButton, dialogFrame } from './dialogLooks';
 import { entryFormStrings as t } from './strings';
 
 interface CannotSubmitModalProps {
@@ -27,10 +28,7 @@ export function CannotSubmitModal({ visible, progress, errors, onClose }: Cannot
     <ModalFrame
       visible={visible}
       onClose={onClose}
-      animation="none"
-      inset={spacing.dp20}
-      radius={radii.dp12}
-      padding={spacing.dp16}
+      {...dialogFrame}
       frame="danger"
       appear={progress}
       scrimTestID="cannotSubmit.backdrop"
@@ -55,11 +53,7 @@ export function CannotSubmitModal({ visible, progress, errors, onClose }: Cannot
         label={t.fixIssues}
         variant="danger"
         icon={{ family: 'material', name: 'edit' }}
-        iconSize={iconSizes.dp18}
-        gap={spacing.dp6}
-        paddingVertical={spacing.dp12}
-        radius={radii.dp8}
-        labelSize={fontSizes.sp14}
+        {...dialogButton}
         onPress={onClose}
         style={styles.button}
         testID="cannotSubmit.fix"

@@ -17,6 +17,7 @@ import { ModalFrame } from '@/common/ui/ModalFrame';
 import { asText } from '@/fleet/vehicleList/vehicleFields';
 import { engineOilLabelOf, splitItemKey, TWO_MONTH } from '@/maintenance/checklists';
 
+import { dialogButton, dialogFrame } from './dialogLooks';
 import { entryFormStrings as t } from './strings';
 import { countStatuses } from './submission/checklistResults';
 import type { EntryForm } from './useEntryForm';
@@ -54,10 +55,7 @@ export function ReviewModal({ form, isSubmitting, isSubmitDone, onFinalSubmit }:
     <ModalFrame
       visible={form.isReviewShown}
       onClose={() => form.closeReview()}
-      animation="none"
-      inset={spacing.dp20}
-      radius={radii.dp12}
-      padding={spacing.dp16}
+      {...dialogFrame}
       appear={progress}
       scrimTestID="review.backdrop"
       cardTestID="review.panel"
@@ -103,11 +101,7 @@ export function ReviewModal({ form, isSubmitting, isSubmitDone, onFinalSubmit }:
           label={t.edit}
           variant="outline"
           icon={{ family: 'material', name: 'edit' }}
-          iconSize={iconSizes.dp18}
-          gap={spacing.dp6}
-          paddingVertical={spacing.dp12}
-          radius={radii.dp8}
-          labelSize={fontSizes.sp14}
+          {...dialogButton}
           labelWeight={fontWeights.semibold}
           onPress={() => form.closeReview()}
           style={styles.button}
@@ -116,11 +110,7 @@ export function ReviewModal({ form, isSubmitting, isSubmitDone, onFinalSubmit }:
         <Button
           label={t.finalSubmit}
           icon={{ family: 'material', name: 'check' }}
-          iconSize={iconSizes.dp18}
-          gap={spacing.dp6}
-          paddingVertical={spacing.dp12}
-          radius={radii.dp8}
-          labelSize={fontSizes.sp14}
+          {...dialogButton}
           busy={isSubmitting}
           disabled={isSubmitDone}
           inactiveOpacity={0.6}

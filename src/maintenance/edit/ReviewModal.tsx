@@ -11,6 +11,17 @@ import type { MaintenanceItemRow } from '@/maintenance/details/detailsReply';
 import { type ByRow, countStatuses, type EditForm, rowKey } from './editForm';
 import { strings } from './strings';
 
+/**
+ * The review's two buttons. The row is as tall as the taller of them; both keep their content
+ * under the top padding.
+ */
+const buttonLook = {
+  contentPosition: 'top',
+  paddingVertical: spacing.dp12,
+  radius: radii.dp10,
+  labelSize: fontSizes.sp14,
+} as const;
+
 /** The review scrolls past this height. */
 const SCROLL_MAX_HEIGHT = 400;
 
@@ -107,15 +118,11 @@ export function ReviewModal({
           <Line label={strings.reviewComment} value={form.comment} id="comment" />
         ) : null}
       </ScrollView>
-      {/* The row is as tall as its taller button; both keep their content under the top padding. */}
       <View style={styles.buttons}>
         <Button
           label={strings.edit}
           variant="outline"
-          contentPosition="top"
-          paddingVertical={spacing.dp12}
-          radius={radii.dp10}
-          labelSize={fontSizes.sp14}
+          {...buttonLook}
           onPress={onEdit}
           style={styles.button}
           testID="edit.review.edit.button"
@@ -124,10 +131,7 @@ export function ReviewModal({
           label={strings.update}
           busy={saving}
           inactiveOpacity={0.7}
-          contentPosition="top"
-          paddingVertical={spacing.dp12}
-          radius={radii.dp10}
-          labelSize={fontSizes.sp14}
+          {...buttonLook}
           onPress={onUpdate}
           style={styles.button}
           testID="edit.review.update.button"
