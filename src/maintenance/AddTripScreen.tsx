@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { responsiveWidth } from '@/common/responsive';
-import { colors } from '@/common/theme';
+import { colors, spacing } from '@/common/theme';
 import type { TripRecord } from '@/maintenance/types';
 
 import { CaptureButton } from './tripStart/CaptureButton';
@@ -49,5 +49,5 @@ export function AddTripScreen({ navigation, route }: HomeStackScreenProps<'AddTr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: responsiveWidth(16) },
+  content: { padding: responsiveWidth(spacing.dp16) },
 });

@@ -1,8 +1,6 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -12,7 +10,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, spacing } from '@/common/theme';
+import { TitleBar } from '@/common/ui/TitleBar';
 
 import { EntryDetails } from './details/EntryDetails';
 import { getFullImageUrl } from './details/entryFormat';
@@ -22,6 +21,7 @@ import { ReportRow } from './details/ReportRow';
 import { strings } from './details/strings';
 import { useMaintenanceDetails } from './details/useMaintenanceDetails';
 import { FailedRead } from './FailedRead';
+import { insetBarLook } from './insetBarLook';
 
 /** One recorded entry, read-only: photo, summary, checklist and comment. */
 export function AdminViewScreen({ navigation, route }: HomeStackScreenProps<'MaintananceDetails'>) {
@@ -32,23 +32,20 @@ export function AdminViewScreen({ navigation, route }: HomeStackScreenProps<'Mai
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.titleBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.back}
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-          testID="details.back.button"
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title}>{strings.title}</Text>
-        {details.failure ? null : (
-          <Text style={styles.count} testID="details.count">
-            {details.reports.length}
-          </Text>
-        )}
-      </View>
+      <TitleBar
+        title={strings.title}
+        onBack={() => navigation.goBack()}
+        backLabel={strings.back}
+        backTestID="details.back.button"
+        {...insetBarLook}
+        right={
+          details.failure ? null : (
+            <Text style={styles.count} testID="details.count">
+              {details.reports.length}
+            </Text>
+          )
+        }
+      />
       {details.loading ? (
         <View style={styles.loading} testID="details.loading">
           <ActivityIndicator size="large" color={colors.brand} />
@@ -111,23 +108,15 @@ export function AdminViewScreen({ navigation, route }: HomeStackScreenProps<'Mai
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brand },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: colors.brand,
-  },
-  title: { flex: 1, marginLeft: 16, fontSize: 19, fontWeight: '700', color: colors.white },
-  count: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  count: { color: colors.white, fontSize: fontSizes.sp16, fontWeight: fontWeights.bold },
   loading: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  loadingText: { marginTop: 12, color: colors.textMuted },
-  body: { flexGrow: 1, paddingBottom: 24, backgroundColor: colors.background },
-  section: { paddingHorizontal: 16, paddingTop: 16 },
-  sectionTitle: { fontSize: 17, fontWeight: '700', color: colors.text },
+  loadingText: { marginTop: spacing.dp12, color: colors.textMuted },
+  body: { flexGrow: 1, paddingBottom: spacing.dp24, backgroundColor: colors.background },
+  section: { paddingHorizontal: spacing.dp16, paddingTop: spacing.dp16 },
+  sectionTitle: { fontSize: fontSizes.sp17, fontWeight: fontWeights.bold, color: colors.text },
 });

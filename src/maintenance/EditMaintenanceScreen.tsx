@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -15,7 +14,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, iconSizes, radii, spacing } from '@/common/theme';
+import { Button } from '@/common/ui/Button';
+import { IconButton } from '@/common/ui/IconButton';
+import { TitleBar } from '@/common/ui/TitleBar';
 import { datePicker } from '@/platform/datePicker';
 
 import { EditChecklistRow } from './edit/EditChecklistRow';
@@ -52,41 +54,38 @@ export function EditMaintenanceScreen({
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <StatusBar backgroundColor={colors.brand} barStyle="light-content" />
-      <View style={styles.titleBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.back}
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-          testID="edit.back.button"
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
-        <View style={styles.titleBox}>
-          <Text style={styles.title}>{strings.title}</Text>
-          <View style={styles.vehicleRow}>
-            <MaterialIcons name="directions-car" size={14} color={colors.white} />
-            <Text style={styles.vehicle} testID="edit.vehicle">
-              {vehicleNumber ? vehicleNumber : strings.vehicleFallback}
-            </Text>
-          </View>
+      <TitleBar
+        title={strings.title}
+        wrapTitle
+        onBack={() => navigation.goBack()}
+        backLabel={strings.back}
+        backTestID="edit.back.button"
+        backSizing="fixed"
+        underStatusBar={false}
+        paddingTop={spacing.dp12}
+        paddingBottom={spacing.dp12}
+        gap={0}
+        titleInset={spacing.dp14}
+        sizing="responsive"
+        right={
+          <IconButton
+            glyph={{ family: 'material', name: 'delete' }}
+            tone="danger"
+            accessibilityLabel={strings.deleteEntry}
+            busy={edit.deleting}
+            onPress={edit.handleDelete}
+            spinnerTestID="edit.delete.spinner"
+            testID="edit.delete.button"
+          />
+        }
+      >
+        <View style={styles.vehicleRow}>
+          <MaterialIcons name="directions-car" size={iconSizes.dp14} color={colors.white} />
+          <Text style={styles.vehicle} testID="edit.vehicle">
+            {vehicleNumber ? vehicleNumber : strings.vehicleFallback}
+          </Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.deleteEntry}
-          accessibilityState={{ disabled: edit.deleting, busy: edit.deleting }}
-          disabled={edit.deleting}
-          hitSlop={12}
-          onPress={edit.handleDelete}
-          testID="edit.delete.button"
-        >
-          {edit.deleting ? (
-            <ActivityIndicator size="small" color={colors.danger} testID="edit.delete.spinner" />
-          ) : (
-            <MaterialIcons name="delete" size={24} color={colors.danger} />
-          )}
-        </Pressable>
-      </View>
+      </TitleBar>
       {edit.loading ? (
         <View style={styles.loading} testID="edit.loading">
           <ActivityIndicator size="large" color={colors.brand} />
@@ -137,16 +136,14 @@ export function EditMaintenanceScreen({
               isReviewMode={edit.isReviewMode}
               onChange={text => setField('comment', text)}
             />
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              label={edit.isReviewMode ? strings.edit : strings.reviewAndUpdate}
               onPress={edit.isReviewMode ? edit.handleEdit : edit.handleReview}
+              radius={radii.dp12}
+              sizing="responsive"
               style={styles.mainButton}
               testID="edit.main.button"
-            >
-              <Text style={styles.mainButtonText}>
-                {edit.isReviewMode ? strings.edit : strings.reviewAndUpdate}
-              </Text>
-            </Pressable>
+            />
           </ScrollView>
         </KeyboardAvoidingView>
       )}
@@ -168,61 +165,58 @@ export function EditMaintenanceScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brand },
   flex: { flex: 1 },
-  titleBar: {
+  vehicleRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: responsiveWidth(16),
-    paddingVertical: responsiveHeight(12),
-    backgroundColor: colors.brand,
+    gap: spacing.dp4,
+    marginTop: spacing.dp2,
   },
-  titleBox: { flex: 1, marginLeft: responsiveWidth(14) },
-  title: { fontSize: responsiveFont(18), fontWeight: '700', color: colors.white },
-  vehicleRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  vehicle: { color: colors.white, fontSize: responsiveFont(13) },
+  vehicle: { color: colors.white, fontSize: responsiveFont(fontSizes.sp13) },
   loading: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.background,
   },
-  loadingText: { marginTop: 12, color: colors.textMuted },
+  loadingText: { marginTop: spacing.dp12, color: colors.textMuted },
   failed: { flex: 1, backgroundColor: colors.background },
   body: {
     flexGrow: 1,
-    padding: responsiveWidth(16),
-    paddingBottom: responsiveHeight(40),
+    padding: responsiveWidth(spacing.dp16),
+    paddingBottom: responsiveHeight(spacing.dp40),
     backgroundColor: colors.background,
   },
   checklistHead: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: responsiveWidth(8),
-    marginTop: responsiveHeight(18),
-    marginBottom: responsiveHeight(8),
+    gap: responsiveWidth(spacing.dp8),
+    marginTop: responsiveHeight(spacing.dp18),
+    marginBottom: responsiveHeight(spacing.dp8),
   },
-  sectionTitle: { fontSize: responsiveFont(16), fontWeight: '700', color: colors.text },
+  sectionTitle: {
+    fontSize: responsiveFont(fontSizes.sp16),
+    fontWeight: fontWeights.bold,
+    color: colors.text,
+  },
   countBadge: {
-    paddingHorizontal: responsiveWidth(8),
-    borderRadius: 10,
+    paddingHorizontal: responsiveWidth(spacing.dp8),
+    borderRadius: radii.dp10,
     backgroundColor: colors.brand,
   },
-  countText: { color: colors.white, fontWeight: '700', fontSize: responsiveFont(12) },
+  countText: {
+    color: colors.white,
+    fontWeight: fontWeights.bold,
+    fontSize: responsiveFont(fontSizes.sp12),
+  },
   reviewBadge: {
     alignSelf: 'flex-start',
-    marginBottom: responsiveHeight(8),
-    paddingHorizontal: responsiveWidth(8),
-    paddingVertical: 2,
-    borderRadius: 8,
+    marginBottom: responsiveHeight(spacing.dp8),
+    paddingHorizontal: responsiveWidth(spacing.dp8),
+    paddingVertical: spacing.dp2,
+    borderRadius: radii.dp8,
     backgroundColor: colors.maintenanceNote,
     color: colors.text,
-    fontSize: responsiveFont(12),
+    fontSize: responsiveFont(fontSizes.sp12),
   },
-  mainButton: {
-    marginTop: responsiveHeight(20),
-    paddingVertical: responsiveHeight(14),
-    borderRadius: responsiveWidth(12),
-    alignItems: 'center',
-    backgroundColor: colors.brand,
-  },
-  mainButtonText: { color: colors.white, fontSize: responsiveFont(16), fontWeight: '700' },
+  mainButton: { marginTop: responsiveHeight(spacing.dp20) },
 });

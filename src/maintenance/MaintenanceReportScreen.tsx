@@ -1,18 +1,30 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MenuStackScreenProps } from '@/app/navigation/types';
-import { colors } from '@/common/theme';
+import { colors, fontSizes, iconSizes, spacing } from '@/common/theme';
+import { Button } from '@/common/ui/Button';
+import { EmptyState } from '@/common/ui/EmptyState';
+import { IconButton } from '@/common/ui/IconButton';
+import { PickerSheet } from '@/common/ui/PickerSheet';
+import { TitleBar } from '@/common/ui/TitleBar';
 
 import { FailedRead } from './FailedRead';
+import { insetBarLook } from './insetBarLook';
 import { FiltersCard } from './report/FiltersCard';
-import { PickerSheet, SheetItem } from './report/PickerSheet';
 import { vehicleSubtitle, vehicleTitle } from './report/reportRows';
 import { ReportTable } from './report/ReportTable';
 import { ServiceTypeSection } from './report/ServiceTypeSection';
 import { strings } from './report/strings';
 import { sameVehicle, useMaintenanceReport } from './report/useMaintenanceReport';
+
+/** Both sheets of the report: violet cards, the chosen one tinted and ticked. */
+const sheetLook = {
+  look: 'cards',
+  accent: 'report',
+  chosenTint: 'reportTint',
+  closeLabel: strings.close,
+} as const;
 
 /** A vehicle's report rows over a date range, narrowed on the phone by service type and text. */
 export function MaintenanceReportScreen({ navigation }: MenuStackScreenProps<'MaintenanceReport'>) {
@@ -21,28 +33,24 @@ export function MaintenanceReportScreen({ navigation }: MenuStackScreenProps<'Ma
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.titleBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.back}
-          hitSlop={12}
-          onPress={() => navigation.goBack()}
-          testID="report.back.button"
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
-        <Text style={styles.title}>{strings.title}</Text>
-        {/* Stays enabled while a report loads: only the latest report's reply is applied. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.refresh}
-          hitSlop={12}
-          onPress={report.generateReport}
-          testID="report.refresh.button"
-        >
-          <MaterialIcons name="refresh" size={24} color={colors.white} />
-        </Pressable>
-      </View>
+      <TitleBar
+        title={strings.title}
+        tone="report"
+        onBack={() => navigation.goBack()}
+        backLabel={strings.back}
+        backTestID="report.back.button"
+        {...insetBarLook}
+        right={
+          // Stays enabled while a report loads: only the latest report's reply is applied.
+          <IconButton
+            glyph={{ family: 'material', name: 'refresh' }}
+            tone="white"
+            accessibilityLabel={strings.refresh}
+            onPress={report.generateReport}
+            testID="report.refresh.button"
+          />
+        }
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <FiltersCard
           vehicleLabel={report.vehicle ? vehicleTitle(report.vehicle) : strings.selectVehicle}
@@ -70,24 +78,17 @@ export function MaintenanceReportScreen({ navigation }: MenuStackScreenProps<'Ma
           title={strings.vehiclesLoadFailed}
           testID="report.vehiclesFailed"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.generateReport}
-          accessibilityState={{ disabled: report.loading, busy: report.loading }}
-          disabled={report.loading}
+        <Button
+          label={strings.generateReport}
+          tone="report"
+          icon={{ family: 'material', name: 'file-download' }}
+          busy={report.loading}
+          inactiveOpacity={0.7}
           onPress={report.handleGeneratePress}
-          style={[styles.generate, report.loading && styles.generateBusy]}
+          spinnerTestID="report.generate.spinner"
+          style={styles.generate}
           testID="report.generate.button"
-        >
-          {report.loading ? (
-            <ActivityIndicator size="small" color={colors.white} testID="report.generate.spinner" />
-          ) : (
-            <>
-              <MaterialIcons name="file-download" size={20} color={colors.white} />
-              <Text style={styles.generateText}>{strings.generateReport}</Text>
-            </>
-          )}
-        </Pressable>
+        />
         {report.shownRows.length > 0 ? (
           <ReportTable rows={report.shownRows} selectedType={report.selectedType} />
         ) : hasRows ? (
@@ -106,75 +107,55 @@ export function MaintenanceReportScreen({ navigation }: MenuStackScreenProps<'Ma
         visible={report.sheet === 'vehicle'}
         title={strings.selectVehicle}
         onClose={() => report.openSheet(null)}
+        closeTestID="report.vehicleSheet.close.button"
+        {...sheetLook}
+        items={report.vehicles}
+        keyOf={(vehicle, index) =>
+          vehicle.id !== undefined ? String(vehicle.id) : `vehicle-${index}`
+        }
+        labelOf={vehicleTitle}
+        detailsOf={vehicle => [vehicleSubtitle(vehicle)]}
+        isChosen={vehicle => sameVehicle(report.vehicle, vehicle)}
+        onChoose={report.selectVehicle}
+        rowTestID={(vehicle, index) => `report.vehicleItem.${String(vehicle.id ?? index)}`}
         testID="report.vehicleSheet"
-      >
-        {report.vehicles.map((vehicle, index) => (
-          <SheetItem
-            key={vehicle.id !== undefined ? String(vehicle.id) : `vehicle-${index}`}
-            title={vehicleTitle(vehicle)}
-            subtitle={vehicleSubtitle(vehicle)}
-            selected={sameVehicle(report.vehicle, vehicle)}
-            onPress={() => report.selectVehicle(vehicle)}
-            testID={`report.vehicleItem.${String(vehicle.id ?? index)}`}
-          />
-        ))}
-      </PickerSheet>
+      />
       <PickerSheet
         visible={report.sheet === 'serviceType'}
         title={strings.filterByServiceType}
         onClose={() => report.openSheet(null)}
+        closeTestID="report.serviceSheet.close.button"
+        {...sheetLook}
+        items={report.serviceTypes}
+        keyOf={type => type.id}
+        labelOf={type => type.name}
+        detailsOf={type => [`${type.count}${strings.recordsSuffix}`]}
+        isChosen={type => type.name === report.selectedType}
+        onChoose={type => report.handleServiceSelect(type.name)}
+        rowTestID={type => `report.serviceItem.${type.name}`}
         testID="report.serviceSheet"
-      >
-        {report.serviceTypes.map(type => (
-          <SheetItem
-            key={type.id}
-            title={type.name}
-            subtitle={`${type.count}${strings.recordsSuffix}`}
-            selected={type.name === report.selectedType}
-            onPress={() => report.handleServiceSelect(type.name)}
-            testID={`report.serviceItem.${type.name}`}
-          />
-        ))}
-      </PickerSheet>
+      />
     </SafeAreaView>
   );
 }
 
 function EmptyBox({ title, hint }: { title: string; hint: string }) {
   return (
-    <View style={styles.empty}>
-      <MaterialIcons name="assignment" size={48} color={colors.disabled} />
-      <Text style={styles.emptyTitle}>{title}</Text>
-      <Text style={styles.emptyHint}>{hint}</Text>
-    </View>
+    <EmptyState
+      title={title}
+      hint={hint}
+      glyph={{ family: 'material', name: 'assignment' }}
+      glyphSize={iconSizes.dp48}
+      hintSize={fontSizes.sp13}
+      paddingVertical={spacing.dp40}
+      titleSpaceAbove={spacing.dp10}
+      hintSpaceAbove={spacing.dp4}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.report },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: colors.report,
-  },
-  title: { flex: 1, marginLeft: 16, fontSize: 19, fontWeight: '700', color: colors.white },
-  body: { flexGrow: 1, padding: 16, backgroundColor: colors.background },
-  generate: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    marginTop: 16,
-    paddingVertical: 14,
-    borderRadius: 12,
-    backgroundColor: colors.report,
-  },
-  generateBusy: { opacity: 0.7 },
-  generateText: { color: colors.white, fontSize: 16, fontWeight: '700' },
-  empty: { alignItems: 'center', paddingVertical: 40 },
-  emptyTitle: { fontSize: 16, fontWeight: '700', color: colors.text, marginTop: 10 },
-  emptyHint: { fontSize: 13, color: colors.textMuted, marginTop: 4, textAlign: 'center' },
+  body: { flexGrow: 1, padding: spacing.dp16, backgroundColor: colors.background },
+  generate: { marginTop: spacing.dp16 },
 });

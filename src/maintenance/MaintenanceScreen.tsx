@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, iconSizes, spacing } from '@/common/theme';
 import { FailedRead } from '@/maintenance/FailedRead';
 import { getCardLook, getCardRoute, getDaysOverdue, isOverdue } from '@/maintenance/hub/cards';
 import { HubTitleBar } from '@/maintenance/hub/HubTitleBar';
@@ -70,7 +70,7 @@ export function MaintenanceScreen({ navigation, route }: HomeStackScreenProps<'M
         <>
           {vehicle ? (
             <View style={styles.strip}>
-              <MaterialIcons name="directions-car" size={20} color={colors.brand} />
+              <MaterialIcons name="directions-car" size={iconSizes.dp20} color={colors.brand} />
               <Text style={styles.vehicleNumber} testID="hub.vehicle.number">
                 {hub.vehicleNumber}
               </Text>
@@ -102,17 +102,17 @@ export function MaintenanceScreen({ navigation, route }: HomeStackScreenProps<'M
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  loadingText: { color: colors.textMuted, fontSize: 14 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.dp12 },
+  loadingText: { color: colors.textMuted, fontSize: fontSizes.sp14 },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.dp8,
     backgroundColor: colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginBottom: 12,
+    paddingHorizontal: spacing.dp16,
+    paddingVertical: spacing.dp12,
+    marginBottom: spacing.dp12,
   },
-  vehicleNumber: { fontSize: 16, fontWeight: '600', color: colors.text },
-  list: { paddingBottom: 24 },
+  vehicleNumber: { fontSize: fontSizes.sp16, fontWeight: fontWeights.semibold, color: colors.text },
+  list: { paddingBottom: spacing.dp24 },
 });

@@ -13,7 +13,7 @@ import {
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
 import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
-import { colors } from '@/common/theme';
+import { colors, fontSizes, iconSizes, spacing } from '@/common/theme';
 import { EmptyView } from '@/maintenance/entryList/EmptyView';
 import { EntryCard } from '@/maintenance/entryList/EntryCard';
 import type { MaintenanceListItem } from '@/maintenance/entryList/entryRules';
@@ -131,7 +131,7 @@ export function VehicleTripsScreen({ navigation, route }: HomeStackScreenProps<'
         style={styles.fab}
         testID="entries.add.button"
       >
-        <Ionicons name="add" size={responsiveFont(28)} color={colors.white} />
+        <Ionicons name="add" size={responsiveFont(iconSizes.dp28)} color={colors.white} />
       </Pressable>
     </View>
   );
@@ -139,9 +139,18 @@ export function VehicleTripsScreen({ navigation, route }: HomeStackScreenProps<'
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: responsiveHeight(12) },
-  loadingText: { color: colors.textMuted, fontSize: responsiveFont(14) },
-  list: { paddingTop: responsiveHeight(4), paddingBottom: responsiveHeight(90), flexGrow: 1 },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: responsiveHeight(spacing.dp12),
+  },
+  loadingText: { color: colors.textMuted, fontSize: responsiveFont(fontSizes.sp14) },
+  list: {
+    paddingTop: responsiveHeight(spacing.dp4),
+    paddingBottom: responsiveHeight(90),
+    flexGrow: 1,
+  },
   fab: {
     position: 'absolute',
     right: responsiveWidth(20),

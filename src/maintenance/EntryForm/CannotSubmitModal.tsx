@@ -1,9 +1,12 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import React from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, iconSizes, spacing } from '@/common/theme';
+import { Button } from '@/common/ui/Button';
+import { ModalFrame } from '@/common/ui/ModalFrame';
 
+import { dialogButton, dialogFrame } from './dialogLooks';
 import { entryFormStrings as t } from './strings';
 
 interface CannotSubmitModalProps {
@@ -13,75 +16,66 @@ interface CannotSubmitModalProps {
   onClose: () => void;
 }
 
+/** The error list scrolls past this height. */
+const LIST_MAX_HEIGHT = 400;
+
 const shown = (value: unknown): string =>
   typeof value === 'string' ? value : JSON.stringify(value) ?? '';
 
 /** The server's validation errors, one block per field, with "Fix Issues" to go back to the form. */
 export function CannotSubmitModal({ visible, progress, errors, onClose }: CannotSubmitModalProps) {
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose}>
-      <Pressable testID="cannotSubmit.backdrop" style={styles.backdrop} onPress={onClose}>
-        <Animated.View style={[styles.panel, { opacity: progress, transform: [{ scale }] }]}>
-          <Pressable onPress={() => {}}>
-            <View style={styles.header}>
-              <MaterialIcons name="error" size={24} color={colors.danger} />
-              <Text style={styles.title}>{t.cannotSubmitTitle}</Text>
+    <ModalFrame
+      visible={visible}
+      onClose={onClose}
+      {...dialogFrame}
+      frame="danger"
+      appear={progress}
+      scrimTestID="cannotSubmit.backdrop"
+    >
+      <View style={styles.header}>
+        <MaterialIcons name="error" size={iconSizes.dp24} color={colors.danger} />
+        <Text style={styles.title}>{t.cannotSubmitTitle}</Text>
+      </View>
+      <ScrollView style={styles.list}>
+        <Text style={styles.intro}>{t.cannotSubmitIntro}</Text>
+        {Object.entries(errors).map(([field, value]) => (
+          <View key={field} testID="cannotSubmit.entry" style={styles.entry}>
+            <View style={styles.entryHeader}>
+              <MaterialIcons name="cancel" size={iconSizes.dp16} color={colors.danger} />
+              <Text style={styles.field}>{field}</Text>
             </View>
-            <ScrollView style={styles.list}>
-              <Text style={styles.intro}>{t.cannotSubmitIntro}</Text>
-              {Object.entries(errors).map(([field, value]) => (
-                <View key={field} testID="cannotSubmit.entry" style={styles.entry}>
-                  <View style={styles.entryHeader}>
-                    <MaterialIcons name="cancel" size={16} color={colors.danger} />
-                    <Text style={styles.field}>{field}</Text>
-                  </View>
-                  <Text style={styles.value}>{shown(value)}</Text>
-                </View>
-              ))}
-            </ScrollView>
-            <Pressable
-              testID="cannotSubmit.fix"
-              accessibilityRole="button"
-              onPress={onClose}
-              style={styles.button}
-            >
-              <MaterialIcons name="edit" size={18} color={colors.white} />
-              <Text style={styles.buttonText}>{t.fixIssues}</Text>
-            </Pressable>
-          </Pressable>
-        </Animated.View>
-      </Pressable>
-    </Modal>
+            <Text style={styles.value}>{shown(value)}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      <Button
+        label={t.fixIssues}
+        variant="danger"
+        icon={{ family: 'material', name: 'edit' }}
+        {...dialogButton}
+        onPress={onClose}
+        style={styles.button}
+        testID="cannotSubmit.fix"
+      />
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
-  panel: {
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 16,
-    borderWidth: 2,
-    borderColor: colors.danger,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.danger },
-  list: { maxHeight: 400 },
-  intro: { fontSize: 14, color: colors.text, marginBottom: 8 },
-  entry: { paddingVertical: 6 },
-  entryHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  field: { fontSize: 14, fontWeight: '600', color: colors.text },
-  value: { fontSize: 13, color: colors.danger, marginLeft: 22 },
-  button: {
+  header: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    backgroundColor: colors.danger,
-    borderRadius: 8,
-    paddingVertical: 12,
-    marginTop: 12,
+    gap: spacing.dp8,
+    marginBottom: spacing.dp8,
   },
-  buttonText: { color: colors.white, fontWeight: '700' },
+  title: { fontSize: fontSizes.sp18, fontWeight: fontWeights.bold, color: colors.danger },
+  list: { maxHeight: LIST_MAX_HEIGHT },
+  intro: { fontSize: fontSizes.sp14, color: colors.text, marginBottom: spacing.dp8 },
+  entry: { paddingVertical: spacing.dp6 },
+  entryHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.dp6 },
+  field: { fontSize: fontSizes.sp14, fontWeight: fontWeights.semibold, color: colors.text },
+  // Lines the message up under the field's name, past its 16 dp glyph and the gap.
+  value: { fontSize: fontSizes.sp13, color: colors.danger, marginLeft: spacing.dp22 },
+  button: { marginTop: spacing.dp12 },
 });

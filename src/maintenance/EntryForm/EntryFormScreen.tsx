@@ -1,12 +1,22 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { StackActions } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
-import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
-import { colors } from '@/common/theme';
+import { responsiveFont } from '@/common/responsive';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
+import { Button } from '@/common/ui/Button';
+import { TitleBar } from '@/common/ui/TitleBar';
 import { asText } from '@/fleet/vehicleList/vehicleFields';
 import { FailedRead } from '@/maintenance/FailedRead';
 
@@ -18,6 +28,14 @@ import { ReviewModal } from './ReviewModal';
 import { entryFormStrings as t } from './strings';
 import { useEntryForm } from './useEntryForm';
 import { useFinalSubmit } from './useFinalSubmit';
+
+/**
+ * The comment's height before it grows. It keeps its own input: four lines and the platform's
+ * placeholder colour, where the kit's field draws three and a grey one.
+ */
+const COMMENT_MIN_HEIGHT = 96;
+/** The progress track's thickness; its ends are round. */
+const TRACK_HEIGHT = 6;
 
 /** The checklist entry form, from a trip start or from an entry list's "+". */
 export function EntryFormScreen({ navigation, route }: HomeStackScreenProps<'EntryForm'>) {
@@ -44,28 +62,34 @@ export function EntryFormScreen({ navigation, route }: HomeStackScreenProps<'Ent
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.titleBar}>
-        <Pressable
-          testID="entryForm.back"
-          accessibilityRole="button"
-          accessibilityLabel={t.back}
-          onPress={() => navigation.goBack()}
-        >
-          <MaterialIcons name="arrow-back" size={responsiveFont(24)} color={colors.white} />
-        </Pressable>
-        <View style={styles.titleBlock}>
-          <Text style={styles.title}>{t.title}</Text>
-          {vehicleNumber !== '' ? <Text style={styles.subtitle}>{vehicleNumber}</Text> : null}
-        </View>
-        {form.details ? (
-          <View style={styles.driver}>
-            <MaterialIcons name="person" size={responsiveFont(18)} color={colors.white} />
-            <Text testID="entryForm.driver" style={styles.subtitle}>
-              {String(form.details.driver_name ?? '')}
-            </Text>
-          </View>
-        ) : null}
-      </View>
+      <TitleBar
+        title={t.title}
+        wrapTitle
+        onBack={() => navigation.goBack()}
+        backLabel={t.back}
+        backTestID="entryForm.back"
+        underStatusBar={false}
+        paddingTop={spacing.dp12}
+        paddingBottom={spacing.dp12}
+        gap={spacing.dp12}
+        sizing="responsive"
+        right={
+          form.details ? (
+            <View style={styles.driver}>
+              <MaterialIcons
+                name="person"
+                size={responsiveFont(iconSizes.dp18)}
+                color={colors.white}
+              />
+              <Text testID="entryForm.driver" style={styles.subtitle}>
+                {String(form.details.driver_name ?? '')}
+              </Text>
+            </View>
+          ) : null
+        }
+      >
+        {vehicleNumber !== '' ? <Text style={styles.subtitle}>{vehicleNumber}</Text> : null}
+      </TitleBar>
       <ScrollView
         testID="entryForm.scroll"
         contentContainerStyle={styles.content}
@@ -116,21 +140,14 @@ export function EntryFormScreen({ navigation, route }: HomeStackScreenProps<'Ent
         {!form.isReviewMode && commentBlank ? (
           <Text style={styles.required}>{t.commentRequired}</Text>
         ) : null}
-        <Pressable
-          testID={form.isReviewMode ? 'entryForm.edit' : 'entryForm.review'}
-          accessibilityRole="button"
+        <Button
+          label={form.isReviewMode ? t.edit : t.reviewAndSubmit}
+          icon={{ family: 'material', name: form.isReviewMode ? 'edit' : 'check' }}
           onPress={form.isReviewMode ? () => form.setReviewMode(false) : form.openReview}
+          radius={radii.dp10}
           style={styles.mainButton}
-        >
-          <MaterialIcons
-            name={form.isReviewMode ? 'edit' : 'check'}
-            size={20}
-            color={colors.white}
-          />
-          <Text style={styles.mainButtonText}>
-            {form.isReviewMode ? t.edit : t.reviewAndSubmit}
-          </Text>
-        </Pressable>
+          testID={form.isReviewMode ? 'entryForm.edit' : 'entryForm.review'}
+        />
         {form.sections.length > 0 ? (
           <View style={styles.progress}>
             <Text testID="entryForm.progress" style={styles.progressText}>
@@ -165,45 +182,30 @@ export function EntryFormScreen({ navigation, route }: HomeStackScreenProps<'Ent
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: responsiveWidth(12),
-    backgroundColor: colors.brand,
-    paddingHorizontal: responsiveWidth(16),
-    paddingVertical: responsiveHeight(12),
-  },
-  titleBlock: { flex: 1 },
-  title: { color: colors.white, fontSize: responsiveFont(18), fontWeight: '700' },
-  subtitle: { color: colors.white, fontSize: responsiveFont(13) },
-  driver: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  content: { padding: 16, paddingBottom: 40 },
-  labelRow: { flexDirection: 'row', marginTop: 16, marginBottom: 6 },
-  label: { fontSize: 14, fontWeight: '600', color: colors.text },
-  required: { color: colors.danger, fontSize: 12 },
+  subtitle: { color: colors.white, fontSize: responsiveFont(fontSizes.sp13) },
+  driver: { flexDirection: 'row', alignItems: 'center', gap: spacing.dp4 },
+  content: { padding: spacing.dp16, paddingBottom: spacing.dp40 },
+  labelRow: { flexDirection: 'row', marginTop: spacing.dp16, marginBottom: spacing.dp6 },
+  label: { fontSize: fontSizes.sp14, fontWeight: fontWeights.semibold, color: colors.text },
+  required: { color: colors.danger, fontSize: fontSizes.sp12 },
   comment: {
-    minHeight: 96,
-    borderWidth: 1,
+    minHeight: COMMENT_MIN_HEIGHT,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    borderRadius: 8,
-    padding: 12,
+    borderRadius: radii.dp8,
+    padding: spacing.dp12,
     backgroundColor: colors.white,
     color: colors.text,
   },
-  commentError: { borderWidth: 2, borderColor: colors.danger },
-  mainButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backgroundColor: colors.brand,
-    borderRadius: 10,
-    paddingVertical: 14,
-    marginTop: 16,
+  commentError: { borderWidth: borderWidths.dp2, borderColor: colors.danger },
+  mainButton: { marginTop: spacing.dp16 },
+  progress: { marginTop: spacing.dp16 },
+  progressText: { fontSize: fontSizes.sp13, color: colors.text, marginBottom: spacing.dp6 },
+  track: {
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    backgroundColor: colors.border,
+    overflow: 'hidden',
   },
-  mainButtonText: { color: colors.white, fontSize: 16, fontWeight: '700' },
-  progress: { marginTop: 16 },
-  progressText: { fontSize: 13, color: colors.text, marginBottom: 6 },
-  track: { height: 6, borderRadius: 3, backgroundColor: colors.border, overflow: 'hidden' },
-  fill: { height: 6, backgroundColor: colors.brand },
+  fill: { height: TRACK_HEIGHT, backgroundColor: colors.brand },
 });

@@ -2,14 +2,21 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 import { MaintenanceSchedule } from '@/maintenance/checklists';
 import { Dropdown } from '@/platform/dropdown';
 
 import { entryFormStrings as t } from './strings';
 import type { EntryForm } from './useEntryForm';
 
-const LOCKED_ORANGE = '#FF6B35';
 const kindItems = MaintenanceSchedule.map(kind => ({ label: kind.title, value: kind.title }));
 
 function Label({
@@ -21,7 +28,7 @@ function Label({
 }) {
   return (
     <View style={styles.labelRow}>
-      <MaterialIcons name={icon} size={18} color={colors.brand} />
+      <MaterialIcons name={icon} size={iconSizes.dp18} color={colors.brand} />
       <Text style={styles.label}>{text}</Text>
     </View>
   );
@@ -56,22 +63,22 @@ export function FormFields({ form }: { form: EntryForm }) {
       >
         <View style={styles.dateRow}>
           <Text style={styles.value}>{form.date}</Text>
-          <MaterialIcons name="calendar-today" size={18} color={colors.brand} />
+          <MaterialIcons name="calendar-today" size={iconSizes.dp18} color={colors.brand} />
         </View>
       </Pressable>
 
       <View style={styles.labelRow}>
-        <MaterialIcons name="settings" size={18} color={colors.brand} />
+        <MaterialIcons name="settings" size={iconSizes.dp18} color={colors.brand} />
         <Text style={styles.label}>{t.kindLabel}</Text>
         {isLocked ? (
-          <View style={[styles.badge, { backgroundColor: LOCKED_ORANGE }]}>
-            <MaterialIcons name="lock" size={12} color={colors.white} />
+          <View style={[styles.badge, { backgroundColor: colors.notifications }]}>
+            <MaterialIcons name="lock" size={iconSizes.dp12} color={colors.white} />
             <Text style={styles.badgeText}>{t.locked}</Text>
           </View>
         ) : null}
         {isRegularCheck ? (
           <View style={[styles.badge, { backgroundColor: colors.success }]}>
-            <MaterialIcons name="checklist" size={12} color={colors.white} />
+            <MaterialIcons name="checklist" size={iconSizes.dp12} color={colors.white} />
             <Text style={styles.badgeText}>{t.checklistBadge}</Text>
           </View>
         ) : null}
@@ -85,7 +92,7 @@ export function FormFields({ form }: { form: EntryForm }) {
         disabled={isLocked || isReviewMode}
       />
       {isLocked ? (
-        <Text style={[styles.note, { color: LOCKED_ORANGE }]}>{t.lockedNote}</Text>
+        <Text style={[styles.note, { color: colors.notifications }]}>{t.lockedNote}</Text>
       ) : null}
       <Text style={[styles.note, { color: isRegularCheck ? colors.success : colors.brand }]}>
         {isRegularCheck ? t.regularHint : t.periodicHint}
@@ -147,7 +154,7 @@ export function FormFields({ form }: { form: EntryForm }) {
         >
           <MaterialIcons
             name="cloud-upload"
-            size={32}
+            size={iconSizes.dp32}
             color={isRegularCheck ? colors.disabled : colors.brand}
           />
           {isRegularCheck ? (
@@ -164,43 +171,59 @@ export function FormFields({ form }: { form: EntryForm }) {
   );
 }
 
+/**
+ * The place's field shows two lines before it grows. The fields keep their own inputs: they take
+ * the platform's placeholder colour and line count, which the kit's field sets otherwise.
+ */
+const LOCATION_MIN_HEIGHT = 48;
+
 const styles = StyleSheet.create({
-  block: { gap: 6 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
-  label: { fontSize: 14, fontWeight: '600', color: colors.text },
+  block: { gap: spacing.dp6 },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.dp6,
+    marginTop: spacing.dp10,
+  },
+  label: { fontSize: fontSizes.sp14, fontWeight: fontWeights.semibold, color: colors.text },
   input: {
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: radii.dp8,
+    paddingHorizontal: spacing.dp12,
+    paddingVertical: spacing.dp10,
     backgroundColor: colors.white,
     color: colors.text,
   },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  value: { fontSize: 15, color: colors.text },
+  value: { fontSize: fontSizes.sp15, color: colors.text },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 3,
-    borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    gap: spacing.dp3,
+    borderRadius: radii.dp10,
+    paddingHorizontal: spacing.dp6,
+    paddingVertical: spacing.dp2,
   },
-  badgeText: { color: colors.white, fontSize: 11, fontWeight: '600' },
-  note: { fontSize: 12, marginTop: 2 },
-  location: { minHeight: 48, textAlignVertical: 'top' },
-  image: { width: '100%', height: 180, borderRadius: 8 },
-  imageActions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 6 },
-  change: { color: colors.brand, fontWeight: '600' },
-  remove: { color: colors.danger, fontWeight: '600' },
-  muted: { color: colors.textMuted, fontSize: 12, marginTop: 4 },
+  badgeText: { color: colors.white, fontSize: fontSizes.sp11, fontWeight: fontWeights.semibold },
+  location: { minHeight: LOCATION_MIN_HEIGHT, textAlignVertical: 'top' },
+  note: { fontSize: fontSizes.sp12, marginTop: spacing.dp2 },
+  image: { width: '100%', height: 180, borderRadius: radii.dp8 },
+  imageActions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacing.dp16,
+    marginTop: spacing.dp6,
+  },
+  change: { color: colors.brand, fontWeight: fontWeights.semibold },
+  remove: { color: colors.danger, fontWeight: fontWeights.semibold },
+  muted: { color: colors.textMuted, fontSize: fontSizes.sp12, marginTop: spacing.dp4 },
   upload: {
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderStyle: 'dashed',
     borderColor: colors.border,
-    borderRadius: 8,
-    padding: 20,
+    borderRadius: radii.dp8,
+    padding: spacing.dp20,
     alignItems: 'center',
     backgroundColor: colors.white,
   },

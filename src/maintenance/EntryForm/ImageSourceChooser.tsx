@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, fontSizes, iconSizes, radii, spacing } from '@/common/theme';
+import { ModalFrame } from '@/common/ui/ModalFrame';
 
 import { entryFormStrings as t } from './strings';
 
@@ -14,45 +15,39 @@ interface ImageSourceChooserProps {
 
 export function ImageSourceChooser({ visible, onCamera, onClose }: ImageSourceChooserProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <Pressable testID="imageChooser.backdrop" style={styles.backdrop} onPress={onClose}>
-        <Pressable style={styles.panel} onPress={() => {}}>
-          <View style={styles.header}>
-            <Text style={styles.title}>{t.chooserTitle}</Text>
-            <Pressable
-              testID="imageChooser.close"
-              accessibilityRole="button"
-              accessibilityLabel={t.close}
-              onPress={onClose}
-            >
-              <MaterialIcons name="close" size={22} color={colors.textMuted} />
-            </Pressable>
-          </View>
-          <Pressable
-            testID="imageChooser.camera"
-            accessibilityRole="button"
-            onPress={onCamera}
-            style={styles.option}
-          >
-            <MaterialIcons name="photo-camera" size={22} color={colors.brand} />
-            <Text style={styles.optionText}>{t.camera}</Text>
-          </Pressable>
-        </Pressable>
+    <ModalFrame
+      visible={visible}
+      onClose={onClose}
+      placement="bottom"
+      radius={radii.dp16}
+      padding={spacing.dp20}
+      scrimTestID="imageChooser.backdrop"
+      header={{
+        title: t.chooserTitle,
+        closeLabel: t.close,
+        closeSize: iconSizes.dp22,
+        closeTestID: 'imageChooser.close',
+      }}
+    >
+      <Pressable
+        testID="imageChooser.camera"
+        accessibilityRole="button"
+        onPress={onCamera}
+        style={styles.option}
+      >
+        <MaterialIcons name="photo-camera" size={iconSizes.dp22} color={colors.brand} />
+        <Text style={styles.optionText}>{t.camera}</Text>
       </Pressable>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  panel: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 20,
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.dp10,
+    paddingVertical: spacing.dp16,
   },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: '700', color: colors.text },
-  option: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 16 },
-  optionText: { fontSize: 15, color: colors.text },
+  optionText: { fontSize: fontSizes.sp15, color: colors.text },
 });

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { borderWidths, colors } from '@/common/theme';
 
 export interface RadioDotProps {
   selected: boolean;
@@ -28,15 +28,18 @@ function RadioDotView({ selected, color, disabled = false, testID }: RadioDotPro
 
 export const RadioDot = memo(RadioDotView);
 
+const RING_SIZE = 20;
+const DOT_SIZE = 10;
+
 const styles = StyleSheet.create({
   ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
+    width: RING_SIZE,
+    height: RING_SIZE,
+    borderRadius: RING_SIZE / 2,
+    borderWidth: borderWidths.dp2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
-  dot: { width: 10, height: 10, borderRadius: 5 },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2 },
 });

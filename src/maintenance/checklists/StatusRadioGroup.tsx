@@ -2,7 +2,15 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 
 import { splitItemKey } from './checklistItems';
 import { RadioDot } from './RadioDot';
@@ -50,7 +58,7 @@ function StatusRadioGroupView({
           </Pressable>
         );
       })}
-      {hasError ? <MaterialIcons name="error" size={18} color={colors.danger} /> : null}
+      {hasError ? <MaterialIcons name="error" size={iconSizes.dp18} color={colors.danger} /> : null}
     </View>
   );
 }
@@ -58,16 +66,27 @@ function StatusRadioGroupView({
 export const StatusRadioGroup = memo(StatusRadioGroupView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  errorFrame: { borderWidth: 1, borderColor: colors.danger, borderRadius: 8, paddingHorizontal: 4 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: spacing.dp8,
+    paddingVertical: spacing.dp4,
+  },
+  errorFrame: {
+    borderWidth: borderWidths.dp1,
+    borderColor: colors.danger,
+    borderRadius: radii.dp8,
+    paddingHorizontal: spacing.dp4,
+  },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingVertical: 6,
-    paddingHorizontal: 8,
-    borderRadius: 16,
+    gap: spacing.dp6,
+    paddingVertical: spacing.dp6,
+    paddingHorizontal: spacing.dp8,
+    borderRadius: radii.dp16,
   },
-  label: { fontSize: 14, color: colors.text },
-  selectedLabel: { fontWeight: '600' },
+  label: { fontSize: fontSizes.sp14, color: colors.text },
+  selectedLabel: { fontWeight: fontWeights.semibold },
 });

@@ -1,7 +1,15 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 import type { MaintenanceEntryView } from '@/maintenance/types';
 
 import { calculateCompletion, formatReadableDateTime, getStatusColor } from './entryFormat';
@@ -33,7 +41,7 @@ export function EntryDetails({ report }: { report: MaintenanceEntryView }) {
     <View testID="details.entry">
       {report.updatedAt ? (
         <View style={styles.lastUpdated}>
-          <MaterialIcons name="schedule" size={16} color={colors.brand} />
+          <MaterialIcons name="schedule" size={iconSizes.dp16} color={colors.brand} />
           <Text style={styles.lastUpdatedText} testID="details.lastUpdated">
             {strings.lastUpdated}
             {formatReadableDateTime(report.updatedAt)}
@@ -92,7 +100,7 @@ export function EntryDetails({ report }: { report: MaintenanceEntryView }) {
                 </View>
                 {updatedAt ? (
                   <View style={styles.timeRow}>
-                    <MaterialIcons name="schedule" size={12} color={colors.textMuted} />
+                    <MaterialIcons name="schedule" size={iconSizes.dp12} color={colors.textMuted} />
                     <Text style={styles.time} testID={`details.item.${index}.time`}>
                       {formatReadableDateTime(updatedAt)}
                     </Text>
@@ -113,58 +121,79 @@ export function EntryDetails({ report }: { report: MaintenanceEntryView }) {
   );
 }
 
+/** The completion bar's thickness; its ends are round. */
+const BAR_HEIGHT = 8;
+
 const styles = StyleSheet.create({
   lastUpdated: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    marginTop: 12,
-    padding: 10,
-    borderRadius: 8,
+    gap: spacing.dp6,
+    marginTop: spacing.dp12,
+    padding: spacing.dp10,
+    borderRadius: radii.dp8,
     backgroundColor: colors.brandTint,
   },
-  lastUpdatedText: { color: colors.brand, fontWeight: '600', fontSize: 13 },
+  lastUpdatedText: {
+    color: colors.brand,
+    fontWeight: fontWeights.semibold,
+    fontSize: fontSizes.sp13,
+  },
   box: {
-    marginTop: 12,
-    padding: 14,
-    borderRadius: 12,
+    marginTop: spacing.dp12,
+    padding: spacing.dp14,
+    borderRadius: radii.dp12,
     backgroundColor: colors.white,
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
   },
-  boxTitle: { fontSize: 16, fontWeight: '700', color: colors.text, marginBottom: 10 },
+  boxTitle: {
+    fontSize: fontSizes.sp16,
+    fontWeight: fontWeights.bold,
+    color: colors.text,
+    marginBottom: spacing.dp10,
+  },
   figures: { flexDirection: 'row', justifyContent: 'space-between' },
   figure: { alignItems: 'center', flex: 1 },
-  figureValue: { fontSize: 22, fontWeight: '800' },
-  figureLabel: { fontSize: 12, color: colors.textMuted },
-  completion: { marginTop: 12, fontSize: 14, fontWeight: '600', color: colors.text },
-  completionCount: { fontSize: 12, color: colors.textMuted, fontWeight: '400' },
+  figureValue: { fontSize: fontSizes.sp22, fontWeight: fontWeights.heavy },
+  figureLabel: { fontSize: fontSizes.sp12, color: colors.textMuted },
+  completion: {
+    marginTop: spacing.dp12,
+    fontSize: fontSizes.sp14,
+    fontWeight: fontWeights.semibold,
+    color: colors.text,
+  },
+  completionCount: {
+    fontSize: fontSizes.sp12,
+    color: colors.textMuted,
+    fontWeight: fontWeights.regular,
+  },
   bar: {
-    height: 8,
-    borderRadius: 4,
+    height: BAR_HEIGHT,
+    borderRadius: BAR_HEIGHT / 2,
     backgroundColor: colors.border,
-    marginTop: 8,
+    marginTop: spacing.dp8,
     overflow: 'hidden',
   },
-  barFill: { height: 8, backgroundColor: colors.success },
+  barFill: { height: BAR_HEIGHT, backgroundColor: colors.success },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: {
     width: '48%',
-    padding: 10,
-    marginBottom: 10,
-    borderRadius: 10,
+    padding: spacing.dp10,
+    marginBottom: spacing.dp10,
+    borderRadius: radii.dp10,
     backgroundColor: colors.background,
   },
-  itemName: { fontSize: 13, fontWeight: '600', color: colors.text },
+  itemName: { fontSize: fontSizes.sp13, fontWeight: fontWeights.semibold, color: colors.text },
   badge: {
     alignSelf: 'flex-start',
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginTop: 6,
+    borderRadius: radii.dp10,
+    paddingHorizontal: spacing.dp8,
+    paddingVertical: spacing.dp2,
+    marginTop: spacing.dp6,
   },
-  badgeText: { fontSize: 12, fontWeight: '700' },
-  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 6 },
-  time: { fontSize: 11, color: colors.textMuted },
-  commentText: { fontSize: 14, color: colors.text },
+  badgeText: { fontSize: fontSizes.sp12, fontWeight: fontWeights.bold },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.dp3, marginTop: spacing.dp6 },
+  time: { fontSize: fontSizes.sp11, color: colors.textMuted },
+  commentText: { fontSize: fontSizes.sp14, color: colors.text },
 });

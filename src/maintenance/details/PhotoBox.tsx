@@ -2,7 +2,7 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, fontSizes, iconSizes, radii, scrims, spacing } from '@/common/theme';
 
 import { strings } from './strings';
 
@@ -60,11 +60,11 @@ export function PhotoBox({ uri, generation, place, onOpen }: PhotoBoxProps) {
     >
       <LoadingPicture uri={uri} generation={generation} fit="cover" testID="details.photo" />
       <View style={styles.badge}>
-        <MaterialIcons name="fullscreen" size={16} color={colors.white} />
+        <MaterialIcons name="fullscreen" size={iconSizes.dp16} color={colors.white} />
         <Text style={styles.badgeText}>{strings.tapToViewFull}</Text>
       </View>
       <View style={styles.placeBar}>
-        <MaterialIcons name="location-on" size={16} color={colors.white} />
+        <MaterialIcons name="location-on" size={iconSizes.dp16} color={colors.white} />
         <Text style={styles.placeText} numberOfLines={2} testID="details.photo.place">
           {place}
         </Text>
@@ -84,22 +84,22 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: colors.photoShade,
   },
-  overlayText: { color: colors.white, marginTop: 8 },
+  overlayText: { color: colors.white, marginTop: spacing.dp8 },
   badge: {
     position: 'absolute',
     top: 10,
     right: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    gap: spacing.dp4,
+    paddingHorizontal: spacing.dp8,
+    paddingVertical: spacing.dp4,
+    borderRadius: radii.dp12,
+    backgroundColor: colors.photoCaption,
   },
-  badgeText: { color: colors.white, fontSize: 12 },
+  badgeText: { color: colors.white, fontSize: fontSizes.sp12 },
   placeBar: {
     position: 'absolute',
     left: 0,
@@ -107,9 +107,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    padding: 8,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    gap: spacing.dp4,
+    padding: spacing.dp8,
+    backgroundColor: scrims.dim,
   },
-  placeText: { flex: 1, color: colors.white, fontSize: 13 },
+  placeText: { flex: 1, color: colors.white, fontSize: fontSizes.sp13 },
 });

@@ -1,7 +1,9 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, iconSizes, spacing } from '@/common/theme';
+import { IconButton } from '@/common/ui/IconButton';
+import { ModalFrame } from '@/common/ui/ModalFrame';
 
 import { formatReadableDateTime } from './entryFormat';
 import { LoadingPicture } from './PhotoBox';
@@ -30,55 +32,71 @@ export function PhotoViewer({
   onClose,
 }: PhotoViewerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="details.viewer">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.close}
-          hitSlop={12}
-          onPress={onClose}
-          style={styles.close}
-          testID="details.viewer.close.button"
-        >
-          <MaterialIcons name="close" size={28} color={colors.white} />
-        </Pressable>
-        <View style={styles.pictureArea}>
-          <LoadingPicture
-            uri={uri}
-            generation={generation}
-            fit="contain"
-            testID="details.viewer.picture"
-          />
-        </View>
-        <View style={styles.panel}>
-          <Text style={styles.name} testID="details.viewer.name">
-            {uploader.name}
+    <ModalFrame
+      visible={visible}
+      onClose={onClose}
+      placement="fill"
+      scrim="viewer"
+      scrimTestID="details.viewer"
+    >
+      <IconButton
+        glyph={{ family: 'material', name: 'close' }}
+        size={iconSizes.dp28}
+        tone="white"
+        accessibilityLabel={strings.close}
+        onPress={onClose}
+        style={styles.close}
+        testID="details.viewer.close.button"
+      />
+      {/* A tap on the picture or on its caption closes the viewer, as one beside them does. */}
+      <View style={styles.pictureArea} pointerEvents="none">
+        <LoadingPicture
+          uri={uri}
+          generation={generation}
+          fit="contain"
+          testID="details.viewer.picture"
+        />
+      </View>
+      <View style={styles.panel} pointerEvents="none">
+        <Text style={styles.name} testID="details.viewer.name">
+          {uploader.name}
+        </Text>
+        <View style={styles.placeRow}>
+          <MaterialIcons name="location-on" size={iconSizes.dp16} color={colors.white} />
+          <Text style={styles.place} testID="details.viewer.place">
+            {uploader.place}
           </Text>
-          <View style={styles.placeRow}>
-            <MaterialIcons name="location-on" size={16} color={colors.white} />
-            <Text style={styles.place} testID="details.viewer.place">
-              {uploader.place}
-            </Text>
-          </View>
-          {updatedAt ? (
-            <Text style={styles.updated} testID="details.viewer.updated">
-              {strings.updated}
-              {formatReadableDateTime(updatedAt)}
-            </Text>
-          ) : null}
         </View>
-      </Pressable>
-    </Modal>
+        {updatedAt ? (
+          <Text style={styles.updated} testID="details.viewer.updated">
+            {strings.updated}
+            {formatReadableDateTime(updatedAt)}
+          </Text>
+        ) : null}
+      </View>
+    </ModalFrame>
   );
 }
 
+/** The close control's distance from the window's top and right edges. */
+const CLOSE_FROM_TOP = 40;
+const CLOSE_FROM_RIGHT = 20;
+/** The picture takes this share of the window's height. */
+const PICTURE_SHARE = 0.7;
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)', justifyContent: 'center' },
-  close: { position: 'absolute', top: 40, right: 20, zIndex: 1 },
-  pictureArea: { width: WINDOW.width, height: WINDOW.height * 0.7 },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20, gap: 6 },
-  name: { color: colors.white, fontSize: 17, fontWeight: '700' },
-  placeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  place: { flex: 1, color: colors.white, fontSize: 14 },
-  updated: { color: colors.none, fontSize: 13 },
+  close: { position: 'absolute', top: CLOSE_FROM_TOP, right: CLOSE_FROM_RIGHT, zIndex: 1 },
+  pictureArea: { width: WINDOW.width, height: WINDOW.height * PICTURE_SHARE },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: spacing.dp20,
+    gap: spacing.dp6,
+  },
+  name: { color: colors.white, fontSize: fontSizes.sp17, fontWeight: fontWeights.bold },
+  placeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.dp4 },
+  place: { flex: 1, color: colors.white, fontSize: fontSizes.sp14 },
+  updated: { color: colors.none, fontSize: fontSizes.sp13 },
 });

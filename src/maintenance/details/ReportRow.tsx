@@ -1,7 +1,15 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 import type { MaintenanceEntryView } from '@/maintenance/types';
 
 import { formatReadableDate, formatReadableDateTime } from './entryFormat';
@@ -41,7 +49,9 @@ export function ReportRow({ report, selected, onPress }: ReportRowProps) {
           </Text>
         ) : null}
       </View>
-      {selected ? <MaterialIcons name="check-circle" size={22} color={colors.success} /> : null}
+      {selected ? (
+        <MaterialIcons name="check-circle" size={iconSizes.dp22} color={colors.success} />
+      ) : null}
     </Pressable>
   );
 }
@@ -50,17 +60,17 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
-    borderRadius: 10,
+    padding: spacing.dp12,
+    borderRadius: radii.dp10,
     backgroundColor: colors.white,
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    marginTop: 8,
+    marginTop: spacing.dp8,
   },
   selected: { borderColor: colors.brand, backgroundColor: colors.brandTint },
   texts: { flex: 1 },
-  kind: { fontSize: 15, fontWeight: '700', color: colors.text },
+  kind: { fontSize: fontSizes.sp15, fontWeight: fontWeights.bold, color: colors.text },
   accent: { color: colors.brand },
-  line: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
-  updated: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  line: { fontSize: fontSizes.sp13, color: colors.textMuted, marginTop: spacing.dp2 },
+  updated: { fontSize: fontSizes.sp12, color: colors.textMuted, marginTop: spacing.dp2 },
 });

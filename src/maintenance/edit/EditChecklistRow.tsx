@@ -4,7 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDisplayDate } from '@/common/dates';
 import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 import { RadioDot, statusColorOf } from '@/maintenance/checklists';
 import type { MaintenanceItemRow } from '@/maintenance/details/detailsReply';
 import { datePicker } from '@/platform/datePicker';
@@ -86,7 +94,7 @@ function EditChecklistRowView({
             <Text style={styles.dateText} testID={`edit.row.${id}.date`}>
               {formatDisplayDate(date ?? new Date())}
             </Text>
-            <MaterialIcons name="lock" size={16} color={colors.textMuted} />
+            <MaterialIcons name="lock" size={iconSizes.dp16} color={colors.textMuted} />
           </View>
         ) : (
           <Pressable
@@ -102,7 +110,7 @@ function EditChecklistRowView({
             <Text style={styles.dateText} testID={`edit.row.${id}.date`}>
               {formatDisplayDate(date ?? new Date())}
             </Text>
-            <MaterialIcons name="event" size={16} color={colors.brand} />
+            <MaterialIcons name="event" size={iconSizes.dp16} color={colors.brand} />
           </Pressable>
         )}
       </View>
@@ -116,11 +124,11 @@ export const EditChecklistRow = memo(EditChecklistRowView);
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: responsiveWidth(12),
-    borderWidth: 1,
+    borderRadius: responsiveWidth(radii.dp12),
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    padding: responsiveWidth(12),
-    marginBottom: responsiveHeight(10),
+    padding: responsiveWidth(spacing.dp12),
+    marginBottom: responsiveHeight(spacing.dp10),
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   number: {
@@ -130,33 +138,50 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: responsiveWidth(10),
+    marginRight: responsiveWidth(spacing.dp10),
   },
-  numberText: { color: colors.white, fontSize: responsiveFont(12), fontWeight: '700' },
-  name: { flex: 1, fontSize: responsiveFont(14), fontWeight: '600', color: colors.text },
-  options: { flexDirection: 'row', gap: responsiveWidth(10), marginTop: responsiveHeight(10) },
+  numberText: {
+    color: colors.white,
+    fontSize: responsiveFont(fontSizes.sp12),
+    fontWeight: fontWeights.bold,
+  },
+  name: {
+    flex: 1,
+    fontSize: responsiveFont(fontSizes.sp14),
+    fontWeight: fontWeights.semibold,
+    color: colors.text,
+  },
+  options: {
+    flexDirection: 'row',
+    gap: responsiveWidth(spacing.dp10),
+    marginTop: responsiveHeight(spacing.dp10),
+  },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: responsiveWidth(6),
-    paddingHorizontal: responsiveWidth(10),
-    paddingVertical: responsiveHeight(6),
-    borderRadius: responsiveWidth(8),
+    gap: responsiveWidth(spacing.dp6),
+    paddingHorizontal: responsiveWidth(spacing.dp10),
+    paddingVertical: responsiveHeight(spacing.dp6),
+    borderRadius: responsiveWidth(radii.dp8),
   },
   optionSelected: { backgroundColor: colors.background },
-  optionText: { fontSize: responsiveFont(13), color: colors.text },
-  optionTextSelected: { fontWeight: '700' },
-  dateBox: { marginTop: responsiveHeight(10) },
-  dateLabel: { fontSize: responsiveFont(12), color: colors.textMuted, marginBottom: 4 },
+  optionText: { fontSize: responsiveFont(fontSizes.sp13), color: colors.text },
+  optionTextSelected: { fontWeight: fontWeights.bold },
+  dateBox: { marginTop: responsiveHeight(spacing.dp10) },
+  dateLabel: {
+    fontSize: responsiveFont(fontSizes.sp12),
+    color: colors.textMuted,
+    marginBottom: spacing.dp4,
+  },
   dateValue: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: responsiveWidth(10),
-    paddingVertical: responsiveHeight(8),
-    borderRadius: responsiveWidth(8),
+    paddingHorizontal: responsiveWidth(spacing.dp10),
+    paddingVertical: responsiveHeight(spacing.dp8),
+    borderRadius: responsiveWidth(radii.dp8),
     backgroundColor: colors.background,
   },
-  dateButton: { borderWidth: 1, borderColor: colors.brand },
-  dateText: { fontSize: responsiveFont(13), color: colors.text },
+  dateButton: { borderWidth: borderWidths.dp1, borderColor: colors.brand },
+  dateText: { fontSize: responsiveFont(fontSizes.sp13), color: colors.text },
 });

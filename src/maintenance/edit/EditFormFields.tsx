@@ -3,7 +3,16 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatDisplayDate } from '@/common/dates';
 import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
+import { FieldRow, TextField } from '@/common/ui/TextField';
 
 import type { EditForm } from './editForm';
 import { strings } from './strings';
@@ -38,47 +47,52 @@ export function EditHeadFields({
           </Text>
         ) : null}
       </View>
-      <Text style={styles.label}>{strings.maintenanceType}</Text>
-      <View style={[styles.field, styles.locked]}>
-        <Text style={styles.fieldText} testID="edit.type">
-          {form.maintenance_type}
-        </Text>
-      </View>
-      <Text style={styles.label}>{strings.location}</Text>
-      <TextInput
-        value={form.location}
-        editable={false}
-        multiline
-        numberOfLines={2}
-        style={[styles.field, styles.locked, styles.fieldText]}
-        testID="edit.location"
-        accessibilityLabel={strings.location}
-      />
-      <Text style={styles.label}>{strings.odometer}</Text>
-      <TextInput
-        value={form.odm_km}
-        onChangeText={onOdometer}
-        editable={!isReviewMode}
-        keyboardType="numeric"
-        style={[styles.field, styles.fieldText, isReviewMode && styles.locked]}
-        testID="edit.odometer.input"
-        accessibilityLabel={strings.odometerName}
-      />
-      <Text style={styles.label}>{strings.maintenanceDate}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.entryDate(formatDisplayDate(form.maintenance_date))}
-        accessibilityState={{ disabled: isReviewMode }}
-        disabled={isReviewMode}
-        onPress={onOpenDate}
-        style={[styles.field, styles.dateField, isReviewMode && styles.locked]}
-        testID="edit.date.button"
-      >
-        <Text style={styles.fieldText} testID="edit.date">
-          {formatDisplayDate(form.maintenance_date)}
-        </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={colors.textMuted} />
-      </Pressable>
+      <FieldRow label={strings.maintenanceType} {...fieldRowLook}>
+        <View style={[styles.field, styles.locked]}>
+          <Text style={styles.fieldText} testID="edit.type">
+            {form.maintenance_type}
+          </Text>
+        </View>
+      </FieldRow>
+      <FieldRow label={strings.location} {...fieldRowLook}>
+        <TextInput
+          value={form.location}
+          editable={false}
+          multiline
+          numberOfLines={2}
+          style={[styles.field, styles.locked, styles.fieldText]}
+          testID="edit.location"
+          accessibilityLabel={strings.location}
+        />
+      </FieldRow>
+      <FieldRow label={strings.odometer} {...fieldRowLook}>
+        <TextField
+          value={form.odm_km}
+          onChangeText={onOdometer}
+          editable={!isReviewMode}
+          keyboardType="numeric"
+          {...textFieldLook}
+          style={isReviewMode ? styles.locked : null}
+          testID="edit.odometer.input"
+          accessibilityLabel={strings.odometerName}
+        />
+      </FieldRow>
+      <FieldRow label={strings.maintenanceDate} {...fieldRowLook}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.entryDate(formatDisplayDate(form.maintenance_date))}
+          accessibilityState={{ disabled: isReviewMode }}
+          disabled={isReviewMode}
+          onPress={onOpenDate}
+          style={[styles.field, styles.dateField, isReviewMode && styles.locked]}
+          testID="edit.date.button"
+        >
+          <Text style={styles.fieldText} testID="edit.date">
+            {formatDisplayDate(form.maintenance_date)}
+          </Text>
+          <MaterialIcons name="arrow-drop-down" size={iconSizes.dp24} color={colors.textMuted} />
+        </Pressable>
+      </FieldRow>
     </View>
   );
 }
@@ -91,8 +105,7 @@ interface CommentFieldProps {
 
 export function EditCommentField({ comment, isReviewMode, onChange }: CommentFieldProps) {
   return (
-    <View>
-      <Text style={styles.label}>{strings.comment}</Text>
+    <FieldRow label={strings.comment} {...fieldRowLook}>
       <TextInput
         value={comment}
         onChangeText={onChange}
@@ -104,44 +117,66 @@ export function EditCommentField({ comment, isReviewMode, onChange }: CommentFie
         style={[styles.field, styles.fieldText, styles.comment, isReviewMode && styles.locked]}
         testID="edit.comment.input"
       />
-    </View>
+    </FieldRow>
   );
 }
 
+/** The labels over the fields: grey, 13 sp, close over their field. */
+const fieldRowLook = {
+  labelSize: fontSizes.sp13,
+  labelTone: 'textMuted',
+  spaceAbove: spacing.dp12,
+  spaceBelowLabel: spacing.dp4,
+  sizing: 'responsive',
+} as const;
+
+const textFieldLook = { filled: true, fontSize: fontSizes.sp14, sizing: 'responsive' } as const;
+
+/**
+ * The comment's height before it grows, on the design frame. The place and the comment keep their
+ * own inputs: they ask for two and four lines, where the kit's field asks for three.
+ */
+const COMMENT_MIN_HEIGHT = 90;
+
 const styles = StyleSheet.create({
-  recordRow: { flexDirection: 'row', alignItems: 'center', gap: responsiveWidth(8) },
+  recordRow: { flexDirection: 'row', alignItems: 'center', gap: responsiveWidth(spacing.dp8) },
   label: {
-    fontSize: responsiveFont(13),
-    fontWeight: '600',
+    fontSize: responsiveFont(fontSizes.sp13),
+    fontWeight: fontWeights.semibold,
     color: colors.textMuted,
-    marginTop: responsiveHeight(12),
-    marginBottom: responsiveHeight(4),
+    marginTop: responsiveHeight(spacing.dp12),
+    marginBottom: responsiveHeight(spacing.dp4),
   },
   badge: {
-    marginTop: responsiveHeight(8),
-    paddingHorizontal: responsiveWidth(8),
-    paddingVertical: 2,
-    borderRadius: 10,
+    marginTop: responsiveHeight(spacing.dp8),
+    paddingHorizontal: responsiveWidth(spacing.dp8),
+    paddingVertical: spacing.dp2,
+    borderRadius: radii.dp10,
     backgroundColor: colors.brandTint,
   },
-  badgeText: { color: colors.brand, fontWeight: '700', fontSize: responsiveFont(12) },
+  badgeText: {
+    color: colors.brand,
+    fontWeight: fontWeights.bold,
+    fontSize: responsiveFont(fontSizes.sp12),
+  },
   addedBy: {
     flex: 1,
     textAlign: 'right',
-    marginTop: responsiveHeight(8),
+    marginTop: responsiveHeight(spacing.dp8),
     color: colors.textMuted,
-    fontSize: responsiveFont(12),
+    fontSize: responsiveFont(fontSizes.sp12),
   },
+  // The fields that are not the kit's, framed as its fields are.
   field: {
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    borderRadius: responsiveWidth(10),
-    paddingHorizontal: responsiveWidth(12),
-    paddingVertical: responsiveHeight(10),
+    borderRadius: responsiveWidth(radii.dp10),
+    paddingHorizontal: responsiveWidth(spacing.dp12),
+    paddingVertical: responsiveHeight(spacing.dp10),
     backgroundColor: colors.white,
   },
-  fieldText: { fontSize: responsiveFont(14), color: colors.text },
+  fieldText: { fontSize: responsiveFont(fontSizes.sp14), color: colors.text },
   locked: { backgroundColor: colors.background },
   dateField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  comment: { minHeight: responsiveHeight(90), textAlignVertical: 'top' },
+  comment: { minHeight: responsiveHeight(COMMENT_MIN_HEIGHT), textAlignVertical: 'top' },
 });

@@ -1,44 +1,49 @@
-import { Ionicons } from '@react-native-vector-icons/ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
-import { colors } from '@/common/theme';
+import { responsiveHeight } from '@/common/responsive';
+import { fontSizes, fontWeights, iconSizes, radii, spacing } from '@/common/theme';
+import { Button } from '@/common/ui/Button';
+import { EmptyState } from '@/common/ui/EmptyState';
 
-import { listColors } from './listColors';
 import { strings } from './strings';
 
 export function EmptyView({ filtered, onRefresh }: { filtered: boolean; onRefresh: () => void }) {
   return (
-    <View style={styles.empty} testID="entries.empty">
-      <Ionicons name="calendar-outline" size={responsiveFont(56)} color={listColors.emptyGlyph} />
-      <Text style={styles.title}>{strings.emptyTitle}</Text>
-      <Text style={styles.hint}>{filtered ? strings.emptyFiltered : strings.emptyPlain}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRefresh}
-        style={styles.button}
-        testID="entries.empty.refresh.button"
-      >
-        <Ionicons name="refresh-outline" size={responsiveFont(16)} color={colors.white} />
-        <Text style={styles.buttonText}>{strings.refresh}</Text>
-      </Pressable>
-    </View>
+    <EmptyState
+      title={strings.emptyTitle}
+      hint={filtered ? strings.emptyFiltered : strings.emptyPlain}
+      glyph={{ family: 'ionicons', name: 'calendar-outline' }}
+      glyphTone="slateGlyph"
+      hintSize={fontSizes.sp13}
+      paddingTop={spacing.dp60}
+      gap={spacing.dp8}
+      textAlign="auto"
+      sizing="responsive"
+      testID="entries.empty"
+      action={
+        <Button
+          label={strings.refresh}
+          icon={{ family: 'ionicons', name: 'refresh-outline' }}
+          iconSize={iconSizes.dp16}
+          paddingVertical={spacing.dp8}
+          paddingHorizontal={spacing.dp16}
+          labelSize={fontSizes.sp13}
+          labelWeight={fontWeights.semibold}
+          sizing="responsive"
+          onPress={onRefresh}
+          style={styles.refresh}
+          testID="entries.empty.refresh.button"
+        />
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', paddingTop: responsiveHeight(60), gap: responsiveHeight(8) },
-  title: { fontSize: responsiveFont(16), fontWeight: '700', color: colors.text },
-  hint: { fontSize: responsiveFont(13), color: colors.textMuted },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    marginTop: responsiveHeight(8),
-    backgroundColor: colors.brand,
-    borderRadius: 20,
-    paddingHorizontal: responsiveWidth(16),
-    paddingVertical: responsiveHeight(8),
+  // Its corners and gap keep their size while the rest follows the window.
+  refresh: {
+    marginTop: responsiveHeight(spacing.dp8),
+    borderRadius: radii.dp20,
+    gap: spacing.dp6,
   },
-  buttonText: { color: colors.white, fontWeight: '600', fontSize: responsiveFont(13) },
 });

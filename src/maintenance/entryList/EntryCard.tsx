@@ -4,7 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDateTime } from '@/common/dates';
 import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 
 import {
   hasMaintenanceItems,
@@ -12,7 +20,6 @@ import {
   isNotFixed,
   type MaintenanceListItem,
 } from './entryRules';
-import { listColors } from './listColors';
 import { strings } from './strings';
 
 interface EntryCardProps {
@@ -45,18 +52,17 @@ export const EntryCard = memo(function EntryCardView({
         testID={testID}
       >
         <View style={[styles.header, isAdmin && styles.headerBesideEdit]}>
-          <Ionicons name="calendar-outline" size={responsiveFont(16)} color={colors.brand} />
+          <Ionicons
+            name="calendar-outline"
+            size={responsiveFont(iconSizes.dp16)}
+            color={colors.brand}
+          />
           <Text style={styles.date} testID={`${testID}.date`}>
             {formatDateTime(entry.maintenance_date)}
           </Text>
           {withItems ? (
             <View style={[styles.badge, notFixed ? styles.notFixed : styles.ok]}>
-              <Text
-                style={[
-                  styles.badgeText,
-                  { color: notFixed ? listColors.notFixedText : listColors.okText },
-                ]}
-              >
+              <Text style={[styles.badgeText, { color: notFixed ? colors.alert : colors.good }]}>
                 {notFixed ? strings.issuesFound : strings.itemsChecked}
               </Text>
             </View>
@@ -65,7 +71,11 @@ export const EntryCard = memo(function EntryCardView({
         {withItems ? (
           <View style={styles.checklist}>
             <View style={styles.checklistHead}>
-              <Ionicons name="clipboard-outline" size={responsiveFont(14)} color={colors.text} />
+              <Ionicons
+                name="clipboard-outline"
+                size={responsiveFont(iconSizes.dp14)}
+                color={colors.text}
+              />
               <Text style={styles.heading}>{strings.checklistHeading}</Text>
               {notFixed ? (
                 <View style={[styles.badge, styles.actionBadge]}>
@@ -85,10 +95,10 @@ export const EntryCard = memo(function EntryCardView({
                       styles.status,
                       bad
                         ? {
-                            color: listColors.notFixedText,
-                            backgroundColor: listColors.notFixedTint,
+                            color: colors.alert,
+                            backgroundColor: colors.alertTint,
                           }
-                        : { color: listColors.okText, backgroundColor: listColors.okTint },
+                        : { color: colors.good, backgroundColor: colors.goodTint },
                     ]}
                   >
                     {status}
@@ -102,7 +112,7 @@ export const EntryCard = memo(function EntryCardView({
           <View style={styles.comment}>
             <Ionicons
               name="chatbubble-outline"
-              size={responsiveFont(14)}
+              size={responsiveFont(iconSizes.dp14)}
               color={colors.textMuted}
             />
             <Text style={styles.commentText} numberOfLines={2}>
@@ -131,46 +141,66 @@ const EDIT_GLYPH = responsiveFont(20);
 const CARD_PADDING = responsiveWidth(12);
 
 const styles = StyleSheet.create({
-  slot: { marginHorizontal: responsiveWidth(12), marginBottom: responsiveHeight(10) },
-  card: { borderRadius: 12, padding: CARD_PADDING },
+  slot: {
+    marginHorizontal: responsiveWidth(spacing.dp12),
+    marginBottom: responsiveHeight(spacing.dp10),
+  },
+  card: { borderRadius: radii.dp12, padding: CARD_PADDING },
   issueFrame: {
-    borderWidth: 2,
-    borderColor: listColors.issueBorder,
-    backgroundColor: listColors.issueTint,
+    borderWidth: borderWidths.dp2,
+    borderColor: colors.alert,
+    backgroundColor: colors.alertTintPale,
   },
   plainFrame: {
-    borderWidth: 1,
-    borderColor: listColors.plainBorder,
+    borderWidth: borderWidths.dp1,
+    borderColor: colors.slatePale,
     backgroundColor: colors.white,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: responsiveWidth(6) },
+  header: { flexDirection: 'row', alignItems: 'center', gap: responsiveWidth(spacing.dp6) },
   // Room at the end of the header row for the edit button that lies over it.
   headerBesideEdit: { paddingRight: EDIT_GLYPH + responsiveWidth(6) },
   edit: { position: 'absolute', top: CARD_PADDING + 2, right: CARD_PADDING + 2 },
-  date: { flex: 1, fontSize: responsiveFont(14), fontWeight: '600', color: colors.text },
-  badge: { borderRadius: 10, paddingHorizontal: responsiveWidth(8), paddingVertical: 2 },
-  notFixed: { backgroundColor: listColors.notFixedTint },
-  ok: { backgroundColor: listColors.okTint },
-  actionBadge: { backgroundColor: listColors.notFixedText },
-  badgeText: { fontSize: responsiveFont(10), fontWeight: '700' },
-  checklist: { marginTop: responsiveHeight(10), gap: responsiveHeight(6) },
-  checklistHead: { flexDirection: 'row', alignItems: 'center', gap: responsiveWidth(6) },
-  heading: { fontSize: responsiveFont(13), fontWeight: '700', color: colors.text },
+  date: {
+    flex: 1,
+    fontSize: responsiveFont(fontSizes.sp14),
+    fontWeight: fontWeights.semibold,
+    color: colors.text,
+  },
+  badge: {
+    borderRadius: radii.dp10,
+    paddingHorizontal: responsiveWidth(spacing.dp8),
+    paddingVertical: spacing.dp2,
+  },
+  notFixed: { backgroundColor: colors.alertTint },
+  ok: { backgroundColor: colors.goodTint },
+  actionBadge: { backgroundColor: colors.alert },
+  badgeText: { fontSize: responsiveFont(fontSizes.sp10), fontWeight: fontWeights.bold },
+  checklist: { marginTop: responsiveHeight(spacing.dp10), gap: responsiveHeight(spacing.dp6) },
+  checklistHead: { flexDirection: 'row', alignItems: 'center', gap: responsiveWidth(spacing.dp6) },
+  heading: {
+    fontSize: responsiveFont(fontSizes.sp13),
+    fontWeight: fontWeights.bold,
+    color: colors.text,
+  },
   itemRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: responsiveWidth(8),
+    gap: responsiveWidth(spacing.dp8),
   },
-  itemName: { flex: 1, fontSize: responsiveFont(12), color: colors.text },
+  itemName: { flex: 1, fontSize: responsiveFont(fontSizes.sp12), color: colors.text },
   status: {
-    fontSize: responsiveFont(11),
-    fontWeight: '600',
-    borderRadius: 8,
+    fontSize: responsiveFont(fontSizes.sp11),
+    fontWeight: fontWeights.semibold,
+    borderRadius: radii.dp8,
     overflow: 'hidden',
-    paddingHorizontal: responsiveWidth(8),
-    paddingVertical: 2,
+    paddingHorizontal: responsiveWidth(spacing.dp8),
+    paddingVertical: spacing.dp2,
   },
-  comment: { flexDirection: 'row', gap: responsiveWidth(6), marginTop: responsiveHeight(10) },
-  commentText: { flex: 1, fontSize: responsiveFont(12), color: colors.textMuted },
+  comment: {
+    flexDirection: 'row',
+    gap: responsiveWidth(spacing.dp6),
+    marginTop: responsiveHeight(spacing.dp10),
+  },
+  commentText: { flex: 1, fontSize: responsiveFont(fontSizes.sp12), color: colors.textMuted },
 });

@@ -1,11 +1,11 @@
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDisplayDate } from '@/common/dates';
-import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
-import { colors } from '@/common/theme';
+import { responsiveFont } from '@/common/responsive';
+import { colors, fontSizes, iconSizes, radii, spacing } from '@/common/theme';
+import { DateBox, FilterBar } from '@/common/ui/FilterBar';
+import { IconButton } from '@/common/ui/IconButton';
 
-import { listColors } from './listColors';
 import { strings } from './strings';
 
 interface FilterRowProps {
@@ -17,7 +17,7 @@ interface FilterRowProps {
   onClear: () => void;
 }
 
-function DateBox({
+function RangeEnd({
   label,
   date,
   onPress,
@@ -28,22 +28,21 @@ function DateBox({
   onPress: () => void;
   testID: string;
 }) {
+  const value = formatDisplayDate(date);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label}: ${formatDisplayDate(date)}`}
+    <DateBox
+      label={label}
+      value={value}
+      unset={date === null}
       onPress={onPress}
-      style={styles.box}
+      accessibilityLabel={`${label}: ${value}`}
+      glyph={{ family: 'ionicons', name: 'calendar-clear-outline' }}
+      labelSize={fontSizes.sp10}
+      paddingHorizontal={spacing.dp8}
+      sizing="responsive"
       testID={testID}
-    >
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.value}>
-        <Ionicons name="calendar-clear-outline" size={responsiveFont(14)} color={colors.brand} />
-        <Text style={[styles.date, date === null && styles.placeholder]} testID={`${testID}.text`}>
-          {formatDisplayDate(date)}
-        </Text>
-      </View>
-    </Pressable>
+      valueTestID={`${testID}.text`}
+    />
   );
 }
 
@@ -56,62 +55,52 @@ export function FilterRow({
   onClear,
 }: FilterRowProps) {
   return (
-    <View style={styles.row}>
-      <DateBox
+    <FilterBar
+      filled
+      paddingHorizontal={spacing.dp12}
+      paddingVertical={spacing.dp10}
+      gap={spacing.dp6}
+      align="center"
+      sizing="responsive"
+    >
+      <RangeEnd
         label={strings.fromDate}
         date={fromDate}
         onPress={onOpenFrom}
         testID="entries.filter.from"
       />
-      <Ionicons name="arrow-forward-outline" size={responsiveFont(16)} color={colors.textMuted} />
-      <DateBox label={strings.toDate} date={toDate} onPress={onOpenTo} testID="entries.filter.to" />
-      <Pressable
-        accessibilityRole="button"
+      <Ionicons
+        name="arrow-forward-outline"
+        size={responsiveFont(iconSizes.dp16)}
+        color={colors.textMuted}
+      />
+      <RangeEnd
+        label={strings.toDate}
+        date={toDate}
+        onPress={onOpenTo}
+        testID="entries.filter.to"
+      />
+      <IconButton
+        glyph={{ family: 'ionicons', name: 'search' }}
+        size={iconSizes.dp18}
+        tone="white"
+        padding={spacing.dp9}
+        plate={{ fill: 'brand', radius: radii.dp8 }}
+        sizing="responsive"
         accessibilityLabel={strings.search}
         onPress={onSearch}
-        style={styles.search}
         testID="entries.filter.search.button"
-      >
-        <Ionicons name="search" size={responsiveFont(18)} color={colors.white} />
-      </Pressable>
+      />
       {fromDate !== null || toDate !== null ? (
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
+          glyph={{ family: 'ionicons', name: 'close-circle' }}
+          tone="danger"
+          sizing="responsive"
           accessibilityLabel={strings.clear}
           onPress={onClear}
           testID="entries.filter.clear.button"
-        >
-          <Ionicons name="close-circle" size={responsiveFont(24)} color={colors.danger} />
-        </Pressable>
+        />
       ) : null}
-    </View>
+    </FilterBar>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: responsiveWidth(6),
-    backgroundColor: colors.white,
-    paddingHorizontal: responsiveWidth(12),
-    paddingVertical: responsiveHeight(10),
-  },
-  box: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 8,
-    paddingHorizontal: responsiveWidth(8),
-    paddingVertical: responsiveHeight(6),
-  },
-  label: { fontSize: responsiveFont(10), color: colors.textMuted },
-  value: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  date: { fontSize: responsiveFont(13), color: colors.text },
-  placeholder: { color: listColors.placeholder },
-  search: {
-    backgroundColor: colors.brand,
-    borderRadius: 8,
-    padding: responsiveWidth(9),
-  },
-});

@@ -3,7 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatUpdatedAgo } from '@/common/dates';
 import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 
 import { strings } from './strings';
 
@@ -17,7 +25,11 @@ export function InfoBar({
 }) {
   return (
     <View style={styles.bar}>
-      <Ionicons name="time-outline" size={responsiveFont(14)} color={colors.textMuted} />
+      <Ionicons
+        name="time-outline"
+        size={responsiveFont(iconSizes.dp14)}
+        color={colors.textMuted}
+      />
       <Text style={styles.age} testID="entries.updated">
         {lastLoaded === null ? strings.loadingAge : strings.updated(formatUpdatedAgo(lastLoaded))}
       </Text>
@@ -27,7 +39,11 @@ export function InfoBar({
         style={styles.pill}
         testID="entries.info.refresh.button"
       >
-        <Ionicons name="refresh-outline" size={responsiveFont(14)} color={colors.brand} />
+        <Ionicons
+          name="refresh-outline"
+          size={responsiveFont(iconSizes.dp14)}
+          color={colors.brand}
+        />
         <Text style={styles.pillText}>{strings.refresh}</Text>
       </Pressable>
     </View>
@@ -38,20 +54,24 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: responsiveWidth(6),
-    paddingHorizontal: responsiveWidth(14),
-    paddingVertical: responsiveHeight(8),
+    gap: responsiveWidth(spacing.dp6),
+    paddingHorizontal: responsiveWidth(spacing.dp14),
+    paddingVertical: responsiveHeight(spacing.dp8),
   },
-  age: { flex: 1, fontSize: responsiveFont(12), color: colors.textMuted },
+  age: { flex: 1, fontSize: responsiveFont(fontSizes.sp12), color: colors.textMuted },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    borderWidth: 1,
+    gap: spacing.dp4,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.brand,
-    borderRadius: 14,
-    paddingHorizontal: responsiveWidth(10),
-    paddingVertical: responsiveHeight(3),
+    borderRadius: radii.dp14,
+    paddingHorizontal: responsiveWidth(spacing.dp10),
+    paddingVertical: responsiveHeight(spacing.dp3),
   },
-  pillText: { color: colors.brand, fontSize: responsiveFont(12), fontWeight: '600' },
+  pillText: {
+    color: colors.brand,
+    fontSize: responsiveFont(fontSizes.sp12),
+    fontWeight: fontWeights.semibold,
+  },
 });

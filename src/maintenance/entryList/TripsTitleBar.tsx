@@ -1,11 +1,10 @@
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, iconSizes, radii, spacing } from '@/common/theme';
+import { TitleBar, TitleBarPill } from '@/common/ui/TitleBar';
 
-import { listColors } from './listColors';
 import { strings } from './strings';
 
 interface TripsTitleBarProps {
@@ -24,81 +23,69 @@ export function TripsTitleBar({
   count,
   onBack,
 }: TripsTitleBarProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top + responsiveHeight(10) }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.back}
-        hitSlop={12}
-        onPress={onBack}
-        testID="entries.back.button"
-      >
-        <Ionicons name="arrow-back" size={responsiveFont(24)} color={colors.white} />
-      </Pressable>
-      <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1} testID="entries.title">
-          {title}
+    <TitleBar
+      title={title}
+      titleTestID="entries.title"
+      onBack={onBack}
+      backLabel={strings.back}
+      backTestID="entries.back.button"
+      backGlyph="ionicons"
+      paddingTop={spacing.dp10}
+      gap={spacing.dp12}
+      sizing="responsive"
+      right={
+        count === null ? null : (
+          <TitleBarPill
+            text={String(count)}
+            minWidth={32}
+            textSize={fontSizes.sp13}
+            sizing="responsive"
+            testID="entries.count"
+          />
+        )
+      }
+    >
+      <View style={styles.subline}>
+        <Ionicons name="car-sport" size={responsiveFont(iconSizes.dp14)} color={colors.white} />
+        <Text style={styles.vehicle} testID="entries.vehicle.number">
+          {vehicleNumber}
         </Text>
-        <View style={styles.subline}>
-          <Ionicons name="car-sport" size={responsiveFont(14)} color={colors.white} />
-          <Text style={styles.vehicle} testID="entries.vehicle.number">
-            {vehicleNumber}
-          </Text>
-          {isAdmin ? (
-            <View style={styles.adminBadge} testID="entries.admin.badge">
-              <Ionicons name="shield-checkmark" size={responsiveFont(11)} color={colors.black} />
-              <Text style={styles.adminText}>{strings.admin}</Text>
-            </View>
-          ) : null}
-        </View>
+        {isAdmin ? (
+          <View style={styles.adminBadge} testID="entries.admin.badge">
+            <Ionicons
+              name="shield-checkmark"
+              size={responsiveFont(iconSizes.dp11)}
+              color={colors.black}
+            />
+            <Text style={styles.adminText}>{strings.admin}</Text>
+          </View>
+        ) : null}
       </View>
-      {count !== null ? (
-        <View style={styles.pill}>
-          <Text style={styles.pillText} testID="entries.count">
-            {count}
-          </Text>
-        </View>
-      ) : null}
-    </View>
+    </TitleBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.brand,
-    paddingHorizontal: responsiveWidth(16),
-    paddingBottom: responsiveHeight(14),
-    gap: responsiveWidth(12),
-  },
-  middle: { flex: 1 },
-  title: { color: colors.white, fontSize: responsiveFont(18), fontWeight: '700' },
   subline: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: responsiveWidth(6),
-    marginTop: responsiveHeight(4),
+    gap: responsiveWidth(spacing.dp6),
+    marginTop: responsiveHeight(spacing.dp4),
   },
-  vehicle: { color: colors.white, fontSize: responsiveFont(13) },
+  vehicle: { color: colors.white, fontSize: responsiveFont(fontSizes.sp13) },
   adminBadge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 3,
-    backgroundColor: listColors.adminBadge,
-    borderRadius: 8,
-    paddingHorizontal: responsiveWidth(6),
-    paddingVertical: 1,
+    gap: spacing.dp3,
+    backgroundColor: colors.adminGold,
+    borderRadius: radii.dp8,
+    paddingHorizontal: responsiveWidth(spacing.dp6),
+    paddingVertical: spacing.dp1,
   },
-  adminText: { color: colors.black, fontSize: responsiveFont(10), fontWeight: '700' },
-  pill: {
-    minWidth: responsiveWidth(32),
-    alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.25)',
-    borderRadius: 14,
-    paddingHorizontal: responsiveWidth(10),
-    paddingVertical: responsiveHeight(4),
+  adminText: {
+    color: colors.black,
+    fontSize: responsiveFont(fontSizes.sp10),
+    fontWeight: fontWeights.bold,
   },
-  pillText: { color: colors.white, fontWeight: '700', fontSize: responsiveFont(13) },
 });

@@ -1,10 +1,9 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ScreenTitleBar } from '@/common/ScreenTitleBar';
 import { colors } from '@/common/theme';
+import { IconButton } from '@/common/ui/IconButton';
+import { TitleBar } from '@/common/ui/TitleBar';
 
-import { hubColors } from './hubColors';
 import { strings } from './strings';
 
 interface HubTitleBarProps {
@@ -14,25 +13,28 @@ interface HubTitleBarProps {
   showDot: boolean;
 }
 
+/** The dot's diameter on the bell. */
+const DOT_SIZE = 8;
+
 export function HubTitleBar({ onBack, onBell, showDot }: HubTitleBarProps) {
   return (
-    <ScreenTitleBar
+    <TitleBar
       title={strings.title}
       onBack={onBack}
       backLabel={strings.back}
       backTestID="hub.back.button"
       align="center"
       right={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.notifications}
-          hitSlop={12}
-          onPress={onBell}
-          testID="hub.bell.button"
-        >
-          <MaterialIcons name="notifications" size={24} color={colors.white} />
+        <View>
+          <IconButton
+            glyph={{ family: 'material', name: 'notifications' }}
+            tone="white"
+            accessibilityLabel={strings.notifications}
+            onPress={onBell}
+            testID="hub.bell.button"
+          />
           {showDot ? <View style={styles.dot} testID="hub.bell.dot" /> : null}
-        </Pressable>
+        </View>
       }
     />
   );
@@ -43,9 +45,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -1,
     right: -1,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: hubColors.bellDot,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: colors.urgent,
   },
 });

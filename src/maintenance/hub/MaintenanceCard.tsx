@@ -2,7 +2,16 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  lineHeights,
+  radii,
+  spacing,
+} from '@/common/theme';
 import { type LoopingValue, loopStyle } from '@/common/useLoopingValue';
 import type { MaintenanceTypeCard } from '@/maintenance/types';
 
@@ -13,7 +22,6 @@ import {
   REGULAR_CARD_ID,
   TIRE_CARD_ID,
 } from './cards';
-import { hubColors } from './hubColors';
 import { strings } from './strings';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -31,20 +39,35 @@ interface MaintenanceCardProps {
 /** An overdue frame blinks by fading a brighter border and a red tint in and out over it. */
 const BLINK_LOOK = { opacity: [0, 1] } as const;
 
+/** The diameter of the disc behind the card's glyph. */
+const ICON_DISC = 44;
+
 function frameOf(look: CardLook) {
   switch (look) {
     case 'overdue':
-      return { borderWidth: 2, borderColor: hubColors.overdue, backgroundColor: colors.white };
+      return {
+        borderWidth: borderWidths.dp2,
+        borderColor: colors.urgent,
+        backgroundColor: colors.white,
+      };
     case 'notifications':
       return {
-        borderWidth: 1.5,
-        borderColor: hubColors.notifications,
-        backgroundColor: hubColors.notificationsTint,
+        borderWidth: borderWidths.dp1_5,
+        borderColor: colors.notifications,
+        backgroundColor: colors.notificationsTint,
       };
     case 'selected':
-      return { borderWidth: 2, borderColor: colors.brand, backgroundColor: hubColors.selectedTint };
+      return {
+        borderWidth: borderWidths.dp2,
+        borderColor: colors.brand,
+        backgroundColor: colors.selectedCardTint,
+      };
     default:
-      return { borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white };
+      return {
+        borderWidth: borderWidths.dp1,
+        borderColor: colors.border,
+        backgroundColor: colors.white,
+      };
   }
 }
 
@@ -60,12 +83,8 @@ export const MaintenanceCard = memo(function MaintenanceCardView({
   const overdue = look === 'overdue';
   const isNotifications = card.id === NOTIFICATIONS_CARD_ID;
   const isRegular = card.id === REGULAR_CARD_ID;
-  const accent = overdue
-    ? hubColors.overdue
-    : isNotifications
-    ? hubColors.notifications
-    : colors.brand;
-  const detailColor = overdue ? hubColors.overdue : colors.textMuted;
+  const accent = overdue ? colors.urgent : isNotifications ? colors.notifications : colors.brand;
+  const detailColor = overdue ? colors.urgent : colors.textMuted;
   const testID = `hub.card.${card.id}`;
 
   return (
@@ -79,7 +98,7 @@ export const MaintenanceCard = memo(function MaintenanceCardView({
           />
         ) : null}
         <View style={[styles.iconCircle, { backgroundColor: accent }]}>
-          <MaterialIcons name={card.icon as IconName} size={24} color={colors.white} />
+          <MaterialIcons name={card.icon as IconName} size={iconSizes.dp24} color={colors.white} />
         </View>
         <View style={styles.body}>
           <View style={styles.firstLine}>
@@ -87,8 +106,12 @@ export const MaintenanceCard = memo(function MaintenanceCardView({
               {card.show}
             </Text>
             {overdue ? (
-              <View style={[styles.badge, { backgroundColor: hubColors.overdue }]}>
-                <MaterialIcons name="notifications-active" size={12} color={colors.white} />
+              <View style={[styles.badge, { backgroundColor: colors.urgent }]}>
+                <MaterialIcons
+                  name="notifications-active"
+                  size={iconSizes.dp12}
+                  color={colors.white}
+                />
                 <Text style={styles.badgeText}>
                   {isRegular
                     ? strings.regularBadge(daysOverdue)
@@ -97,7 +120,7 @@ export const MaintenanceCard = memo(function MaintenanceCardView({
               </View>
             ) : null}
             {isNotifications ? (
-              <View style={[styles.badge, { backgroundColor: hubColors.notifications }]}>
+              <View style={[styles.badge, { backgroundColor: colors.notifications }]}>
                 <Text style={styles.badgeText}>{strings.alertsBadge}</Text>
               </View>
             ) : null}
@@ -107,14 +130,14 @@ export const MaintenanceCard = memo(function MaintenanceCardView({
           ) : countsKnown ? (
             <View style={styles.detailLine}>
               <View style={styles.pair}>
-                <MaterialIcons name="assignment" size={14} color={detailColor} />
+                <MaterialIcons name="assignment" size={iconSizes.dp14} color={detailColor} />
                 <Text style={[styles.detail, { color: detailColor }]} testID={`${testID}.count`}>
                   {strings.countLabel}
                   {card.maintenanceCount}
                 </Text>
               </View>
               <View style={styles.pair}>
-                <MaterialIcons name="date-range" size={14} color={detailColor} />
+                <MaterialIcons name="date-range" size={iconSizes.dp14} color={detailColor} />
                 <Text style={[styles.detail, { color: detailColor }]} testID={`${testID}.last`}>
                   {`${strings.lastLabel} ${formatLastDate(card.lastMaintenance, strings.never)}`}
                 </Text>
@@ -126,8 +149,8 @@ export const MaintenanceCard = memo(function MaintenanceCardView({
             <View style={styles.warningLine} testID={`${testID}.warning`}>
               <MaterialIcons
                 name="warning"
-                size={14}
-                color={hubColors.overdue}
+                size={iconSizes.dp14}
+                color={colors.urgent}
                 style={styles.warningGlyph}
                 testID={`${testID}.warning.glyph`}
               />
@@ -140,21 +163,15 @@ export const MaintenanceCard = memo(function MaintenanceCardView({
           ) : null}
           {card.id === TIRE_CARD_ID ? (
             <View style={[styles.pair, styles.hintLine]}>
-              <MaterialIcons name="radar" size={12} color={colors.textMuted} />
+              <MaterialIcons name="radar" size={iconSizes.dp12} color={colors.textMuted} />
               <Text style={styles.hint}>{strings.manageTires}</Text>
             </View>
           ) : null}
         </View>
         <MaterialIcons
           name="chevron-right"
-          size={24}
-          color={
-            overdue
-              ? hubColors.overdue
-              : isNotifications
-              ? hubColors.notifications
-              : hubColors.chevron
-          }
+          size={iconSizes.dp24}
+          color={overdue ? colors.urgent : isNotifications ? colors.notifications : colors.chevron}
         />
       </View>
     </Pressable>
@@ -165,10 +182,10 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 12,
-    padding: 14,
-    marginHorizontal: 16,
-    marginBottom: 10,
+    borderRadius: radii.dp12,
+    padding: spacing.dp14,
+    marginHorizontal: spacing.dp16,
+    marginBottom: spacing.dp10,
   },
   // Covers the card's own border, so border and background follow the blink together.
   blinkLayer: {
@@ -177,43 +194,53 @@ const styles = StyleSheet.create({
     left: -2,
     right: -2,
     bottom: -2,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: hubColors.overdueBlink,
-    backgroundColor: hubColors.overdueTint,
+    borderRadius: radii.dp12,
+    borderWidth: borderWidths.dp2,
+    borderColor: colors.upgradeWarning,
+    backgroundColor: colors.overdueTint,
   },
   iconCircle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: ICON_DISC,
+    height: ICON_DISC,
+    borderRadius: ICON_DISC / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { flex: 1, marginHorizontal: 12 },
-  firstLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
-  title: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: colors.text },
+  body: { flex: 1, marginHorizontal: spacing.dp12 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.dp6 },
+  title: {
+    flexShrink: 1,
+    fontSize: fontSizes.sp15,
+    fontWeight: fontWeights.semibold,
+    color: colors.text,
+  },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 3,
-    borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    gap: spacing.dp3,
+    borderRadius: radii.dp10,
+    paddingHorizontal: spacing.dp6,
+    paddingVertical: spacing.dp2,
   },
-  badgeText: { color: colors.white, fontSize: 10, fontWeight: '700' },
+  badgeText: { color: colors.white, fontSize: fontSizes.sp10, fontWeight: fontWeights.bold },
   detailLine: {
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
-    columnGap: 10,
-    rowGap: 2,
-    marginTop: 4,
+    columnGap: spacing.dp10,
+    rowGap: spacing.dp2,
+    marginTop: spacing.dp4,
   },
-  pair: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  hintLine: { marginTop: 4 },
-  warningLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 4, marginTop: 4 },
-  warningGlyph: { marginTop: 1 },
-  detail: { fontSize: 12, lineHeight: 16, color: colors.textMuted },
-  warningText: { flex: 1, color: hubColors.overdue },
-  hint: { fontSize: 11, color: colors.textMuted },
+  pair: { flexDirection: 'row', alignItems: 'center', gap: spacing.dp4 },
+  hintLine: { marginTop: spacing.dp4 },
+  warningLine: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.dp4,
+    marginTop: spacing.dp4,
+  },
+  warningGlyph: { marginTop: spacing.dp1 },
+  detail: { fontSize: fontSizes.sp12, lineHeight: lineHeights.sp16, color: colors.textMuted },
+  warningText: { flex: 1, color: colors.urgent },
+  hint: { fontSize: fontSizes.sp11, color: colors.textMuted },
 });

@@ -1,9 +1,16 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 
-import { hubColors } from './hubColors';
 import { strings } from './strings';
 
 interface PeriodicHeaderProps {
@@ -17,7 +24,7 @@ interface PeriodicHeaderProps {
 /** Opens and closes the periodic section; red whenever a periodic card is overdue, open or not. */
 export function PeriodicHeader({ open, overdueCount, activeCount, onToggle }: PeriodicHeaderProps) {
   const alarmed = overdueCount > 0;
-  const tint = alarmed ? hubColors.overdue : colors.brand;
+  const tint = alarmed ? colors.urgent : colors.brand;
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,8 +33,12 @@ export function PeriodicHeader({ open, overdueCount, activeCount, onToggle }: Pe
       style={[styles.header, alarmed && styles.alarmed]}
       testID="hub.periodic.header"
     >
-      <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={tint} />
-      <Text style={[styles.title, { color: alarmed ? hubColors.overdue : colors.text }]}>
+      <MaterialIcons
+        name={open ? 'expand-less' : 'expand-more'}
+        size={iconSizes.dp24}
+        color={tint}
+      />
+      <Text style={[styles.title, { color: alarmed ? colors.urgent : colors.text }]}>
         {strings.periodicTitle}
       </Text>
       {alarmed ? (
@@ -46,24 +57,24 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginBottom: 10,
-    padding: 14,
-    borderRadius: 12,
-    borderWidth: 1,
+    gap: spacing.dp8,
+    marginHorizontal: spacing.dp16,
+    marginBottom: spacing.dp10,
+    padding: spacing.dp14,
+    borderRadius: radii.dp12,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
     backgroundColor: colors.white,
   },
-  alarmed: { borderColor: hubColors.overdue, backgroundColor: hubColors.periodicOverdueTint },
+  alarmed: { borderColor: colors.urgent, backgroundColor: colors.overdueTint },
   // On a narrow phone the title wraps rather than push the counts past the edge.
-  title: { flexShrink: 1, fontSize: 15, fontWeight: '700' },
+  title: { flexShrink: 1, fontSize: fontSizes.sp15, fontWeight: fontWeights.bold },
   badge: {
-    backgroundColor: hubColors.overdue,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    backgroundColor: colors.urgent,
+    borderRadius: radii.dp10,
+    paddingHorizontal: spacing.dp8,
+    paddingVertical: spacing.dp2,
   },
-  badgeText: { color: colors.white, fontSize: 11, fontWeight: '700' },
-  active: { marginLeft: 'auto', fontSize: 12, color: colors.textMuted },
+  badgeText: { color: colors.white, fontSize: fontSizes.sp11, fontWeight: fontWeights.bold },
+  active: { marginLeft: 'auto', fontSize: fontSizes.sp12, color: colors.textMuted },
 });

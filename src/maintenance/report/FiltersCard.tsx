@@ -3,7 +3,15 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatFilterDate } from '@/common/dates';
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 
 import { strings } from './strings';
 import type { ReportDateField } from './useMaintenanceReport';
@@ -37,11 +45,11 @@ export function FiltersCard({
         style={styles.field}
         testID="report.vehicle.button"
       >
-        <MaterialIcons name="local-shipping" size={20} color={colors.report} />
+        <MaterialIcons name="local-shipping" size={iconSizes.dp20} color={colors.report} />
         <Text style={styles.fieldText} testID="report.vehicle.value">
           {vehicleLabel}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={colors.textMuted} />
+        <MaterialIcons name="arrow-drop-down" size={iconSizes.dp24} color={colors.textMuted} />
       </Pressable>
       <View style={styles.dates}>
         {(['from', 'to'] as const).map(field => (
@@ -53,7 +61,7 @@ export function FiltersCard({
               style={styles.field}
               testID={`report.${field}Date.button`}
             >
-              <MaterialIcons name="event" size={18} color={colors.report} />
+              <MaterialIcons name="event" size={iconSizes.dp18} color={colors.report} />
               <Text style={styles.fieldText} testID={`report.${field}Date.value`}>
                 {formatFilterDate(field === 'from' ? fromDate : toDate)}
               </Text>
@@ -69,23 +77,33 @@ export function FiltersCard({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 14,
-    padding: 14,
-    borderWidth: 1,
+    borderRadius: radii.dp14,
+    padding: spacing.dp14,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
   },
-  cardTitle: { fontSize: 17, fontWeight: '700', color: colors.text, marginBottom: 8 },
-  label: { fontSize: 13, color: colors.textMuted, marginTop: 8, marginBottom: 4 },
+  cardTitle: {
+    fontSize: fontSizes.sp17,
+    fontWeight: fontWeights.bold,
+    color: colors.text,
+    marginBottom: spacing.dp8,
+  },
+  label: {
+    fontSize: fontSizes.sp13,
+    color: colors.textMuted,
+    marginTop: spacing.dp8,
+    marginBottom: spacing.dp4,
+  },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
+    borderRadius: radii.dp10,
+    paddingHorizontal: spacing.dp10,
+    paddingVertical: spacing.dp10,
   },
-  fieldText: { flex: 1, marginLeft: 8, color: colors.text, fontSize: 14 },
-  dates: { flexDirection: 'row', gap: 10 },
+  fieldText: { flex: 1, marginLeft: spacing.dp8, color: colors.text, fontSize: fontSizes.sp14 },
+  dates: { flexDirection: 'row', gap: spacing.dp10 },
   dateColumn: { flex: 1 },
 });

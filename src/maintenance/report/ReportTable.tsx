@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MaintenanceReportRow } from '@/api/types';
-import { colors } from '@/common/theme';
+import { borderWidths, colors, fontSizes, fontWeights, radii, spacing } from '@/common/theme';
 
 import { rowDateText } from './reportDates';
 import { serviceTypeOf } from './reportRows';
@@ -72,25 +72,30 @@ function ReportTableRow({ row, index, highlighted }: ReportTableRowProps) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 14,
-    padding: 12,
-    marginTop: 16,
-    borderWidth: 1,
+    borderRadius: radii.dp14,
+    padding: spacing.dp12,
+    marginTop: spacing.dp16,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
   },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  title: { fontSize: 16, fontWeight: '700', color: colors.text },
-  count: { color: colors.report, fontWeight: '600' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 4 },
-  headerRow: { backgroundColor: colors.report, borderRadius: 8 },
-  header: { color: colors.white, fontWeight: '700', fontSize: 13 },
-  cell: { color: colors.text, fontSize: 13 },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.dp10 },
+  title: { fontSize: fontSizes.sp16, fontWeight: fontWeights.bold, color: colors.text },
+  count: { color: colors.report, fontWeight: fontWeights.semibold },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.dp8,
+    paddingHorizontal: spacing.dp4,
+  },
+  headerRow: { backgroundColor: colors.report, borderRadius: radii.dp8 },
+  header: { color: colors.white, fontWeight: fontWeights.bold, fontSize: fontSizes.sp13 },
+  cell: { color: colors.text, fontSize: fontSizes.sp13 },
   numberCell: { width: 32 },
-  serviceCell: { flex: 1.2, paddingRight: 6 },
-  valueCell: { flex: 0.8, paddingRight: 6 },
+  serviceCell: { flex: 1.2, paddingRight: spacing.dp6 },
+  valueCell: { flex: 0.8, paddingRight: spacing.dp6 },
   dateCell: { width: 86 },
   even: { backgroundColor: colors.white },
   odd: { backgroundColor: colors.background },
   highlighted: { backgroundColor: colors.reportTint },
-  accent: { color: colors.report, fontWeight: '700' },
+  accent: { color: colors.report, fontWeight: fontWeights.bold },
 });

@@ -1,12 +1,24 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { borderWidths, colors, fontSizes, fontWeights, radii, spacing } from '@/common/theme';
+import { Chip } from '@/common/ui/Chip';
+import { FilterBar } from '@/common/ui/FilterBar';
+import { SearchField } from '@/common/ui/TextField';
 
 import type { ServiceTypeCount } from './reportRows';
 import { strings } from './strings';
 
 const CHIP_COUNT = 5;
+
+/** The service-type chips: report-violet rings, filled while chosen. */
+const chipLook = {
+  look: 'ring',
+  tone: 'report',
+  paddingHorizontal: spacing.dp12,
+  paddingVertical: spacing.dp6,
+  radius: radii.dp16,
+  spaceAfter: spacing.dp8,
+} as const;
 
 interface ServiceTypeSectionProps {
   serviceTypes: readonly ServiceTypeCount[];
@@ -42,28 +54,16 @@ export function ServiceTypeSection({
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.searchBox}>
-        <MaterialIcons name="search" size={20} color={colors.textMuted} />
-        <TextInput
-          value={search}
-          onChangeText={onSearch}
-          placeholder={strings.searchPlaceholder}
-          placeholderTextColor={colors.disabled}
-          style={styles.searchInput}
-          testID="report.search.input"
-        />
-        {search !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={strings.clearSearch}
-            hitSlop={10}
-            onPress={() => onSearch('')}
-            testID="report.search.clear.button"
-          >
-            <MaterialIcons name="close" size={18} color={colors.textMuted} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchField
+        value={search}
+        onChangeText={onSearch}
+        placeholder={strings.searchPlaceholder}
+        placeholderTone="disabled"
+        clearLabel={strings.clearSearch}
+        style={styles.search}
+        testID="report.search.input"
+        clearTestID="report.search.clear.button"
+      />
       {selectedType !== null ? (
         <View style={styles.filteredChip} testID="report.filteredBy">
           <Text style={styles.filteredText}>
@@ -76,35 +76,28 @@ export function ServiceTypeSection({
           </Text>
         </View>
       ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
-        {chips.map(type => {
-          const selected = type.name === selectedType;
-          return (
-            <Pressable
-              key={type.id}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              onPress={() => onSelect(type.name)}
-              style={[styles.chip, selected && styles.chipSelected]}
-              testID={`report.chip.${type.name}`}
-            >
-              <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
-                {`${type.name} (${type.count})`}
-              </Text>
-            </Pressable>
-          );
-        })}
+      <FilterBar scroll spaceAbove={spacing.dp10}>
+        {chips.map(type => (
+          <Chip
+            key={type.id}
+            label={`${type.name} (${type.count})`}
+            selected={type.name === selectedType}
+            onPress={() => onSelect(type.name)}
+            {...chipLook}
+            testID={`report.chip.${type.name}`}
+          />
+        ))}
         {further > 0 ? (
-          <Pressable
-            accessibilityRole="button"
+          <Chip
+            label={strings.moreChip(further)}
+            selected={false}
             onPress={onOpenAll}
-            style={[styles.chip, styles.moreChip]}
+            {...chipLook}
+            dashed
             testID="report.moreChip"
-          >
-            <Text style={styles.moreText}>{strings.moreChip(further)}</Text>
-          </Pressable>
+          />
         ) : null}
-      </ScrollView>
+      </FilterBar>
       {serviceTypes.length > 0 ? (
         <Pressable accessibilityRole="button" onPress={onOpenAll} testID="report.viewAll.button">
           <Text style={styles.viewAll}>{strings.viewAllServiceTypes}</Text>
@@ -115,43 +108,30 @@ export function ServiceTypeSection({
 }
 
 const styles = StyleSheet.create({
-  section: { borderTopWidth: 1, borderTopColor: colors.border, marginTop: 14, paddingTop: 14 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 15, fontWeight: '700', color: colors.text },
-  clear: { color: colors.report, fontWeight: '600' },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    marginTop: 10,
+  section: {
+    borderTopWidth: borderWidths.dp1,
+    borderTopColor: colors.border,
+    marginTop: spacing.dp14,
+    paddingTop: spacing.dp14,
   },
-  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, color: colors.text },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: fontSizes.sp15, fontWeight: fontWeights.bold, color: colors.text },
+  clear: { color: colors.report, fontWeight: fontWeights.semibold },
+  search: { marginTop: spacing.dp10 },
   filteredChip: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     backgroundColor: colors.reportTint,
-    borderRadius: 8,
-    padding: 8,
-    marginTop: 10,
+    borderRadius: radii.dp8,
+    padding: spacing.dp8,
+    marginTop: spacing.dp10,
   },
-  filteredText: { color: colors.report, fontWeight: '600' },
+  filteredText: { color: colors.report, fontWeight: fontWeights.semibold },
   filteredCount: { color: colors.report },
-  chips: { marginTop: 10 },
-  chip: {
-    borderWidth: 1,
-    borderColor: colors.report,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginRight: 8,
+  viewAll: {
+    color: colors.report,
+    fontWeight: fontWeights.semibold,
+    marginTop: spacing.dp10,
+    textAlign: 'center',
   },
-  chipSelected: { backgroundColor: colors.report },
-  chipText: { color: colors.report },
-  chipTextSelected: { color: colors.white, fontWeight: '600' },
-  moreChip: { borderStyle: 'dashed', borderColor: colors.textMuted },
-  moreText: { color: colors.textMuted },
-  viewAll: { color: colors.report, fontWeight: '600', marginTop: 10, textAlign: 'center' },
 });

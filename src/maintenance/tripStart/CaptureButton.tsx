@@ -2,7 +2,7 @@ import { Ionicons } from '@react-native-vector-icons/ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, iconSizes, radii, spacing } from '@/common/theme';
 
 import { tripStartStrings as t } from './strings';
 
@@ -40,7 +40,7 @@ export function CaptureButton({
   } else {
     content = (
       <>
-        <Ionicons name="camera" size={responsiveFont(56)} color={colors.white} />
+        <Ionicons name="camera" size={responsiveFont(iconSizes.dp56)} color={colors.white} />
         <Text style={styles.title}>{t.captureTitle}</Text>
         <Text style={styles.hint}>{t.captureHint}</Text>
       </>
@@ -66,17 +66,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.brand,
-    borderRadius: responsiveWidth(16),
+    borderRadius: responsiveWidth(radii.dp16),
     minHeight: responsiveHeight(180),
-    padding: responsiveWidth(20),
+    padding: responsiveWidth(spacing.dp20),
   },
   disabled: { opacity: 0.7 },
   title: {
     color: colors.white,
-    fontSize: responsiveFont(18),
-    fontWeight: '700',
-    marginTop: responsiveHeight(10),
+    fontSize: responsiveFont(fontSizes.sp18),
+    fontWeight: fontWeights.bold,
+    marginTop: responsiveHeight(spacing.dp10),
   },
-  hint: { color: colors.white, fontSize: responsiveFont(13), marginTop: responsiveHeight(4) },
-  status: { color: colors.white, fontSize: responsiveFont(14), marginTop: responsiveHeight(10) },
+  hint: {
+    color: colors.white,
+    fontSize: responsiveFont(fontSizes.sp13),
+    marginTop: responsiveHeight(spacing.dp4),
+  },
+  status: {
+    color: colors.white,
+    fontSize: responsiveFont(fontSizes.sp14),
+    marginTop: responsiveHeight(spacing.dp10),
+  },
 });

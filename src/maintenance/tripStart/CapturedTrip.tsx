@@ -1,9 +1,18 @@
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { parseServerDate } from '@/common/dates';
 import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
+import { Button } from '@/common/ui/Button';
 import type { TripLocation } from '@/maintenance/types';
 
 import { tripStartStrings as t } from './strings';
@@ -15,6 +24,9 @@ interface CapturedTripProps {
   confirmDisabled: boolean;
   onConfirm: () => void;
 }
+
+/** The photo's height on the design frame. */
+const PHOTO_HEIGHT = 240;
 
 function localDateTime(timestamp: string): string {
   return parseServerDate(timestamp)?.toLocaleString() ?? timestamp;
@@ -49,7 +61,7 @@ export function CapturedTrip({
           testID="addTrip.photo"
         />
         <View style={styles.badge}>
-          <Ionicons name="location" size={responsiveFont(14)} color={colors.white} />
+          <Ionicons name="location" size={responsiveFont(iconSizes.dp14)} color={colors.white} />
           <Text style={styles.badgeText} numberOfLines={1} testID="addTrip.photo.city">
             {location.city}
           </Text>
@@ -58,7 +70,7 @@ export function CapturedTrip({
 
       <View style={styles.panel}>
         <View style={styles.panelHeader}>
-          <Ionicons name="location" size={responsiveFont(20)} color={colors.brand} />
+          <Ionicons name="location" size={responsiveFont(iconSizes.dp20)} color={colors.brand} />
           <Text style={styles.panelTitle}>{t.capturedAddress}</Text>
         </View>
         <Text style={styles.cellLabel}>{t.fullAddress}</Text>
@@ -83,86 +95,87 @@ export function CapturedTrip({
         </Text>
       </View>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t.confirm}
-        accessibilityState={{ disabled: confirmDisabled, busy: saving }}
+      <Button
+        label={t.confirm}
+        icon={{ family: 'ionicons', name: 'checkmark-circle' }}
+        iconSize={iconSizes.dp22}
+        busy={saving}
         disabled={confirmDisabled}
+        inactiveTone="disabled"
+        sizing="responsive"
         onPress={onConfirm}
-        style={[styles.confirm, confirmDisabled ? styles.confirmDisabled : null]}
+        style={styles.confirm}
         testID="addTrip.confirm.button"
-      >
-        {saving ? (
-          <ActivityIndicator size="small" color={colors.white} />
-        ) : (
-          <>
-            <Ionicons name="checkmark-circle" size={responsiveFont(22)} color={colors.white} />
-            <Text style={styles.confirmText}>{t.confirm}</Text>
-          </>
-        )}
-      </Pressable>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   photoFrame: {
-    marginTop: responsiveHeight(20),
-    borderWidth: 3,
+    marginTop: responsiveHeight(spacing.dp20),
+    borderWidth: borderWidths.dp3,
     borderColor: colors.success,
-    borderRadius: responsiveWidth(12),
+    borderRadius: responsiveWidth(radii.dp12),
     overflow: 'hidden',
   },
-  photo: { width: '100%', height: responsiveHeight(240) },
+  photo: { width: '100%', height: responsiveHeight(PHOTO_HEIGHT) },
   badge: {
     position: 'absolute',
-    top: responsiveHeight(8),
-    right: responsiveWidth(8),
+    top: responsiveHeight(spacing.dp8),
+    right: responsiveWidth(spacing.dp8),
     maxWidth: '60%',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.success,
-    borderRadius: responsiveWidth(12),
-    paddingHorizontal: responsiveWidth(8),
-    paddingVertical: responsiveHeight(4),
+    borderRadius: responsiveWidth(radii.dp12),
+    paddingHorizontal: responsiveWidth(spacing.dp8),
+    paddingVertical: responsiveHeight(spacing.dp4),
   },
-  badgeText: { color: colors.white, fontSize: responsiveFont(12), marginLeft: responsiveWidth(4) },
+  badgeText: {
+    color: colors.white,
+    fontSize: responsiveFont(fontSizes.sp12),
+    marginLeft: responsiveWidth(spacing.dp4),
+  },
   panel: {
-    marginTop: responsiveHeight(16),
+    marginTop: responsiveHeight(spacing.dp16),
     backgroundColor: colors.white,
-    borderRadius: responsiveWidth(12),
-    borderWidth: 1,
+    borderRadius: responsiveWidth(radii.dp12),
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    padding: responsiveWidth(14),
+    padding: responsiveWidth(spacing.dp14),
   },
-  panelHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: responsiveHeight(10) },
-  panelTitle: {
-    color: colors.text,
-    fontSize: responsiveFont(16),
-    fontWeight: '700',
-    marginLeft: responsiveWidth(6),
-  },
-  address: { color: colors.text, fontSize: responsiveFont(14), marginBottom: responsiveHeight(10) },
-  row: { flexDirection: 'row', marginBottom: responsiveHeight(8) },
-  cell: { flex: 1 },
-  cellLabel: { color: colors.textMuted, fontSize: responsiveFont(12) },
-  cellValue: { color: colors.text, fontSize: responsiveFont(14), fontWeight: '600' },
-  meta: { color: colors.textMuted, fontSize: responsiveFont(12), marginTop: responsiveHeight(4) },
-  confirm: {
-    marginTop: responsiveHeight(20),
-    marginBottom: responsiveHeight(30),
+  panelHeader: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand,
-    borderRadius: responsiveWidth(12),
-    paddingVertical: responsiveHeight(14),
+    marginBottom: responsiveHeight(spacing.dp10),
   },
-  confirmDisabled: { backgroundColor: colors.disabled },
-  confirmText: {
-    color: colors.white,
-    fontSize: responsiveFont(16),
-    fontWeight: '700',
-    marginLeft: responsiveWidth(8),
+  panelTitle: {
+    color: colors.text,
+    fontSize: responsiveFont(fontSizes.sp16),
+    fontWeight: fontWeights.bold,
+    marginLeft: responsiveWidth(spacing.dp6),
+  },
+  address: {
+    color: colors.text,
+    fontSize: responsiveFont(fontSizes.sp14),
+    marginBottom: responsiveHeight(spacing.dp10),
+  },
+  row: { flexDirection: 'row', marginBottom: responsiveHeight(spacing.dp8) },
+  cell: { flex: 1 },
+  cellLabel: { color: colors.textMuted, fontSize: responsiveFont(fontSizes.sp12) },
+  cellValue: {
+    color: colors.text,
+    fontSize: responsiveFont(fontSizes.sp14),
+    fontWeight: fontWeights.semibold,
+  },
+  meta: {
+    color: colors.textMuted,
+    fontSize: responsiveFont(fontSizes.sp12),
+    marginTop: responsiveHeight(spacing.dp4),
+  },
+  confirm: {
+    marginTop: responsiveHeight(spacing.dp20),
+    marginBottom: responsiveHeight(spacing.dp30),
   },
 });

@@ -1,8 +1,9 @@
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { responsiveFont, responsiveHeight, responsiveWidth } from '@/common/responsive';
-import { colors } from '@/common/theme';
+import { responsiveFont, responsiveHeight } from '@/common/responsive';
+import { colors, fontSizes, spacing } from '@/common/theme';
+import { TitleBar } from '@/common/ui/TitleBar';
 
 import { tripStartStrings as t } from './strings';
 
@@ -13,36 +14,33 @@ interface TripTitleBarProps {
 
 export function TripTitleBar({ vehicleNumber, onBack }: TripTitleBarProps) {
   return (
-    <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t.back}
-        hitSlop={12}
-        onPress={onBack}
-        testID="addTrip.back.button"
-      >
-        <Ionicons name="arrow-back" size={responsiveFont(24)} color={colors.white} />
-      </Pressable>
-      <View style={styles.titles}>
-        <Text style={styles.title}>{t.title}</Text>
-        <Text style={styles.vehicle} testID="addTrip.vehicle">
-          {`${t.vehiclePrefix}${vehicleNumber}`}
-        </Text>
-      </View>
-      <Ionicons name="car" size={responsiveFont(26)} color={colors.white} />
-    </View>
+    <TitleBar
+      title={t.title}
+      titleSize={fontSizes.sp20}
+      wrapTitle
+      onBack={onBack}
+      backLabel={t.back}
+      backTestID="addTrip.back.button"
+      backGlyph="ionicons"
+      underStatusBar={false}
+      paddingTop={spacing.dp14}
+      gap={0}
+      titleInset={spacing.dp14}
+      titleEndInset={spacing.dp14}
+      sizing="responsive"
+      right={<Ionicons name="car" size={responsiveFont(26)} color={colors.white} />}
+    >
+      <Text style={styles.vehicle} testID="addTrip.vehicle">
+        {`${t.vehiclePrefix}${vehicleNumber}`}
+      </Text>
+    </TitleBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.brand,
-    paddingHorizontal: responsiveWidth(16),
-    paddingVertical: responsiveHeight(14),
+  vehicle: {
+    color: colors.white,
+    fontSize: responsiveFont(fontSizes.sp13),
+    marginTop: responsiveHeight(spacing.dp2),
   },
-  titles: { flex: 1, marginHorizontal: responsiveWidth(14) },
-  title: { color: colors.white, fontSize: responsiveFont(20), fontWeight: '700' },
-  vehicle: { color: colors.white, fontSize: responsiveFont(13), marginTop: responsiveHeight(2) },
 });

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, iconSizes, radii, spacing } from '@/common/theme';
 import { FailedRead } from '@/maintenance/FailedRead';
 import type { LoadFailure } from '@/maintenance/loadFailure';
 
@@ -33,20 +33,20 @@ export function ChecklistBlock({
   return (
     <View testID="checklist.block" style={styles.block}>
       <View style={styles.header}>
-        <MaterialIcons name="list" size={20} color={colors.brand} />
+        <MaterialIcons name="list" size={iconSizes.dp20} color={colors.brand} />
         <Text style={styles.title}>{t.checklistTitle}</Text>
         {isDueLoading ? (
           <ActivityIndicator testID="checklist.dueLoading" size="small" color={colors.brand} />
         ) : null}
         {sectionProps.isReviewMode ? (
           <View style={styles.reviewBadge}>
-            <MaterialIcons name="visibility" size={14} color={colors.brand} />
+            <MaterialIcons name="visibility" size={iconSizes.dp14} color={colors.brand} />
             <Text style={styles.reviewText}>{t.reviewModeBadge}</Text>
           </View>
         ) : null}
         {errorCount > 0 ? (
           <View testID="checklist.errorBadge" style={styles.errorBadge}>
-            <MaterialIcons name="error" size={14} color={colors.white} />
+            <MaterialIcons name="error" size={iconSizes.dp14} color={colors.white} />
             <Text style={styles.errorText}>{t.errorsBadge(errorCount)}</Text>
           </View>
         ) : null}
@@ -70,27 +70,27 @@ export function ChecklistBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  title: { fontSize: 16, fontWeight: '700', color: colors.text },
+  block: { marginTop: spacing.dp16 },
+  header: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.dp8 },
+  title: { fontSize: fontSizes.sp16, fontWeight: fontWeights.bold, color: colors.text },
   reviewBadge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    backgroundColor: '#EEEAFE',
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    gap: spacing.dp4,
+    backgroundColor: colors.checklistTint,
+    borderRadius: radii.dp12,
+    paddingHorizontal: spacing.dp8,
+    paddingVertical: spacing.dp2,
   },
-  reviewText: { color: colors.brand, fontSize: 12, fontWeight: '600' },
+  reviewText: { color: colors.brand, fontSize: fontSizes.sp12, fontWeight: fontWeights.semibold },
   errorBadge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.dp4,
     backgroundColor: colors.danger,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    borderRadius: radii.dp12,
+    paddingHorizontal: spacing.dp8,
+    paddingVertical: spacing.dp2,
   },
-  errorText: { color: colors.white, fontSize: 12, fontWeight: '600' },
+  errorText: { color: colors.white, fontSize: fontSizes.sp12, fontWeight: fontWeights.semibold },
 });

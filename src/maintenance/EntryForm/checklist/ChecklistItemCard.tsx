@@ -3,7 +3,15 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DueItem } from '@/common/dueAlerts';
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 import {
   ENGINE_OIL_ITEM,
   engineOilOptions,
@@ -70,7 +78,9 @@ function ChecklistItemCardView(props: ChecklistItemCardProps) {
           </Text>
         </View>
         <Text style={[styles.name, hasError && styles.nameError]}>{item}</Text>
-        {hasError ? <MaterialIcons name="error" size={18} color={colors.danger} /> : null}
+        {hasError ? (
+          <MaterialIcons name="error" size={iconSizes.dp18} color={colors.danger} />
+        ) : null}
       </View>
       <StatusRadioGroup
         itemKey={key}
@@ -83,7 +93,7 @@ function ChecklistItemCardView(props: ChecklistItemCardProps) {
       {hint ? (
         <View testID="checklist.dueHint" style={styles.hint}>
           <View style={styles.hintRow}>
-            <MaterialIcons name={hint.icon} size={16} color={hint.color} />
+            <MaterialIcons name={hint.icon} size={iconSizes.dp16} color={hint.color} />
             <Text testID="checklist.dueHint.text" style={[styles.hintText, { color: hint.color }]}>
               {hint.text}
             </Text>
@@ -107,7 +117,7 @@ function ChecklistItemCardView(props: ChecklistItemCardProps) {
       {showOil ? (
         <View testID="checklist.engineOil" style={styles.oil}>
           <View style={styles.hintRow}>
-            <MaterialIcons name="oil-barrel" size={16} color={colors.brand} />
+            <MaterialIcons name="oil-barrel" size={iconSizes.dp16} color={colors.brand} />
             <Text style={styles.oilLabel}>{t.engineOilLabel}</Text>
           </View>
           <Dropdown
@@ -126,43 +136,56 @@ function ChecklistItemCardView(props: ChecklistItemCardProps) {
 
 export const ChecklistItemCard = memo(ChecklistItemCardView);
 
+/** The diameter of the item's number disc. */
+const BADGE_SIZE = 26;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 10,
-    padding: 12,
-    marginBottom: 10,
-    borderWidth: 1,
+    borderRadius: radii.dp10,
+    padding: spacing.dp12,
+    marginBottom: spacing.dp10,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
   },
-  cardError: { backgroundColor: '#FFF3F3', borderColor: colors.danger },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+  cardError: { backgroundColor: colors.errorCardTint, borderColor: colors.danger },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.dp8,
+    marginBottom: spacing.dp6,
+  },
   badge: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#EEEAFE',
+    backgroundColor: colors.checklistTint,
   },
   badgeChecked: { backgroundColor: colors.success },
-  badgeText: { color: colors.brand, fontWeight: '700', fontSize: 12 },
+  badgeText: { color: colors.brand, fontWeight: fontWeights.bold, fontSize: fontSizes.sp12 },
   badgeTextChecked: { color: colors.white },
-  name: { flex: 1, fontSize: 14, fontWeight: '600', color: colors.text },
+  name: { flex: 1, fontSize: fontSizes.sp14, fontWeight: fontWeights.semibold, color: colors.text },
   nameError: { color: colors.danger },
-  hint: { backgroundColor: '#FFF8E1', borderRadius: 8, padding: 8, marginTop: 6 },
-  hintRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  hintText: { fontSize: 13, fontWeight: '600' },
-  lastService: { fontSize: 11, color: colors.textMuted, marginTop: 2 },
-  errorBox: {
-    backgroundColor: '#FFEBEE',
-    borderLeftWidth: 3,
-    borderLeftColor: colors.danger,
-    padding: 8,
-    marginTop: 8,
-    borderRadius: 4,
+  hint: {
+    backgroundColor: colors.maintenanceNote,
+    borderRadius: radii.dp8,
+    padding: spacing.dp8,
+    marginTop: spacing.dp6,
   },
-  errorText: { color: colors.danger, fontSize: 13 },
-  oil: { marginTop: 10, gap: 6 },
-  oilLabel: { fontSize: 13, fontWeight: '600', color: colors.text },
+  hintRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.dp6 },
+  hintText: { fontSize: fontSizes.sp13, fontWeight: fontWeights.semibold },
+  lastService: { fontSize: fontSizes.sp11, color: colors.textMuted, marginTop: spacing.dp2 },
+  errorBox: {
+    backgroundColor: colors.failureTint,
+    borderLeftWidth: borderWidths.dp3,
+    borderLeftColor: colors.danger,
+    padding: spacing.dp8,
+    marginTop: spacing.dp8,
+    borderRadius: radii.dp4,
+  },
+  errorText: { color: colors.danger, fontSize: fontSizes.sp13 },
+  oil: { marginTop: spacing.dp10, gap: spacing.dp6 },
+  oilLabel: { fontSize: fontSizes.sp13, fontWeight: fontWeights.semibold, color: colors.text },
 });

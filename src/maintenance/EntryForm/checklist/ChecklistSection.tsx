@@ -2,7 +2,7 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, iconSizes, radii, spacing } from '@/common/theme';
 import { itemKey } from '@/maintenance/checklists';
 
 import { entryFormStrings as t } from '../strings';
@@ -41,7 +41,7 @@ function ChecklistSectionView(props: ChecklistSectionProps) {
       >
         <MaterialIcons
           name={isExpanded ? 'expand-less' : 'expand-more'}
-          size={22}
+          size={iconSizes.dp22}
           color={colors.brand}
         />
         <Text style={styles.title}>{section.type}</Text>
@@ -82,22 +82,22 @@ function ChecklistSectionView(props: ChecklistSectionProps) {
 export const ChecklistSection = memo(ChecklistSectionView);
 
 const styles = StyleSheet.create({
-  section: { marginTop: 8 },
+  section: { marginTop: spacing.dp8 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    backgroundColor: '#F3F0FF',
-    borderRadius: 10,
-    padding: 12,
-    marginBottom: 8,
+    gap: spacing.dp8,
+    backgroundColor: colors.brandTint,
+    borderRadius: radii.dp10,
+    padding: spacing.dp12,
+    marginBottom: spacing.dp8,
   },
-  title: { flex: 1, fontSize: 15, fontWeight: '700', color: colors.text },
+  title: { flex: 1, fontSize: fontSizes.sp15, fontWeight: fontWeights.bold, color: colors.text },
   countBadge: {
     backgroundColor: colors.brand,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    borderRadius: radii.dp12,
+    paddingHorizontal: spacing.dp8,
+    paddingVertical: spacing.dp2,
   },
-  countText: { color: colors.white, fontSize: 12, fontWeight: '600' },
+  countText: { color: colors.white, fontSize: fontSizes.sp12, fontWeight: fontWeights.semibold },
 });

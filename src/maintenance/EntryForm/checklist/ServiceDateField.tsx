@@ -3,7 +3,15 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDisplayDate } from '@/common/dates';
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 import { splitItemKey } from '@/maintenance/checklists';
 import { datePicker } from '@/platform/datePicker';
 
@@ -36,13 +44,13 @@ export function ServiceDateField({
   return (
     <View style={styles.block}>
       <View style={styles.labelRow}>
-        <MaterialIcons name="event" size={16} color={colors.info} />
+        <MaterialIcons name="event" size={iconSizes.dp16} color={colors.info} />
         <Text style={styles.label}>{t.serviceDate}</Text>
       </View>
       {isReviewMode ? (
         <View testID="checklist.serviceDate.locked" style={[styles.box, styles.lockedBox]}>
           <Text style={styles.dateText}>{shown}</Text>
-          <MaterialIcons name="lock" size={16} color={colors.textMuted} />
+          <MaterialIcons name="lock" size={iconSizes.dp16} color={colors.textMuted} />
         </View>
       ) : (
         <Pressable
@@ -53,7 +61,7 @@ export function ServiceDateField({
           style={styles.box}
         >
           <Text style={styles.dateText}>{shown}</Text>
-          <MaterialIcons name="calendar-today" size={16} color={colors.info} />
+          <MaterialIcons name="calendar-today" size={iconSizes.dp16} color={colors.info} />
         </Pressable>
       )}
     </View>
@@ -61,20 +69,25 @@ export function ServiceDateField({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 8 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 4 },
-  label: { color: colors.info, fontSize: 13, fontWeight: '600' },
+  block: { marginTop: spacing.dp8 },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.dp4,
+    marginBottom: spacing.dp4,
+  },
+  label: { color: colors.info, fontSize: fontSizes.sp13, fontWeight: fontWeights.semibold },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    borderRadius: radii.dp8,
+    paddingHorizontal: spacing.dp10,
+    paddingVertical: spacing.dp8,
     backgroundColor: colors.white,
   },
   lockedBox: { backgroundColor: colors.background },
-  dateText: { fontSize: 14, color: colors.text },
+  dateText: { fontSize: fontSizes.sp14, color: colors.text },
 });

@@ -12,8 +12,6 @@ export interface DueHint {
   lastService: string | null;
 }
 
-const DUE_AMBER = '#FF9800';
-
 /**
  * The hint a checklist card shows for its due entry. Unlike the dashboard's alert rule there is no
  * time window: every state but "regular" and "unknown" gets a hint. A count the server left out
@@ -37,10 +35,10 @@ export function getDueHint(entry: DueItem | undefined): DueHint | null {
         lastService,
       };
     case 'due_today':
-      return { color: DUE_AMBER, icon: 'warning', text: t.dueToday, lastService };
+      return { color: colors.pending, icon: 'warning', text: t.dueToday, lastService };
     case 'due_soon':
       return {
-        color: DUE_AMBER,
+        color: colors.pending,
         icon: 'warning',
         text: days === null ? t.dueSoonNoDays : t.onlyDaysLeft(days),
         lastService,
