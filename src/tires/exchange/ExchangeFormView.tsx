@@ -122,7 +122,6 @@ export function ExchangeFormView({ form, tireData, vehicle, onBack }: ExchangeFo
               onChangeText={form.setField('message')}
               placeholder={t.messagePlaceholder}
               multiline
-              numberOfLines={3}
               testID="tires.exchange.message.input"
             />
           </Field>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TireInspection } from '@/api/types';
 import { colors } from '@/common/theme';
 
-import { tintOf } from '../historyColors';
+import { tintOf } from '../history';
 import { tireStatusColor } from './inspectionRecords';
 import { inspectionStrings as strings } from './strings';
 

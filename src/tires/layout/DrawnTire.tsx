@@ -4,7 +4,6 @@ import tireImage from '@/assets/tire.png';
 import { colors } from '@/common/theme';
 
 import { tireStrings } from '../strings';
-import { tireColors } from '../tireColors';
 import type { TireSlot } from '../types';
 import { maskTireNumber } from './positions';
 
@@ -78,7 +77,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 1,
     borderRadius: 10,
-    backgroundColor: tireColors.badge,
+    backgroundColor: colors.text,
     alignItems: 'center',
   },
   badgeText: { color: colors.white, fontSize: 10, fontWeight: '700' },

@@ -1,4 +1,5 @@
-import { tireColors } from '../tireColors';
+import { colors } from '@/common/theme';
+
 import type { TireSlot } from '../types';
 import { DrawnTire } from './DrawnTire';
 import { gaugeRingColor, hasGauge } from './gauge';
@@ -21,7 +22,7 @@ export function TireBox({ slot, onPress, userRole = 'user' }: TireBoxProps) {
         borderStyle: 'solid' as const,
         borderColor: gaugeRingColor(slot.tire_gauge),
       }
-    : { borderWidth: 2, borderStyle: 'dashed' as const, borderColor: tireColors.ringNone };
+    : { borderWidth: 2, borderStyle: 'dashed' as const, borderColor: colors.none };
   return (
     <DrawnTire
       slot={slot}

@@ -10,7 +10,6 @@ import {
 
 import { colors } from '@/common/theme';
 
-import { checkColors } from './checkColors';
 import { GAUGE_MAX, GAUGE_MIN, GAUGE_STEP, getValueFromPosition } from './gaugeRules';
 
 interface CustomSliderProps {
@@ -87,7 +86,7 @@ export function CustomSlider({
             styles.fill,
             {
               width: `${share * 100}%`,
-              backgroundColor: disabled ? checkColors.locked : minimumTrackTintColor,
+              backgroundColor: disabled ? colors.slateMuted : minimumTrackTintColor,
             },
           ]}
         />
@@ -98,7 +97,7 @@ export function CustomSlider({
           styles.thumb,
           {
             left: share * width - THUMB / 2,
-            backgroundColor: disabled ? checkColors.locked : thumbTintColor,
+            backgroundColor: disabled ? colors.slateMuted : thumbTintColor,
           },
         ]}
       />
@@ -109,7 +108,7 @@ export function CustomSlider({
 const styles = StyleSheet.create({
   area: { height: 40, justifyContent: 'center' },
   pressed: { opacity: 0.7 },
-  track: { height: 6, borderRadius: 3, backgroundColor: checkColors.track, overflow: 'hidden' },
+  track: { height: 6, borderRadius: 3, backgroundColor: colors.slateLine, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3 },
   thumb: {
     position: 'absolute',

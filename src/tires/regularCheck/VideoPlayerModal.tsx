@@ -4,10 +4,9 @@ import {
 } from '@react-native-vector-icons/material-icons';
 import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, scrims } from '@/common/theme';
 import { VideoPlayer } from '@/platform/videoPlayer';
 
-import { checkColors } from './checkColors';
 import { checkStrings } from './strings';
 import type { TireCheckVideoState } from './useTireCheckVideo';
 import { formatPlaybackTime } from './videoRules';
@@ -150,7 +149,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: checkColors.playerVeil,
+    backgroundColor: scrims.player,
     justifyContent: 'space-between',
     paddingVertical: 32,
     paddingHorizontal: 16,
@@ -162,7 +161,7 @@ const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   time: { color: colors.white, fontSize: 12, minWidth: 36, textAlign: 'center' },
   bar: { flex: 1, height: 30, justifyContent: 'center' },
-  track: { height: 4, borderRadius: 2, backgroundColor: checkColors.playerTrack },
+  track: { height: 4, borderRadius: 2, backgroundColor: colors.glassTrack },
   fill: { height: 4, borderRadius: 2, backgroundColor: colors.brand },
   knob: {
     position: 'absolute',

@@ -77,7 +77,6 @@ export function ReplacementFormView({ form, vehicle, tireData, onBack }: Replace
               onChangeText={form.setField('comment')}
               placeholder={t.commentPlaceholder}
               multiline
-              numberOfLines={3}
               testID="tires.replacement.comment.input"
             />
           </Field>

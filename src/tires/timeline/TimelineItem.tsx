@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/common/theme';
 
-import { historyColors, tintOf } from '../historyColors';
+import { tintOf } from '../history';
 import { timelineStrings as strings } from './strings';
 import {
   getActionColor,
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  line: { flex: 1, width: 2, backgroundColor: historyColors.track },
+  line: { flex: 1, width: 2, backgroundColor: colors.slateLine },
   card: {
     flex: 1,
     backgroundColor: colors.white,
@@ -140,10 +140,10 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 12, fontWeight: '700' },
   description: { fontSize: 13, color: colors.text },
-  numbers: { backgroundColor: historyColors.tireBox, borderRadius: 8, padding: 8, gap: 4 },
+  numbers: { backgroundColor: colors.background, borderRadius: 8, padding: 8, gap: 4 },
   numberRow: { fontSize: 12, color: colors.textMuted },
   numberValue: { color: colors.text, fontWeight: '600' },
-  newNumber: { color: historyColors.good, fontWeight: '600' },
+  newNumber: { color: colors.good, fontWeight: '600' },
   vehicleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
   vehicleText: { fontSize: 12, color: colors.textMuted },
   foot: { flexDirection: 'row', alignItems: 'center', gap: 6 },
