@@ -61,8 +61,6 @@ export function ResultModals({ modals, onLeave }: ResultModalsProps) {
           label={m.ok}
           onPress={leave}
           tone="success"
-          paddingVertical={spacing.dp14}
-          radius={radii.dp12}
           style={buttonPlace}
           testID="tires.result.ok.button"
         />
@@ -72,8 +70,6 @@ export function ResultModals({ modals, onLeave }: ResultModalsProps) {
             label={m.tryAgain}
             onPress={modals.hide}
             variant="danger"
-            paddingVertical={spacing.dp14}
-            radius={radii.dp12}
             style={buttonPlace}
             testID="tires.result.retry.button"
           />
@@ -83,8 +79,6 @@ export function ResultModals({ modals, onLeave }: ResultModalsProps) {
             variant="secondary"
             tone="slatePale"
             labelTone="slate"
-            paddingVertical={spacing.dp14}
-            radius={radii.dp12}
             style={buttonPlace}
             testID="tires.result.cancel.button"
           />

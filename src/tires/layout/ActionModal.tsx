@@ -3,13 +3,13 @@ import { type ReactNode, type Ref, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/common/BottomSheet';
-import { colors, fontSizes, fontWeights, iconSizes, spacing } from '@/common/theme';
+import { colors, fontSizes, fontWeights, spacing } from '@/common/theme';
 import { Button } from '@/common/ui/Button';
-import { EmptyState } from '@/common/ui/EmptyState';
 
 import { hasTire } from '../replies';
 import { tireStrings } from '../strings';
 import type { TireAction, TireRecord, TireSelection, TireSlot } from '../types';
+import { NoTireBlock } from './NoTireBlock';
 import { DetailRow, LookupFailed, MaskedTireNumber } from './TireDetailRows';
 
 const s = tireStrings.sheet;
@@ -177,28 +177,15 @@ export function ActionModal(props: ActionModalProps) {
           </View>
         </View>
       ) : (
-        <EmptyState
-          title={s.noTire}
-          hint={s.noTireBody(code)}
-          glyph={{ family: 'material', name: 'info' }}
-          glyphSize={iconSizes.dp48}
-          titleSize={fontSizes.sp17}
-          paddingVertical={spacing.dp16}
-          gap={spacing.dp6}
-          action={
-            <View style={styles.noTireEnd}>
-              <Text style={styles.muted}>{s.noTireHint}</Text>
-              <View style={styles.divider} />
-              <ActionButton
-                label={s.installNewTire}
-                action="install"
-                icon="add-circle"
-                onPress={press('install')}
-                wide
-              />
-            </View>
-          }
-        />
+        <NoTireBlock title={s.noTire} body={s.noTireBody(code)} hint={s.noTireHint} glyph="info">
+          <ActionButton
+            label={s.installNewTire}
+            action="install"
+            icon="add-circle"
+            onPress={press('install')}
+            wide
+          />
+        </NoTireBlock>
       )}
     </BottomSheet>
   );
@@ -207,7 +194,6 @@ export function ActionModal(props: ActionModalProps) {
 const styles = StyleSheet.create({
   title: { fontSize: fontSizes.sp18, fontWeight: fontWeights.bold, color: colors.text },
   centre: { alignItems: 'center', paddingVertical: spacing.dp16, gap: spacing.dp6 },
-  noTireEnd: { alignSelf: 'stretch', alignItems: 'center', gap: spacing.dp6 },
   muted: { color: colors.textMuted, textAlign: 'center' },
   value: { color: colors.text, fontSize: fontSizes.sp14, fontWeight: fontWeights.semibold },
   expired: { color: colors.danger },

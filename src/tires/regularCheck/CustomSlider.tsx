@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { borderWidths, colors } from '@/common/theme';
 
 import { GAUGE_MAX, GAUGE_MIN, GAUGE_STEP, getValueFromPosition } from './gaugeRules';
 
@@ -105,18 +105,26 @@ export function CustomSlider({
   );
 }
 
+/** The track's thickness; its ends are round. */
+const TRACK = 6;
+
 const styles = StyleSheet.create({
   area: { height: 40, justifyContent: 'center' },
   pressed: { opacity: 0.7 },
-  track: { height: 6, borderRadius: 3, backgroundColor: colors.slateLine, overflow: 'hidden' },
-  fill: { height: 6, borderRadius: 3 },
+  track: {
+    height: TRACK,
+    borderRadius: TRACK / 2,
+    backgroundColor: colors.slateLine,
+    overflow: 'hidden',
+  },
+  fill: { height: TRACK, borderRadius: TRACK / 2 },
   thumb: {
     position: 'absolute',
     top: (40 - THUMB) / 2,
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
-    borderWidth: 2,
+    borderWidth: borderWidths.dp2,
     borderColor: colors.white,
     shadowColor: colors.black,
     shadowOpacity: 0.25,

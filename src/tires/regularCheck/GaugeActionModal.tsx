@@ -6,8 +6,8 @@ import type { TireGaugeRecord } from '@/api/types';
 import { BottomSheet, type BottomSheetHandle } from '@/common/BottomSheet';
 import { colors, fontSizes, iconSizes, spacing } from '@/common/theme';
 import { Button } from '@/common/ui/Button';
-import { EmptyState } from '@/common/ui/EmptyState';
 
+import { NoTireBlock } from '../layout/NoTireBlock';
 import { LookupFailed } from '../layout/TireDetailRows';
 import type { TireAction, TireSelection, TireSlot } from '../types';
 import {
@@ -157,30 +157,22 @@ export function GaugeActionModal(props: GaugeActionModalProps) {
     );
   } else {
     body = (
-      <EmptyState
+      <NoTireBlock
         title={s.noTire}
-        hint={s.noTireBody(code)}
-        glyph={{ family: 'material', name: 'info-outline' }}
-        glyphSize={iconSizes.dp48}
-        titleSize={fontSizes.sp17}
-        paddingVertical={spacing.dp16}
-        gap={spacing.dp6}
-        action={
-          <View style={styles.noTireEnd}>
-            <Text style={styles.muted}>{s.noTireHint}</Text>
-            <View style={styles.divider} />
-            <Button
-              label={s.installNewTire}
-              onPress={handleInstall}
-              icon={{ family: 'material', name: 'add-circle' }}
-              gap={spacing.dp6}
-              labelSize={fontSizes.sp14}
-              style={styles.button}
-              testID="tires.check.sheet.install.button"
-            />
-          </View>
-        }
-      />
+        body={s.noTireBody(code)}
+        hint={s.noTireHint}
+        glyph="info-outline"
+      >
+        <Button
+          label={s.installNewTire}
+          onPress={handleInstall}
+          icon={{ family: 'material', name: 'add-circle' }}
+          gap={spacing.dp6}
+          labelSize={fontSizes.sp14}
+          style={styles.button}
+          testID="tires.check.sheet.install.button"
+        />
+      </NoTireBlock>
     );
   }
 

@@ -153,7 +153,6 @@ const COMMENT_HEIGHT = 72;
 
 export const sheetStyles = StyleSheet.create({
   centre: { alignItems: 'center', paddingVertical: spacing.dp16, gap: spacing.dp6 },
-  noTireEnd: { alignSelf: 'stretch', alignItems: 'center', gap: spacing.dp6 },
   muted: { color: colors.textMuted, textAlign: 'center' },
   noticeTitle: { fontSize: fontSizes.sp16, fontWeight: fontWeights.bold, color: colors.pending },
   divider: {

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   bar: {
     alignSelf: 'stretch',
     height: BAR,
-    borderRadius: radii.dp4,
+    borderRadius: BAR / 2,
     backgroundColor: colors.slateLine,
     overflow: 'hidden',
   },
