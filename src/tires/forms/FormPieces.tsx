@@ -46,7 +46,8 @@ interface FieldProps {
 /** A form field: label, control and the grey note under it. */
 export function Field({ label, note, children }: FieldProps) {
   return (
-    <FieldRow label={label} note={note} spaceBelow={spacing.dp14}>
+    // An empty note takes no line.
+    <FieldRow label={label} note={note || undefined} spaceBelow={spacing.dp14}>
       {children}
     </FieldRow>
   );
