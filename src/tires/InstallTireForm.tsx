@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
-import { colors } from '@/common/theme';
+import { colors, spacing } from '@/common/theme';
 
 import { showWireDate } from './forms/formDates';
 import { Field, FormCard, FormInput, InfoLine, SelectBox, SubmitBar } from './forms/FormPieces';
@@ -90,6 +90,6 @@ export function InstallTireForm({ route, navigation }: HomeStackScreenProps<'Ins
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 24 },
-  vehicle: { marginTop: 4 },
+  content: { paddingBottom: spacing.dp24 },
+  vehicle: { marginTop: spacing.dp4 },
 });

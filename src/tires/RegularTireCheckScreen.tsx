@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
-import { colors } from '@/common/theme';
+import { borderWidths, colors, fontSizes, fontWeights, radii, spacing } from '@/common/theme';
+import { IconButton } from '@/common/ui/IconButton';
+import { TitleBar } from '@/common/ui/TitleBar';
 
 import { GaugeActionModal } from './regularCheck/GaugeActionModal';
 import { GaugeLayout } from './regularCheck/GaugeLayout';
@@ -22,7 +22,6 @@ export function RegularTireCheckScreen({
 }: HomeStackScreenProps<'RegulaCheckTire'>) {
   const vehicle = route.params?.vehicle;
   const check = useRegularTireCheck(vehicle);
-  const insets = useSafeAreaInsets();
 
   const handleActionPress = (action: TireAction, selection: TireSelection) => {
     if (action !== 'install') {
@@ -39,40 +38,26 @@ export function RegularTireCheckScreen({
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.bar, { paddingTop: insets.top + 12 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={tireStrings.back}
-          hitSlop={12}
-          onPress={navigation.goBack}
-          testID="tires.titleBar.back.button"
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-        </Pressable>
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1} testID="tires.titleBar.title">
-            {`${check.wheels}${tireStrings.layout.titleSuffix}`}
-          </Text>
-          <Text style={styles.subtitle} numberOfLines={1} testID="tires.titleBar.subtitle">
-            {text(vehicle?.vehicle_number) || checkStrings.na}
-          </Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={checkStrings.refresh}
-          accessibilityState={{ disabled: check.refreshing, busy: check.refreshing }}
-          disabled={check.refreshing}
-          hitSlop={12}
-          onPress={check.handleRefresh}
-          testID="tires.check.refresh.button"
-        >
-          {check.refreshing ? (
-            <ActivityIndicator size="small" color={colors.white} />
-          ) : (
-            <MaterialIcons name="refresh" size={24} color={colors.white} />
-          )}
-        </Pressable>
-      </View>
+      <TitleBar
+        title={`${check.wheels}${tireStrings.layout.titleSuffix}`}
+        subtitle={text(vehicle?.vehicle_number) || checkStrings.na}
+        onBack={navigation.goBack}
+        backLabel={tireStrings.back}
+        backTestID="tires.titleBar.back.button"
+        titleTestID="tires.titleBar.title"
+        subtitleTestID="tires.titleBar.subtitle"
+        right={
+          <IconButton
+            glyph={{ family: 'material', name: 'refresh' }}
+            accessibilityLabel={checkStrings.refresh}
+            onPress={check.handleRefresh}
+            tone="white"
+            busy={check.refreshing}
+            disabled={check.refreshing}
+            testID="tires.check.refresh.button"
+          />
+        }
+      />
       <ScrollView contentContainerStyle={styles.content}>
         {check.vehicleId === undefined ? <UnknownVehicleNotice /> : null}
         {check.listFailed ? (
@@ -119,32 +104,21 @@ export function RegularTireCheckScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.brand,
-    paddingHorizontal: 16,
-    paddingBottom: 14,
-    gap: 14,
-  },
-  texts: { flex: 1 },
-  title: { color: colors.white, fontSize: 18, fontWeight: '700' },
-  subtitle: { color: colors.white, fontSize: 13, opacity: 0.85, marginTop: 2 },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.dp24 },
   failure: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 12,
+    marginHorizontal: spacing.dp16,
+    marginTop: spacing.dp12,
+    padding: spacing.dp12,
+    borderRadius: radii.dp12,
     backgroundColor: colors.white,
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.danger,
   },
   failureTexts: { flex: 1 },
   failureText: { color: colors.danger },
-  failureMessage: { color: colors.textMuted, fontSize: 13, marginTop: 2 },
-  retry: { color: colors.brand, fontWeight: '700', marginLeft: 12 },
+  failureMessage: { color: colors.textMuted, fontSize: fontSizes.sp13, marginTop: spacing.dp2 },
+  retry: { color: colors.brand, fontWeight: fontWeights.bold, marginLeft: spacing.dp12 },
 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
-import { colors } from '@/common/theme';
+import { colors, fontSizes, spacing } from '@/common/theme';
 import { LoadFailed } from '@/common/ui/LoadFailed';
 import { useFillViewport } from '@/common/useFillViewport';
 
@@ -110,8 +110,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.background,
-    gap: 12,
+    gap: spacing.dp12,
   },
-  loadingText: { fontSize: 15, color: colors.textMuted },
-  list: { paddingBottom: 24, flexGrow: 1 },
+  loadingText: { fontSize: fontSizes.sp15, color: colors.textMuted },
+  list: { paddingBottom: spacing.dp24, flexGrow: 1 },
 });

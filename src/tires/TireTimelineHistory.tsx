@@ -1,7 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
-import { colors } from '@/common/theme';
+import { colors, spacing } from '@/common/theme';
 
 import { TimelineHeader } from './timeline/TimelineHeader';
 import { TimelineItem } from './timeline/TimelineItem';
@@ -55,5 +55,5 @@ export function TireTimelineHistory({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  list: { paddingVertical: 8, flexGrow: 1 },
+  list: { paddingVertical: spacing.dp8, flexGrow: 1 },
 });

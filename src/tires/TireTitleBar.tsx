@@ -1,4 +1,4 @@
-import { ScreenTitleBar } from '@/common/ScreenTitleBar';
+import { TitleBar } from '@/common/ui/TitleBar';
 
 import { tireStrings } from './strings';
 
@@ -11,7 +11,7 @@ interface TireTitleBarProps {
 /** The brand-coloured bar of the tire screens: back arrow, title and a line under it. */
 export function TireTitleBar({ title, subtitle, onBack }: TireTitleBarProps) {
   return (
-    <ScreenTitleBar
+    <TitleBar
       title={title}
       subtitle={subtitle}
       onBack={onBack}

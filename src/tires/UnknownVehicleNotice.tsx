@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { borderWidths, colors, iconSizes, radii, spacing } from '@/common/theme';
 
 import { tireStrings } from './strings';
 
@@ -9,7 +9,7 @@ import { tireStrings } from './strings';
 export function UnknownVehicleNotice() {
   return (
     <View accessibilityRole="alert" style={styles.notice} testID="tires.unknownVehicle">
-      <MaterialIcons name="error-outline" size={22} color={colors.danger} />
+      <MaterialIcons name="error-outline" size={iconSizes.dp22} color={colors.danger} />
       <Text style={styles.text}>{tireStrings.layout.unknownVehicle}</Text>
     </View>
   );
@@ -19,12 +19,12 @@ const styles = StyleSheet.create({
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 12,
-    borderWidth: 1,
+    gap: spacing.dp10,
+    marginHorizontal: spacing.dp16,
+    marginTop: spacing.dp12,
+    padding: spacing.dp12,
+    borderRadius: radii.dp12,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.danger,
     backgroundColor: colors.white,
   },

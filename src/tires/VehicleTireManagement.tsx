@@ -2,7 +2,7 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '@/app/navigation/types';
-import { colors } from '@/common/theme';
+import { colors, fontWeights, iconSizes, spacing } from '@/common/theme';
 import { LoadFailed } from '@/common/ui/LoadFailed';
 
 import { ActionModal } from './layout/ActionModal';
@@ -82,7 +82,7 @@ export function VehicleTireManagement({
         style={styles.fab}
         testID="tires.layout.timeline.button"
       >
-        <MaterialIcons name="history" size={22} color={colors.white} />
+        <MaterialIcons name="history" size={iconSizes.dp22} color={colors.white} />
         <Text style={styles.fabText}>{tireStrings.layout.timeline}</Text>
       </Pressable>
       <ActionModal
@@ -103,19 +103,19 @@ export function VehicleTireManagement({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   // Room at the end so the floating button never covers the spare.
-  content: { paddingBottom: 96 },
+  content: { paddingBottom: spacing.dp96 },
   fab: {
     position: 'absolute',
     right: 20,
     bottom: 24,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
+    gap: spacing.dp6,
+    paddingHorizontal: spacing.dp18,
+    paddingVertical: spacing.dp12,
     borderRadius: 28,
     backgroundColor: colors.brand,
     elevation: 4,
   },
-  fabText: { color: colors.white, fontWeight: '700' },
+  fabText: { color: colors.white, fontWeight: fontWeights.bold },
 });

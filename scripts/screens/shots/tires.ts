@@ -11,6 +11,7 @@ const INSTALL = `${TIRES}/install-new-tire`;
 const EXCHANGE = `${TIRES}/Exchengetire`;
 const TRANSFER = `${TIRES}/tire-transfer`;
 const TIMELINE = `${TIRES}/tire-timeline`;
+const INSPECTIONS = `${TIRES}/tire-regular-history-full-list`;
 const GAUGE_LOOKUP = `${TIRES}/tire-regular-history`;
 const GAUGE_SAVE = `${TIRES}/tire-regular-history-create`;
 const STORE_LIST = `${API}/store-tire-management/store-list`;
@@ -24,6 +25,11 @@ const EMPTY_POSITION = 'T7';
 
 const NO_TIRES = { status: true, message: 'Tire list fetched successfully', data: [] };
 const NO_EVENTS = { status: true, message: 'Tire timeline fetched successfully', data: [] };
+const NO_INSPECTIONS = {
+  status: true,
+  message: 'Inspection history fetched successfully',
+  data: { data: [], current_page: 1, last_page: 1, per_page: 10, total: 0 },
+};
 const NO_STORE_TIRES = { status: true, message: 'Store tires fetched successfully', data: [] };
 /** What the look-up answers once the vehicle has a video (none is seeded). */
 const STORED_VIDEO = {
@@ -102,6 +108,38 @@ async function fillStoreReplacement(app: AppDriver): Promise<void> {
 async function openTimeline(app: AppDriver): Promise<void> {
   await openLayout(app);
   await app.tap('tires.layout.timeline.button');
+}
+
+/**
+ * No control of the app opens the inspection history: the tire layout's screen navigates to its
+ * route, as a caller would, with the layout's vehicle and the administrator's role.
+ */
+async function openInspections(app: AppDriver): Promise<void> {
+  await openLayout(app);
+  await app.quiet();
+  await app.page.getByTestId('tires.layout.scroll').evaluate(node => {
+    interface Fiber {
+      return: Fiber | null;
+      memoizedProps?: {
+        navigation?: { navigate: (route: string, params: object) => void };
+        route?: { params?: { vehicle?: object } };
+      };
+    }
+    const key = Object.keys(node).find(name => name.startsWith('__reactFiber$'));
+    let fiber = key ? (node as unknown as Record<string, Fiber>)[key] ?? null : null;
+    while (fiber !== null && fiber.memoizedProps?.navigation === undefined) {
+      fiber = fiber.return;
+    }
+    const props = fiber?.memoizedProps;
+    if (props?.navigation === undefined) {
+      throw new Error('The tire layout has no navigation to open the inspection history with');
+    }
+    props.navigation.navigate('RegulerTireCheckHistory', {
+      vehicle: props.route?.params?.vehicle,
+      userRole: 'admin',
+    });
+  });
+  await app.see('inspections.list');
 }
 
 async function openRegularCheck(app: AppDriver): Promise<void> {
@@ -323,6 +361,34 @@ export const tireShots: ShotSpec[] = [
     },
     ['admin', 'user', 'admin-lc'],
   ),
+  ...shotsOf('tire-inspections', {
+    loaded: async app => {
+      await openInspections(app);
+      await app.see('inspections.card.0');
+    },
+    empty: async app => {
+      app.reply(INSPECTIONS, NO_INSPECTIONS);
+      await openInspections(app);
+      await app.see('inspections.empty');
+    },
+    failed: async app => {
+      app.fail(INSPECTIONS);
+      await openInspections(app);
+      await app.see('inspections.failed');
+    },
+    busy: async app => {
+      app.hold(INSPECTIONS);
+      await openInspections(app);
+      await app.see('inspections.loading');
+    },
+  }),
+  ...shotsOf('tire-inspection-detail-sheet', {
+    loaded: async app => {
+      await openInspections(app);
+      await app.tap('inspections.card.0');
+      await app.see('inspections.details');
+    },
+  }),
   ...shotsOf(
     'regular-check',
     {

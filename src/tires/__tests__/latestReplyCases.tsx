@@ -155,7 +155,7 @@ export function tireLatestReplyCases(devserver: DevserverHandle): LatestReplyCas
       })),
       expectLaterShown() {
         expectOnly('LATER-DAY', 'EARLIER-DAY');
-        expect(screen.getByTestId('inspections.count').props.children).toBe(1);
+        expect(screen.getByTestId('inspections.count').props.children).toBe('1');
       },
     },
     {

@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import type { VehicleRecord } from '@/api/types';
-import { colors } from '@/common/theme';
+import { colors, spacing } from '@/common/theme';
 
 import { showWireDate } from '../forms/formDates';
 import { Field, FormCard, FormInput, InfoLine, SelectBox, SubmitBar } from '../forms/FormPieces';
@@ -122,7 +122,6 @@ export function ExchangeFormView({ form, tireData, vehicle, onBack }: ExchangeFo
               onChangeText={form.setField('message')}
               placeholder={t.messagePlaceholder}
               multiline
-              numberOfLines={3}
               testID="tires.exchange.message.input"
             />
           </Field>
@@ -165,5 +164,5 @@ export function ExchangeFormView({ form, tireData, vehicle, onBack }: ExchangeFo
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.dp24 },
 });

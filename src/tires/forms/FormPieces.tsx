@@ -3,17 +3,19 @@ import {
   type MaterialIconsIconName,
 } from '@react-native-vector-icons/material-icons';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
+import { Button } from '@/common/ui/Button';
+import { FieldRow, TextField, type TextFieldProps } from '@/common/ui/TextField';
 
 /** A white card with a heading. */
 export function FormCard({ title, children }: { title?: string; children: ReactNode }) {
@@ -44,23 +46,26 @@ interface FieldProps {
 /** A form field: label, control and the grey note under it. */
 export function Field({ label, note, children }: FieldProps) {
   return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+    // An empty note takes no line.
+    <FieldRow label={label} note={note || undefined} spaceBelow={spacing.dp14}>
       {children}
-      {note ? <Text style={styles.note}>{note}</Text> : null}
-    </View>
+    </FieldRow>
   );
 }
 
-export function FormInput(props: TextInputProps) {
+/** A form's white text field; several lines start 80 dp tall. */
+export function FormInput(props: TextFieldProps) {
   return (
-    <TextInput
-      placeholderTextColor={colors.disabled}
+    <TextField
+      fontSize={fontSizes.sp15}
+      filled
+      minHeight={props.multiline ? MULTILINE_HEIGHT : undefined}
       {...props}
-      style={[styles.input, props.multiline && styles.multiline, props.style]}
     />
   );
 }
+
+const MULTILINE_HEIGHT = 80;
 
 interface SelectBoxProps {
   value: string;
@@ -75,7 +80,7 @@ export function SelectBox({ value, placeholder, icon, onPress, testID }: SelectB
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.select} testID={testID}>
       <Text style={value ? styles.selectText : styles.placeholder}>{value || placeholder}</Text>
-      <MaterialIcons name={icon} size={20} color={colors.brand} />
+      <MaterialIcons name={icon} size={iconSizes.dp20} color={colors.brand} />
     </Pressable>
   );
 }
@@ -91,23 +96,15 @@ interface SubmitBarProps {
 export function SubmitBar({ label, busy, onPress, testID }: SubmitBarProps) {
   return (
     <View style={styles.footer}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
+      <Button
+        label={label}
         onPress={onPress}
-        style={[styles.submit, busy && styles.submitBusy]}
+        icon={{ family: 'material', name: 'check-circle' }}
+        busy={busy}
+        inactiveOpacity={0.7}
+        spinnerTestID={`${testID}.spinner`}
         testID={testID}
-      >
-        {busy ? (
-          <ActivityIndicator size="small" color={colors.white} testID={`${testID}.spinner`} />
-        ) : (
-          <>
-            <MaterialIcons name="check-circle" size={20} color={colors.white} />
-            <Text style={styles.submitText}>{label}</Text>
-          </>
-        )}
-      </Pressable>
+      />
     </View>
   );
 }
@@ -115,56 +112,41 @@ export function SubmitBar({ label, busy, onPress, testID }: SubmitBarProps) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: 16,
-    marginHorizontal: 16,
-    marginTop: 16,
+    borderRadius: radii.dp16,
+    padding: spacing.dp16,
+    marginHorizontal: spacing.dp16,
+    marginTop: spacing.dp16,
   },
-  cardTitle: { fontSize: 16, fontWeight: '700', color: colors.text, marginBottom: 10 },
-  infoLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  infoLabel: { color: colors.textMuted },
-  infoValue: { color: colors.text, fontWeight: '600', flexShrink: 1, textAlign: 'right' },
-  field: { marginBottom: 14 },
-  label: { fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 6 },
-  note: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
+  cardTitle: {
+    fontSize: fontSizes.sp16,
+    fontWeight: fontWeights.bold,
     color: colors.text,
-    backgroundColor: colors.white,
+    marginBottom: spacing.dp10,
   },
-  multiline: { minHeight: 80, textAlignVertical: 'top' },
+  infoLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.dp4 },
+  infoLabel: { color: colors.textMuted },
+  infoValue: {
+    color: colors.text,
+    fontWeight: fontWeights.semibold,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
   select: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    borderRadius: radii.dp10,
+    paddingHorizontal: spacing.dp12,
+    paddingVertical: spacing.dp12,
   },
-  selectText: { fontSize: 15, color: colors.text },
-  placeholder: { fontSize: 15, color: colors.disabled },
+  selectText: { fontSize: fontSizes.sp15, color: colors.text },
+  placeholder: { fontSize: fontSizes.sp15, color: colors.disabled },
   footer: {
-    padding: 16,
+    padding: spacing.dp16,
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
-  submit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 14,
-    borderRadius: 12,
-    backgroundColor: colors.brand,
-  },
-  submitBusy: { opacity: 0.7 },
-  submitText: { color: colors.white, fontWeight: '700', fontSize: 16 },
 });

@@ -1,10 +1,11 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, iconSizes, radii, spacing } from '@/common/theme';
+import { Button } from '@/common/ui/Button';
+import { ModalFrame } from '@/common/ui/ModalFrame';
 
 import { tireStrings } from '../strings';
-import { tireColors } from '../tireColors';
 import type { ResultModalsState } from './useResultModals';
 
 interface ResultModalsProps {
@@ -14,25 +15,10 @@ interface ResultModalsProps {
 }
 
 const m = tireStrings.modal;
+/** The disc behind the result's glyph. */
+const CIRCLE = 80;
 
-function ModalButton(props: {
-  label: string;
-  onPress: () => void;
-  kind: 'ok' | 'retry' | 'cancel';
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={props.onPress}
-      style={[styles.button, buttonLooks[props.kind]]}
-      testID={`tires.result.${props.kind}.button`}
-    >
-      <Text style={[styles.buttonText, props.kind === 'cancel' && styles.cancelText]}>
-        {props.label}
-      </Text>
-    </Pressable>
-  );
-}
+const buttonPlace = { alignSelf: 'stretch', marginTop: spacing.dp10 } as const;
 
 /**
  * The success and failure cards of a tire form. "OK" and "Cancel" go back to the opener, "Try
@@ -45,81 +31,84 @@ export function ResultModals({ modals, onLeave }: ResultModalsProps) {
     onLeave();
   };
   return (
-    <Modal
+    <ModalFrame
       visible={modals.shown !== null}
-      transparent
-      animationType="fade"
-      onRequestClose={modals.hide}
+      onClose={modals.hide}
+      dismissOnScrim={false}
+      scrim="heavy"
+      width="85%"
+      maxWidth={400}
+      radius={radii.dp24}
+      padding={spacing.dp24}
+      contentAlign="center"
+      testID={`tires.result.${success ? 'success' : 'failure'}`}
     >
-      <View style={styles.overlay} testID={`tires.result.${success ? 'success' : 'failure'}`}>
-        <View style={styles.card}>
-          <View style={[styles.circle, success ? styles.successCircle : styles.failureCircle]}>
-            <MaterialIcons
-              name={success ? 'check-circle' : 'error'}
-              size={60}
-              color={success ? colors.success : colors.danger}
-            />
-          </View>
-          <Text style={styles.title} testID="tires.result.title">
-            {modals.title}
-          </Text>
-          <Text style={styles.message} testID="tires.result.message">
-            {modals.message}
-          </Text>
-          {success ? (
-            <ModalButton label={m.ok} kind="ok" onPress={leave} />
-          ) : (
-            <>
-              <ModalButton label={m.tryAgain} kind="retry" onPress={modals.hide} />
-              <ModalButton label={m.cancel} kind="cancel" onPress={leave} />
-            </>
-          )}
-        </View>
+      <View style={[styles.circle, success ? styles.successCircle : styles.failureCircle]}>
+        <MaterialIcons
+          name={success ? 'check-circle' : 'error'}
+          size={iconSizes.dp60}
+          color={success ? colors.success : colors.danger}
+        />
       </View>
-    </Modal>
+      <Text style={styles.title} testID="tires.result.title">
+        {modals.title}
+      </Text>
+      <Text style={styles.message} testID="tires.result.message">
+        {modals.message}
+      </Text>
+      {success ? (
+        <Button
+          label={m.ok}
+          onPress={leave}
+          tone="success"
+          style={buttonPlace}
+          testID="tires.result.ok.button"
+        />
+      ) : (
+        <>
+          <Button
+            label={m.tryAgain}
+            onPress={modals.hide}
+            variant="danger"
+            style={buttonPlace}
+            testID="tires.result.retry.button"
+          />
+          <Button
+            label={m.cancel}
+            onPress={leave}
+            variant="secondary"
+            tone="slatePale"
+            labelTone="slate"
+            style={buttonPlace}
+            testID="tires.result.cancel.button"
+          />
+        </>
+      )}
+    </ModalFrame>
   );
 }
 
-const buttonLooks = StyleSheet.create({
-  ok: { backgroundColor: colors.success },
-  retry: { backgroundColor: colors.danger },
-  cancel: { backgroundColor: tireColors.cancelButton },
-});
-
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: tireColors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: '85%',
-    maxWidth: 400,
-    borderRadius: 24,
-    backgroundColor: colors.white,
-    padding: 24,
-    alignItems: 'center',
-  },
   circle: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
+    marginBottom: spacing.dp16,
   },
-  successCircle: { backgroundColor: tireColors.successTint },
-  failureCircle: { backgroundColor: tireColors.failureTint },
-  title: { fontSize: 22, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  message: { marginTop: 8, marginBottom: 20, color: colors.textMuted, textAlign: 'center' },
-  button: {
-    alignSelf: 'stretch',
-    paddingVertical: 14,
-    borderRadius: 12,
-    alignItems: 'center',
-    marginTop: 10,
+  successCircle: { backgroundColor: colors.successTint },
+  failureCircle: { backgroundColor: colors.failureTint },
+  title: {
+    fontSize: fontSizes.sp22,
+    fontWeight: fontWeights.bold,
+    color: colors.text,
+    textAlign: 'center',
   },
-  buttonText: { color: colors.white, fontWeight: '700', fontSize: 16 },
-  cancelText: { color: colors.slate },
+  message: {
+    marginTop: spacing.dp8,
+    marginBottom: spacing.dp20,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
 });

@@ -3,9 +3,17 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TireInspection } from '@/api/types';
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 
-import { tintOf } from '../historyColors';
+import { tintOf } from '../history';
 import { tireStatusColor } from './inspectionRecords';
 import { inspectionStrings as strings } from './strings';
 
@@ -41,7 +49,7 @@ export const InspectionCard = memo(function InspectionCardView({
       testID={`inspections.card.${index}`}
     >
       <View style={styles.when}>
-        <Ionicons name="calendar-outline" size={16} color={colors.brand} />
+        <Ionicons name="calendar-outline" size={iconSizes.dp16} color={colors.brand} />
         <Text style={styles.whenText}>{when}</Text>
       </View>
       <StatusPill status={inspection.status} testID={`inspections.card.${index}.status`} />
@@ -49,29 +57,32 @@ export const InspectionCard = memo(function InspectionCardView({
   );
 });
 
+/** The status dot's size. */
+const DOT = 8;
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 14,
-    borderRadius: 12,
+    marginHorizontal: spacing.dp12,
+    marginTop: spacing.dp10,
+    padding: spacing.dp14,
+    borderRadius: radii.dp12,
     backgroundColor: colors.white,
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
   },
-  when: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
-  whenText: { fontSize: 14, color: colors.text, fontWeight: '600' },
+  when: { flexDirection: 'row', alignItems: 'center', gap: spacing.dp8, flex: 1 },
+  whenText: { fontSize: fontSizes.sp14, color: colors.text, fontWeight: fontWeights.semibold },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
+    gap: spacing.dp6,
+    paddingHorizontal: spacing.dp10,
+    paddingVertical: spacing.dp4,
+    borderRadius: radii.dp12,
   },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  pillText: { fontSize: 12, fontWeight: '700' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
+  pillText: { fontSize: fontSizes.sp12, fontWeight: fontWeights.bold },
 });

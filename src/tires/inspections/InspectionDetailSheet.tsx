@@ -1,25 +1,34 @@
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TireInspection, TireInspectionTire } from '@/api/types';
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
+import { ModalFrame } from '@/common/ui/ModalFrame';
 
-import { historyColors } from '../historyColors';
 import { StatusPill } from './InspectionCard';
 import { formatGauge, getGaugeColor } from './inspectionRecords';
 import { inspectionStrings as strings } from './strings';
 
 function FindingBadge({ label, found, testID }: { label: string; found: boolean; testID: string }) {
-  const color = found ? historyColors.critical : historyColors.good;
+  const color = found ? colors.alert : colors.good;
   return (
     <View
-      style={[
-        styles.finding,
-        { backgroundColor: found ? historyColors.flaggedTint : historyColors.clearTint },
-      ]}
+      style={[styles.finding, { backgroundColor: found ? colors.alertTint : colors.goodTint }]}
       testID={testID}
     >
-      <Ionicons name={found ? 'close-circle' : 'checkmark-circle'} size={14} color={color} />
+      <Ionicons
+        name={found ? 'close-circle' : 'checkmark-circle'}
+        size={iconSizes.dp14}
+        color={color}
+      />
       <Text style={[styles.findingText, { color }]}>{label}</Text>
     </View>
   );
@@ -31,7 +40,7 @@ function TireCard({ tire, index }: { tire: TireInspectionTire; index: number }) 
     <View style={styles.tire} testID={testID}>
       <View style={styles.tireHead}>
         <View style={styles.position}>
-          <Ionicons name="disc-outline" size={18} color={colors.brand} />
+          <Ionicons name="disc-outline" size={iconSizes.dp18} color={colors.brand} />
           <Text style={styles.positionText}>{tire.position || strings.na}</Text>
         </View>
         <StatusPill status={tire.status} />
@@ -48,7 +57,7 @@ function TireCard({ tire, index }: { tire: TireInspectionTire; index: number }) 
       </View>
       {tire.comment ? (
         <View style={styles.comment}>
-          <Ionicons name="chatbubble-outline" size={14} color={colors.textMuted} />
+          <Ionicons name="chatbubble-outline" size={iconSizes.dp14} color={colors.textMuted} />
           <Text style={styles.commentText}>{tire.comment}</Text>
         </View>
       ) : null}
@@ -68,113 +77,94 @@ interface InspectionDetailSheetProps {
 export function InspectionDetailSheet({ inspection, onClose }: InspectionDetailSheetProps) {
   const when = [inspection?.date, inspection?.time].filter(Boolean).join(strings.dateTimeJoin);
   return (
-    <Modal
+    <ModalFrame
       visible={inspection !== null}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
+      onClose={onClose}
+      dismissOnScrim={false}
+      placement="bottom"
+      animation="slide"
+      radius={radii.dp20}
+      height="92%"
+      fill="background"
+      clip
+      scrim="dim"
+      header={{
+        title: strings.detailsTitle,
+        subtitle: when,
+        closeLabel: strings.close,
+        closeGlyph: 'ionicons',
+        closeTone: 'text',
+        titleSize: fontSizes.sp18,
+        paddingHorizontal: spacing.dp16,
+        paddingVertical: spacing.dp16,
+        rule: 'line',
+        filled: true,
+        closeTestID: 'inspections.details.close.button',
+      }}
       testID="inspections.details"
     >
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <View style={styles.headerTexts}>
-              <Text style={styles.title}>{strings.detailsTitle}</Text>
-              <Text style={styles.when}>{when}</Text>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={strings.close}
-              hitSlop={10}
-              onPress={onClose}
-              testID="inspections.details.close.button"
-            >
-              <Ionicons name="close" size={24} color={colors.text} />
-            </Pressable>
-          </View>
-          <View style={styles.band}>
-            <View style={styles.position}>
-              <Ionicons name="car-outline" size={16} color={colors.brand} />
-              <Text style={styles.bandText}>
-                {strings.vehicle(inspection?.vehicleNumber || strings.na)}
-              </Text>
-            </View>
-            <View style={styles.avg}>
-              <Text style={styles.avgText} testID="inspections.details.average">
-                {strings.avgGauge(formatGauge(inspection?.averageGauge))}
-              </Text>
-            </View>
-          </View>
-          <ScrollView contentContainerStyle={styles.tires}>
-            {(inspection?.tires ?? []).map((tire, index) => (
-              <TireCard key={`${tire.position ?? ''}-${index}`} tire={tire} index={index} />
-            ))}
-          </ScrollView>
+      <View style={styles.band}>
+        <View style={styles.position}>
+          <Ionicons name="car-outline" size={iconSizes.dp16} color={colors.brand} />
+          <Text style={styles.bandText}>
+            {strings.vehicle(inspection?.vehicleNumber || strings.na)}
+          </Text>
+        </View>
+        <View style={styles.avg}>
+          <Text style={styles.avgText} testID="inspections.details.average">
+            {strings.avgGauge(formatGauge(inspection?.averageGauge))}
+          </Text>
         </View>
       </View>
-    </Modal>
+      <ScrollView contentContainerStyle={styles.tires}>
+        {(inspection?.tires ?? []).map((tire, index) => (
+          <TireCard key={`${tire.position ?? ''}-${index}`} tire={tire} index={index} />
+        ))}
+      </ScrollView>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: historyColors.backdrop },
-  sheet: {
-    height: '92%',
-    backgroundColor: colors.background,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 16,
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  headerTexts: { flex: 1 },
-  title: { fontSize: 18, fontWeight: '700', color: colors.text },
-  when: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.dp16,
+    paddingVertical: spacing.dp10,
     backgroundColor: colors.brandTint,
   },
-  bandText: { fontSize: 14, color: colors.text, fontWeight: '600' },
+  bandText: { fontSize: fontSizes.sp14, color: colors.text, fontWeight: fontWeights.semibold },
   avg: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
+    paddingHorizontal: spacing.dp10,
+    paddingVertical: spacing.dp4,
+    borderRadius: radii.dp12,
     backgroundColor: colors.brand,
   },
-  avgText: { color: colors.white, fontSize: 12, fontWeight: '700' },
-  tires: { padding: 12, gap: 10 },
+  avgText: { color: colors.white, fontSize: fontSizes.sp12, fontWeight: fontWeights.bold },
+  tires: { padding: spacing.dp12, gap: spacing.dp10 },
   tire: {
-    padding: 12,
-    borderRadius: 12,
+    padding: spacing.dp12,
+    borderRadius: radii.dp12,
     backgroundColor: colors.white,
-    borderWidth: 1,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    gap: 8,
+    gap: spacing.dp8,
   },
   tireHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  position: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  positionText: { fontSize: 15, fontWeight: '700', color: colors.text },
-  gauge: { fontSize: 15, fontWeight: '700' },
-  findings: { flexDirection: 'row', gap: 8 },
+  position: { flexDirection: 'row', alignItems: 'center', gap: spacing.dp6 },
+  positionText: { fontSize: fontSizes.sp15, fontWeight: fontWeights.bold, color: colors.text },
+  gauge: { fontSize: fontSizes.sp15, fontWeight: fontWeights.bold },
+  findings: { flexDirection: 'row', gap: spacing.dp8 },
   finding: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 10,
+    gap: spacing.dp4,
+    paddingHorizontal: spacing.dp8,
+    paddingVertical: spacing.dp3,
+    borderRadius: radii.dp10,
   },
-  findingText: { fontSize: 12, fontWeight: '600' },
-  comment: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  commentText: { flex: 1, fontSize: 13, color: colors.textMuted },
+  findingText: { fontSize: fontSizes.sp12, fontWeight: fontWeights.semibold },
+  comment: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.dp6 },
+  commentText: { flex: 1, fontSize: fontSizes.sp13, color: colors.textMuted },
 });

@@ -1,8 +1,9 @@
 import { Ionicons } from '@react-native-vector-icons/ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDisplayDate } from '@/common/dates';
-import { colors } from '@/common/theme';
+import { colors, fontWeights, iconSizes, radii, spacing } from '@/common/theme';
+import { DateBox, FilterBar } from '@/common/ui/FilterBar';
+import { IconButton } from '@/common/ui/IconButton';
 
 import { inspectionStrings as strings } from './strings';
 import type { DateRange } from './useInspectionHistory';
@@ -15,24 +16,22 @@ interface InspectionFilterBarProps {
   onClear: () => void;
 }
 
-function DateBox({
-  label,
-  date,
-  onPress,
-  testID,
-}: {
+function RangeEnd(props: {
   label: string;
   date: Date | null;
   onPress: () => void;
   testID: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.box} testID={testID}>
-      <Text style={styles.boxLabel}>{label}</Text>
-      <Text style={[styles.boxValue, date === null && styles.unset]} testID={`${testID}.value`}>
-        {formatDisplayDate(date)}
-      </Text>
-    </Pressable>
+    <DateBox
+      label={props.label}
+      value={formatDisplayDate(props.date)}
+      unset={props.date === null}
+      onPress={props.onPress}
+      valueWeight={fontWeights.semibold}
+      testID={props.testID}
+      valueTestID={`${props.testID}.value`}
+    />
   );
 }
 
@@ -45,64 +44,39 @@ export function InspectionFilterBar({
   onClear,
 }: InspectionFilterBarProps) {
   return (
-    <View style={styles.bar}>
-      <DateBox
+    <FilterBar filled ruled padding={spacing.dp12} gap={spacing.dp8} align="center">
+      <RangeEnd
         label={strings.fromDate}
         date={dates.from}
         onPress={onFromPress}
         testID="inspections.from.button"
       />
-      <Ionicons name="arrow-forward" size={16} color={colors.textMuted} />
-      <DateBox
+      <Ionicons name="arrow-forward" size={iconSizes.dp16} color={colors.textMuted} />
+      <RangeEnd
         label={strings.toDate}
         date={dates.to}
         onPress={onToPress}
         testID="inspections.to.button"
       />
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
+        glyph={{ family: 'ionicons', name: 'search' }}
         accessibilityLabel={strings.search}
         onPress={onSearch}
-        style={styles.search}
+        size={iconSizes.dp18}
+        tone="white"
+        padding={spacing.dp9}
+        plate={{ fill: 'brand', radius: radii.dp8 }}
         testID="inspections.search.button"
-      >
-        <Ionicons name="search" size={18} color={colors.white} />
-      </Pressable>
+      />
       {dates.from !== null || dates.to !== null ? (
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
+          glyph={{ family: 'ionicons', name: 'close-circle' }}
           accessibilityLabel={strings.clear}
-          hitSlop={8}
           onPress={onClear}
+          tone="textMuted"
           testID="inspections.clear.button"
-        >
-          <Ionicons name="close-circle" size={24} color={colors.textMuted} />
-        </Pressable>
+        />
       ) : null}
-    </View>
+    </FilterBar>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-  },
-  box: {
-    flex: 1,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  boxLabel: { fontSize: 11, color: colors.textMuted },
-  boxValue: { fontSize: 13, color: colors.text, fontWeight: '600', marginTop: 2 },
-  unset: { color: colors.disabled, fontWeight: '400' },
-  search: { padding: 9, borderRadius: 8, backgroundColor: colors.brand },
-});

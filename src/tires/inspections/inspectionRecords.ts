@@ -1,7 +1,8 @@
 import type { TireInspection, TireInspectionTire, VehicleRecord } from '@/api/types';
 import { isRecord } from '@/common/isRecord';
+import { colors } from '@/common/theme';
 
-import { historyColors, isHistoryAdmin } from '../historyColors';
+import { isHistoryAdmin } from '../history';
 import { text } from '../replies';
 import { inspectionStrings as strings } from './strings';
 
@@ -93,21 +94,21 @@ export function readInspectionPage(reply: {
 export function tireStatusColor(status: string | undefined): string {
   switch (status?.toLowerCase()) {
     case 'good':
-      return historyColors.good;
+      return colors.good;
     case 'attention':
-      return historyColors.attention;
+      return colors.caution;
     case 'critical':
-      return historyColors.critical;
+      return colors.alert;
     default:
-      return historyColors.brand;
+      return colors.brand;
   }
 }
 
 export function getGaugeColor(gauge: number): string {
   if (gauge >= 2.5) {
-    return historyColors.good;
+    return colors.good;
   }
-  return gauge >= 2 ? historyColors.attention : historyColors.critical;
+  return gauge >= 2 ? colors.caution : colors.alert;
 }
 
 /** A reading with two decimals, or "0" when there is none. */

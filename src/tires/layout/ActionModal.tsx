@@ -1,17 +1,15 @@
-import {
-  MaterialIcons,
-  type MaterialIconsIconName,
-} from '@react-native-vector-icons/material-icons';
+import { type MaterialIconsIconName } from '@react-native-vector-icons/material-icons';
 import { type ReactNode, type Ref, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/common/BottomSheet';
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, spacing } from '@/common/theme';
+import { Button } from '@/common/ui/Button';
 
 import { hasTire } from '../replies';
 import { tireStrings } from '../strings';
-import { tireColors } from '../tireColors';
 import type { TireAction, TireRecord, TireSelection, TireSlot } from '../types';
+import { NoTireBlock } from './NoTireBlock';
 import { DetailRow, LookupFailed, MaskedTireNumber } from './TireDetailRows';
 
 const s = tireStrings.sheet;
@@ -52,15 +50,16 @@ function ActionButton(props: {
   wide?: boolean;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      label={props.label}
       onPress={props.onPress}
-      style={[styles.button, props.wide && styles.wideButton]}
+      icon={{ family: 'material', name: props.icon }}
+      gap={spacing.dp6}
+      paddingVertical={spacing.dp12}
+      labelSize={fontSizes.sp14}
+      style={props.wide ? styles.wideButton : styles.button}
       testID={`tires.sheet.${props.action}.button`}
-    >
-      <MaterialIcons name={props.icon} size={20} color={colors.white} />
-      <Text style={styles.buttonText}>{props.label}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -178,12 +177,7 @@ export function ActionModal(props: ActionModalProps) {
           </View>
         </View>
       ) : (
-        <View style={styles.centre}>
-          <MaterialIcons name="info" size={48} color={colors.disabled} />
-          <Text style={styles.noTire}>{s.noTire}</Text>
-          <Text style={styles.muted}>{s.noTireBody(code)}</Text>
-          <Text style={styles.muted}>{s.noTireHint}</Text>
-          <View style={styles.divider} />
+        <NoTireBlock title={s.noTire} body={s.noTireBody(code)} hint={s.noTireHint} glyph="info">
           <ActionButton
             label={s.installNewTire}
             action="install"
@@ -191,31 +185,30 @@ export function ActionModal(props: ActionModalProps) {
             onPress={press('install')}
             wide
           />
-        </View>
+        </NoTireBlock>
       )}
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '700', color: colors.text },
-  centre: { alignItems: 'center', paddingVertical: 16, gap: 6 },
+  title: { fontSize: fontSizes.sp18, fontWeight: fontWeights.bold, color: colors.text },
+  centre: { alignItems: 'center', paddingVertical: spacing.dp16, gap: spacing.dp6 },
   muted: { color: colors.textMuted, textAlign: 'center' },
-  noTire: { fontSize: 17, fontWeight: '700', color: colors.text },
-  value: { color: colors.text, fontSize: 14, fontWeight: '600' },
-  expired: { color: tireColors.expired },
-  divider: { height: 1, alignSelf: 'stretch', backgroundColor: colors.border, marginVertical: 14 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
-  button: {
-    width: '48%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 12,
-    borderRadius: 12,
-    backgroundColor: colors.brand,
+  value: { color: colors.text, fontSize: fontSizes.sp14, fontWeight: fontWeights.semibold },
+  expired: { color: colors.danger },
+  divider: {
+    height: 1,
+    alignSelf: 'stretch',
+    backgroundColor: colors.border,
+    marginVertical: spacing.dp14,
   },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: spacing.dp10,
+  },
+  button: { width: '48%' },
   wideButton: { width: '100%' },
-  buttonText: { color: colors.white, fontWeight: '700' },
 });

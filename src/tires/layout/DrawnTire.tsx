@@ -1,10 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import tireImage from '@/assets/tire.png';
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/common/theme';
 
 import { tireStrings } from '../strings';
-import { tireColors } from '../tireColors';
 import type { TireSlot } from '../types';
 import { maskTireNumber } from './positions';
 
@@ -60,29 +59,33 @@ export function DrawnTire({ slot, ring, badge, userRole, onPress, testIDPrefix }
   );
 }
 
+/** The round frame of a wheel and the tire picture inside it. */
+const FRAME = 60;
+const PICTURE = 50;
+
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', width: 72, marginHorizontal: 2 },
+  box: { alignItems: 'center', width: 72, marginHorizontal: spacing.dp2 },
   frame: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    width: FRAME,
+    height: FRAME,
+    borderRadius: FRAME / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  image: { width: 50, height: 50, borderRadius: 25 },
+  image: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   badge: {
     position: 'absolute',
     right: -4,
     bottom: -4,
     minWidth: 22,
-    paddingHorizontal: 4,
-    paddingVertical: 1,
-    borderRadius: 10,
-    backgroundColor: tireColors.badge,
+    paddingHorizontal: spacing.dp4,
+    paddingVertical: spacing.dp1,
+    borderRadius: radii.dp10,
+    backgroundColor: colors.text,
     alignItems: 'center',
   },
-  badgeText: { color: colors.white, fontSize: 10, fontWeight: '700' },
-  label: { marginTop: 4, fontSize: 9, color: colors.textMuted },
-  code: { fontSize: 12, fontWeight: '700', color: colors.brand },
-  number: { fontSize: 10, color: colors.text },
+  badgeText: { color: colors.white, fontSize: fontSizes.sp10, fontWeight: fontWeights.bold },
+  label: { marginTop: spacing.dp4, fontSize: fontSizes.sp9, color: colors.textMuted },
+  code: { fontSize: fontSizes.sp12, fontWeight: fontWeights.bold, color: colors.brand },
+  number: { fontSize: fontSizes.sp10, color: colors.text },
 });

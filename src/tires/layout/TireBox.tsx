@@ -1,4 +1,5 @@
-import { tireColors } from '../tireColors';
+import { borderWidths, colors } from '@/common/theme';
+
 import type { TireSlot } from '../types';
 import { DrawnTire } from './DrawnTire';
 import { gaugeRingColor, hasGauge } from './gauge';
@@ -17,11 +18,11 @@ export function TireBox({ slot, onPress, userRole = 'user' }: TireBoxProps) {
   const withGauge = hasGauge(slot.tire_gauge);
   const ring = withGauge
     ? {
-        borderWidth: 3,
+        borderWidth: borderWidths.dp3,
         borderStyle: 'solid' as const,
         borderColor: gaugeRingColor(slot.tire_gauge),
       }
-    : { borderWidth: 2, borderStyle: 'dashed' as const, borderColor: tireColors.ringNone };
+    : { borderWidth: borderWidths.dp2, borderStyle: 'dashed' as const, borderColor: colors.none };
   return (
     <DrawnTire
       slot={slot}

@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, iconSizes, radii, spacing } from '@/common/theme';
+import { Button } from '@/common/ui/Button';
 
 import { tireStrings } from '../strings';
-import { tireColors } from '../tireColors';
 import { isAdmin, maskTireNumber } from './positions';
 
 /** One labelled line of a tire's details sheet; the value sits at the right. */
@@ -45,8 +45,8 @@ export function MaskedTireNumber({
       <View style={[styles.badge, admin ? styles.adminBadge : styles.maskedBadge]}>
         <MaterialIcons
           name={admin ? 'visibility' : 'visibility-off'}
-          size={12}
-          color={admin ? tireColors.adminNumber : colors.textMuted}
+          size={iconSizes.dp12}
+          color={admin ? colors.good : colors.textMuted}
         />
         <Text style={[styles.badgeText, admin && styles.adminBadgeText]}>
           {admin ? tireStrings.sheet.fullView : tireStrings.sheet.masked}
@@ -69,18 +69,19 @@ export function LookupFailed({
 }) {
   return (
     <View style={styles.failed} testID={`${testID}.failed`}>
-      <MaterialIcons name="error-outline" size={48} color={colors.danger} />
+      <MaterialIcons name="error-outline" size={iconSizes.dp48} color={colors.danger} />
       <Text style={styles.failedText}>{message}</Text>
       <View style={styles.divider} />
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label={tireStrings.sheet.tryAgain}
         onPress={onRetry}
+        icon={{ family: 'material', name: 'refresh' }}
+        gap={spacing.dp6}
+        paddingVertical={spacing.dp12}
+        labelSize={fontSizes.sp14}
         style={styles.retry}
         testID={`${testID}.retry.button`}
-      >
-        <MaterialIcons name="refresh" size={20} color={colors.white} />
-        <Text style={styles.retryText}>{tireStrings.sheet.tryAgain}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -90,39 +91,34 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.dp8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  rowLabel: { color: colors.textMuted, fontSize: 14 },
+  rowLabel: { color: colors.textMuted, fontSize: fontSizes.sp14 },
   rowValue: { flexShrink: 1, alignItems: 'flex-end' },
-  value: { color: colors.text, fontSize: 14, fontWeight: '600' },
-  adminValue: { color: tireColors.adminNumber },
-  numberLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  value: { color: colors.text, fontSize: fontSizes.sp14, fontWeight: fontWeights.semibold },
+  adminValue: { color: colors.good },
+  numberLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.dp6 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 2,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 8,
+    gap: spacing.dp2,
+    paddingHorizontal: spacing.dp6,
+    paddingVertical: spacing.dp2,
+    borderRadius: radii.dp8,
   },
-  adminBadge: { backgroundColor: tireColors.adminTint },
-  maskedBadge: { backgroundColor: tireColors.maskedTint },
-  badgeText: { fontSize: 10, color: colors.textMuted },
-  adminBadgeText: { color: tireColors.adminNumber },
-  failed: { alignItems: 'center', paddingVertical: 16, gap: 6 },
+  adminBadge: { backgroundColor: colors.goodTint },
+  maskedBadge: { backgroundColor: colors.greyTint },
+  badgeText: { fontSize: fontSizes.sp10, color: colors.textMuted },
+  adminBadgeText: { color: colors.good },
+  failed: { alignItems: 'center', paddingVertical: spacing.dp16, gap: spacing.dp6 },
   failedText: { color: colors.textMuted, textAlign: 'center' },
-  divider: { height: 1, alignSelf: 'stretch', backgroundColor: colors.border, marginVertical: 14 },
-  retry: {
+  divider: {
+    height: 1,
     alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 12,
-    borderRadius: 12,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.border,
+    marginVertical: spacing.dp14,
   },
-  retryText: { color: colors.white, fontWeight: '700' },
+  retry: { alignSelf: 'stretch' },
 });

@@ -1,5 +1,4 @@
-import { tireColors } from '../tireColors';
-
+import { colors } from '@/common/theme';
 /** Whether a slot carries a reading at all; 0 is a reading. */
 export function hasGauge(gauge: number | string | null | undefined): gauge is number | string {
   return gauge !== null && gauge !== undefined && gauge !== '';
@@ -12,14 +11,14 @@ export function hasGauge(gauge: number | string | null | undefined): gauge is nu
  */
 export function gaugeRingColor(gauge: number | string | null | undefined): string {
   if (!hasGauge(gauge)) {
-    return tireColors.ringNone;
+    return colors.none;
   }
   const reading = typeof gauge === 'number' ? gauge : Number(gauge.trim());
   if (Number.isNaN(reading)) {
-    return tireColors.ringGood;
+    return colors.success;
   }
   if (reading <= 2) {
-    return tireColors.ringLow;
+    return colors.urgent;
   }
-  return reading <= 3 ? tireColors.ringWorn : tireColors.ringGood;
+  return reading <= 3 ? colors.tireWorn : colors.success;
 }

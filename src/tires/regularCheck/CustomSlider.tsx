@@ -8,9 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { borderWidths, colors } from '@/common/theme';
 
-import { checkColors } from './checkColors';
 import { GAUGE_MAX, GAUGE_MIN, GAUGE_STEP, getValueFromPosition } from './gaugeRules';
 
 interface CustomSliderProps {
@@ -87,7 +86,7 @@ export function CustomSlider({
             styles.fill,
             {
               width: `${share * 100}%`,
-              backgroundColor: disabled ? checkColors.locked : minimumTrackTintColor,
+              backgroundColor: disabled ? colors.slateMuted : minimumTrackTintColor,
             },
           ]}
         />
@@ -98,7 +97,7 @@ export function CustomSlider({
           styles.thumb,
           {
             left: share * width - THUMB / 2,
-            backgroundColor: disabled ? checkColors.locked : thumbTintColor,
+            backgroundColor: disabled ? colors.slateMuted : thumbTintColor,
           },
         ]}
       />
@@ -106,18 +105,26 @@ export function CustomSlider({
   );
 }
 
+/** The track's thickness; its ends are round. */
+const TRACK = 6;
+
 const styles = StyleSheet.create({
   area: { height: 40, justifyContent: 'center' },
   pressed: { opacity: 0.7 },
-  track: { height: 6, borderRadius: 3, backgroundColor: checkColors.track, overflow: 'hidden' },
-  fill: { height: 6, borderRadius: 3 },
+  track: {
+    height: TRACK,
+    borderRadius: TRACK / 2,
+    backgroundColor: colors.slateLine,
+    overflow: 'hidden',
+  },
+  fill: { height: TRACK, borderRadius: TRACK / 2 },
   thumb: {
     position: 'absolute',
     top: (40 - THUMB) / 2,
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
-    borderWidth: 2,
+    borderWidth: borderWidths.dp2,
     borderColor: colors.white,
     shadowColor: colors.black,
     shadowOpacity: 0.25,

@@ -1,14 +1,15 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { type Ref, useCallback, useRef } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { TireGaugeRecord } from '@/api/types';
 import { BottomSheet, type BottomSheetHandle } from '@/common/BottomSheet';
-import { colors } from '@/common/theme';
+import { colors, fontSizes, iconSizes, spacing } from '@/common/theme';
+import { Button } from '@/common/ui/Button';
 
+import { NoTireBlock } from '../layout/NoTireBlock';
 import { LookupFailed } from '../layout/TireDetailRows';
 import type { TireAction, TireSelection, TireSlot } from '../types';
-import { checkColors } from './checkColors';
 import {
   CommentField,
   ConditionCard,
@@ -74,29 +75,20 @@ export function GaugeActionModal(props: GaugeActionModalProps) {
       />
       <GaugeCard gauge={values.gauge} locked={values.locked} onChange={form.setGauge} />
       <CommentField value={values.comment} onChange={form.setComment} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: form.saving, busy: form.saving }}
-        disabled={form.saving}
+      <Button
+        label={values.status === 'installed_no_gauge' ? s.add : s.update}
         onPress={form.handleUpdateGauge}
-        style={[styles.button, form.saving && styles.busy]}
+        icon={{
+          family: 'material',
+          name: values.status === 'installed_no_gauge' ? 'add-circle' : 'update',
+        }}
+        gap={spacing.dp6}
+        labelSize={fontSizes.sp14}
+        busy={form.saving}
+        inactiveOpacity={0.6}
+        style={styles.button}
         testID="tires.check.sheet.save.button"
-      >
-        {form.saving ? (
-          <ActivityIndicator size="small" color={colors.white} />
-        ) : (
-          <>
-            <MaterialIcons
-              name={values.status === 'installed_no_gauge' ? 'add-circle' : 'update'}
-              size={20}
-              color={colors.white}
-            />
-            <Text style={styles.buttonText}>
-              {values.status === 'installed_no_gauge' ? s.add : s.update}
-            </Text>
-          </>
-        )}
-      </Pressable>
+      />
     </>
   );
 
@@ -124,7 +116,7 @@ export function GaugeActionModal(props: GaugeActionModalProps) {
         </SheetRow>
         <SheetRow label={s.status}>
           <View style={styles.statusLine}>
-            <MaterialIcons name="check" size={16} color={colors.success} />
+            <MaterialIcons name="check" size={iconSizes.dp16} color={colors.success} />
             <Text style={styles.installed}>{s.installed}</Text>
           </View>
         </SheetRow>
@@ -154,7 +146,7 @@ export function GaugeActionModal(props: GaugeActionModalProps) {
           <Text style={styles.notAvailable}>{s.notAvailable}</Text>
         </SheetRow>
         <View style={styles.centre}>
-          <MaterialIcons name="info-outline" size={40} color={checkColors.notice} />
+          <MaterialIcons name="info-outline" size={iconSizes.dp40} color={colors.pending} />
           <Text style={styles.noticeTitle}>{s.noGaugeTitle}</Text>
           <Text style={styles.muted}>{s.noGaugeBody(code)}</Text>
           <Text style={styles.muted}>{s.noGaugeHint}</Text>
@@ -165,22 +157,22 @@ export function GaugeActionModal(props: GaugeActionModalProps) {
     );
   } else {
     body = (
-      <View style={styles.centre}>
-        <MaterialIcons name="info-outline" size={48} color={colors.disabled} />
-        <Text style={styles.heading}>{s.noTire}</Text>
-        <Text style={styles.muted}>{s.noTireBody(code)}</Text>
-        <Text style={styles.muted}>{s.noTireHint}</Text>
-        <View style={styles.divider} />
-        <Pressable
-          accessibilityRole="button"
+      <NoTireBlock
+        title={s.noTire}
+        body={s.noTireBody(code)}
+        hint={s.noTireHint}
+        glyph="info-outline"
+      >
+        <Button
+          label={s.installNewTire}
           onPress={handleInstall}
+          icon={{ family: 'material', name: 'add-circle' }}
+          gap={spacing.dp6}
+          labelSize={fontSizes.sp14}
           style={styles.button}
           testID="tires.check.sheet.install.button"
-        >
-          <MaterialIcons name="add-circle" size={20} color={colors.white} />
-          <Text style={styles.buttonText}>{s.installNewTire}</Text>
-        </Pressable>
-      </View>
+        />
+      </NoTireBlock>
     );
   }
 

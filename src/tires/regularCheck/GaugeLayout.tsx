@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, radii, spacing } from '@/common/theme';
 
 import { getTiresByAxle, SPARE_CODE } from '../layout/positions';
 import { tireStrings } from '../strings';
@@ -55,18 +55,31 @@ export function GaugeLayout({ slots, userRole, onPress }: GaugeLayoutProps) {
   );
 }
 
+/** The axle's dots between the wheels. */
+const DOT = 6;
+
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 16, padding: 12, margin: 16 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radii.dp16,
+    padding: spacing.dp12,
+    margin: spacing.dp16,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginVertical: 8,
+    marginVertical: spacing.dp8,
   },
   side: { flexDirection: 'row' },
-  axle: { flexDirection: 'row', gap: 4 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.disabled },
-  spare: { alignItems: 'center', marginTop: 12 },
-  divider: { width: 80, height: 1, backgroundColor: colors.border, marginBottom: 12 },
-  spareCaption: { marginTop: 4, fontSize: 11, fontWeight: '700', color: colors.textMuted },
+  axle: { flexDirection: 'row', gap: spacing.dp4 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.disabled },
+  spare: { alignItems: 'center', marginTop: spacing.dp12 },
+  divider: { width: 80, height: 1, backgroundColor: colors.border, marginBottom: spacing.dp12 },
+  spareCaption: {
+    marginTop: spacing.dp4,
+    fontSize: fontSizes.sp11,
+    fontWeight: fontWeights.bold,
+    color: colors.textMuted,
+  },
 });

@@ -1,11 +1,19 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
+import { TextField } from '@/common/ui/TextField';
 
 import { DetailRow, MaskedTireNumber } from '../layout/TireDetailRows';
-import { checkColors } from './checkColors';
 import { CustomSlider } from './CustomSlider';
 import { type Answer, formatGaugeDisplay } from './gaugeRules';
 import { checkStrings } from './strings';
@@ -87,11 +95,11 @@ export function GaugeCard(props: {
   locked: boolean;
   onChange: (gauge: number) => void;
 }) {
-  const tint = props.locked ? checkColors.locked : colors.brand;
+  const tint = props.locked ? colors.slateMuted : colors.brand;
   return (
     <View style={styles.card}>
       <View style={styles.gaugeHead}>
-        <MaterialIcons name="speed" size={20} color={colors.brand} />
+        <MaterialIcons name="speed" size={iconSizes.dp20} color={colors.brand} />
         <Text style={[styles.cardTitle, styles.grow]}>{s.gaugeTitle}</Text>
         <Text style={[styles.gaugeValue, { color: tint }]} testID="tires.check.sheet.gaugeValue">
           {formatGaugeDisplay(props.gauge)}
@@ -122,17 +130,17 @@ export function CommentField(props: { value: string; onChange: (text: string) =>
   return (
     <View style={styles.card}>
       <View style={styles.gaugeHead}>
-        <MaterialIcons name="comment" size={20} color={colors.brand} />
+        <MaterialIcons name="comment" size={iconSizes.dp20} color={colors.brand} />
         <Text style={styles.cardTitle}>{s.commentTitle}</Text>
       </View>
-      <TextInput
+      <TextField
         value={props.value}
         onChangeText={props.onChange}
         placeholder={s.commentPlaceholder}
-        placeholderTextColor={colors.disabled}
         multiline
-        numberOfLines={3}
-        textAlignVertical="top"
+        paddingHorizontal={spacing.dp10}
+        paddingVertical={spacing.dp10}
+        minHeight={COMMENT_HEIGHT}
         style={styles.comment}
         testID="tires.check.sheet.comment.input"
       />
@@ -140,73 +148,65 @@ export function CommentField(props: { value: string; onChange: (text: string) =>
   );
 }
 
+/** A comment field starts three lines tall. */
+const COMMENT_HEIGHT = 72;
+
 export const sheetStyles = StyleSheet.create({
-  centre: { alignItems: 'center', paddingVertical: 16, gap: 6 },
+  centre: { alignItems: 'center', paddingVertical: spacing.dp16, gap: spacing.dp6 },
   muted: { color: colors.textMuted, textAlign: 'center' },
-  heading: { fontSize: 17, fontWeight: '700', color: colors.text },
-  noticeTitle: { fontSize: 16, fontWeight: '700', color: checkColors.notice },
-  divider: { height: 1, alignSelf: 'stretch', backgroundColor: colors.border, marginVertical: 14 },
-  installed: { color: colors.success, fontWeight: '600' },
-  notAvailable: { color: checkColors.notice, fontWeight: '600' },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+  noticeTitle: { fontSize: fontSizes.sp16, fontWeight: fontWeights.bold, color: colors.pending },
+  divider: {
+    height: 1,
     alignSelf: 'stretch',
-    gap: 6,
-    paddingVertical: 14,
-    borderRadius: 12,
-    backgroundColor: colors.brand,
-    marginTop: 8,
+    backgroundColor: colors.border,
+    marginVertical: spacing.dp14,
   },
-  busy: { opacity: 0.6 },
-  buttonText: { color: colors.white, fontWeight: '700' },
+  installed: { color: colors.success, fontWeight: fontWeights.semibold },
+  notAvailable: { color: colors.pending, fontWeight: fontWeights.semibold },
+  button: { alignSelf: 'stretch', marginTop: spacing.dp8 },
   statusLine: { flexDirection: 'row', alignItems: 'center' },
 });
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: 14,
-    padding: 14,
-    borderRadius: 14,
-    borderWidth: 1,
+    marginTop: spacing.dp14,
+    padding: spacing.dp14,
+    borderRadius: radii.dp14,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
     backgroundColor: colors.white,
   },
-  cardTitle: { fontSize: 15, fontWeight: '700', color: colors.text },
-  mandatory: { marginTop: 2, fontSize: 12, color: checkColors.mandatory },
+  cardTitle: { fontSize: fontSizes.sp15, fontWeight: fontWeights.bold, color: colors.text },
+  mandatory: { marginTop: spacing.dp2, fontSize: fontSizes.sp12, color: colors.alert },
   answerRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 12,
+    marginTop: spacing.dp12,
   },
-  answerLabel: { fontSize: 14, color: colors.text },
-  choices: { flexDirection: 'row', gap: 8 },
+  answerLabel: { fontSize: fontSizes.sp14, color: colors.text },
+  choices: { flexDirection: 'row', gap: spacing.dp8 },
   choice: {
     minWidth: 56,
     alignItems: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 10,
-    borderWidth: 1,
+    paddingVertical: spacing.dp8,
+    paddingHorizontal: spacing.dp12,
+    borderRadius: radii.dp10,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
   },
-  yesLit: { borderColor: checkColors.yesBorder, backgroundColor: checkColors.yesFill },
-  noLit: { borderColor: checkColors.noBorder, backgroundColor: checkColors.noFill },
-  choiceText: { fontWeight: '600', color: colors.text },
-  gaugeHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  yesLit: { borderColor: colors.alert, backgroundColor: colors.alertTint },
+  noLit: { borderColor: colors.good, backgroundColor: colors.goodTint },
+  choiceText: { fontWeight: fontWeights.semibold, color: colors.text },
+  gaugeHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.dp8 },
   grow: { flex: 1 },
-  gaugeValue: { fontSize: 20, fontWeight: '700' },
-  sliderRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
-  bound: { color: colors.textMuted, fontSize: 12 },
-  comment: {
-    marginTop: 10,
-    minHeight: 72,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 10,
-    padding: 10,
-    color: colors.text,
+  gaugeValue: { fontSize: fontSizes.sp20, fontWeight: fontWeights.bold },
+  sliderRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.dp10,
+    marginTop: spacing.dp8,
   },
+  bound: { color: colors.textMuted, fontSize: fontSizes.sp12 },
+  comment: { marginTop: spacing.dp10 },
 });

@@ -1,3 +1,5 @@
+import { borderWidths } from '@/common/theme';
+
 import { DrawnTire } from '../layout/DrawnTire';
 import type { TireSlot } from '../types';
 import { formatGaugeDisplay, gaugeRingColor, readGaugeNumber } from './gaugeRules';
@@ -17,7 +19,11 @@ export function GaugeTireBox({ position, onPress, userRole = 'user' }: GaugeTire
   return (
     <DrawnTire
       slot={position}
-      ring={{ borderWidth: 3, borderStyle: 'solid', borderColor: gaugeRingColor(gauge) }}
+      ring={{
+        borderWidth: borderWidths.dp3,
+        borderStyle: 'solid',
+        borderColor: gaugeRingColor(gauge),
+      }}
       badge={gauge !== null ? formatGaugeDisplay(gauge) : null}
       userRole={userRole}
       onPress={onPress}

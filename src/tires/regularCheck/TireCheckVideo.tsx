@@ -1,7 +1,15 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 import { LoadFailed } from '@/common/ui/LoadFailed';
 
 import { checkStrings } from './strings';
@@ -37,12 +45,12 @@ export function TireCheckVideo({ vehicleId }: { vehicleId: number | string | und
               style={styles.button}
               testID="tires.video.play.button"
             >
-              <MaterialIcons name="play-circle-filled" size={22} color={colors.white} />
+              <MaterialIcons name="play-circle-filled" size={iconSizes.dp22} color={colors.white} />
               <Text style={styles.buttonText}>{v.play}</Text>
             </Pressable>
           ) : video.lookupFailure !== null ? null : (
             <View style={styles.empty}>
-              <MaterialIcons name="videocam-off" size={40} color={colors.disabled} />
+              <MaterialIcons name="videocam-off" size={iconSizes.dp40} color={colors.disabled} />
               <Text style={styles.emptyTitle}>{v.none}</Text>
               <Text style={styles.muted}>{v.noneHint}</Text>
             </View>
@@ -55,12 +63,12 @@ export function TireCheckVideo({ vehicleId }: { vehicleId: number | string | und
             style={[styles.button, styles.record]}
             testID="tires.video.record.button"
           >
-            <MaterialIcons name="videocam" size={22} color={colors.brand} />
+            <MaterialIcons name="videocam" size={iconSizes.dp22} color={colors.brand} />
             <Text style={[styles.buttonText, styles.recordText]}>{v.record}</Text>
           </Pressable>
           {video.hasVideo && video.uploaderShown ? (
             <View style={styles.uploader}>
-              <MaterialIcons name="person" size={16} color={colors.textMuted} />
+              <MaterialIcons name="person" size={iconSizes.dp16} color={colors.textMuted} />
               <Text style={styles.muted} testID="tires.video.uploader">
                 {`${v.uploadedByCard}${video.uploaderShown}`}
               </Text>
@@ -77,26 +85,35 @@ export function TireCheckVideo({ vehicleId }: { vehicleId: number | string | und
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 16,
-    padding: 16,
-    marginHorizontal: 16,
-    marginBottom: 24,
-    gap: 12,
+    borderRadius: radii.dp16,
+    padding: spacing.dp16,
+    marginHorizontal: spacing.dp16,
+    marginBottom: spacing.dp24,
+    gap: spacing.dp12,
   },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 14,
-    borderRadius: 12,
+    gap: spacing.dp8,
+    paddingVertical: spacing.dp14,
+    borderRadius: radii.dp12,
     backgroundColor: colors.brand,
   },
-  buttonText: { color: colors.white, fontWeight: '700', fontSize: 15 },
-  record: { backgroundColor: colors.white, borderWidth: 1.5, borderColor: colors.brand },
+  buttonText: { color: colors.white, fontWeight: fontWeights.bold, fontSize: fontSizes.sp15 },
+  record: {
+    backgroundColor: colors.white,
+    borderWidth: borderWidths.dp1_5,
+    borderColor: colors.brand,
+  },
   recordText: { color: colors.brand },
-  empty: { alignItems: 'center', gap: 4, paddingVertical: 8 },
-  emptyTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
+  empty: { alignItems: 'center', gap: spacing.dp4, paddingVertical: spacing.dp8 },
+  emptyTitle: { fontSize: fontSizes.sp16, fontWeight: fontWeights.bold, color: colors.text },
   muted: { color: colors.textMuted, textAlign: 'center' },
-  uploader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  uploader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.dp4,
+  },
 });

@@ -4,10 +4,9 @@ import {
 } from '@react-native-vector-icons/material-icons';
 import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import { colors, fontSizes, iconSizes, scrims, spacing } from '@/common/theme';
 import { VideoPlayer } from '@/platform/videoPlayer';
 
-import { checkColors } from './checkColors';
 import { checkStrings } from './strings';
 import type { TireCheckVideoState } from './useTireCheckVideo';
 import { formatPlaybackTime } from './videoRules';
@@ -86,7 +85,7 @@ export function VideoPlayerModal({ video }: { video: TireCheckVideoState }) {
                 icon={video.playing ? 'pause' : 'play-arrow'}
                 label={video.playing ? v.pause : v.play_}
                 onPress={video.togglePlay}
-                size={56}
+                size={iconSizes.dp56}
                 testID="tires.video.playPause.button"
               />
               <Control
@@ -122,13 +121,13 @@ export function VideoPlayerModal({ video }: { video: TireCheckVideoState }) {
                   icon={video.muted ? 'volume-off' : 'volume-up'}
                   label={video.muted ? v.unmute : v.mute}
                   onPress={video.toggleMute}
-                  size={24}
+                  size={iconSizes.dp24}
                   testID="tires.video.mute.button"
                 />
               </View>
               {video.uploaderShown ? (
                 <View style={styles.uploader}>
-                  <MaterialIcons name="person" size={16} color={colors.white} />
+                  <MaterialIcons name="person" size={iconSizes.dp16} color={colors.white} />
                   <Text style={styles.uploaderText}>
                     {`${v.uploadedByPlayer}${video.uploaderShown}`}
                   </Text>
@@ -142,6 +141,9 @@ export function VideoPlayerModal({ video }: { video: TireCheckVideoState }) {
   );
 }
 
+/** The progress track's thickness; its ends are round. */
+const TRACK = 4;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   veil: {
@@ -150,20 +152,25 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: checkColors.playerVeil,
+    backgroundColor: scrims.player,
     justifyContent: 'space-between',
-    paddingVertical: 32,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.dp32,
+    paddingHorizontal: spacing.dp16,
   },
   top: { alignItems: 'flex-end' },
-  centre: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 40 },
-  control: { padding: 4 },
-  bottom: { gap: 10 },
-  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  time: { color: colors.white, fontSize: 12, minWidth: 36, textAlign: 'center' },
+  centre: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: spacing.dp40,
+  },
+  control: { padding: spacing.dp4 },
+  bottom: { gap: spacing.dp10 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.dp8 },
+  time: { color: colors.white, fontSize: fontSizes.sp12, minWidth: 36, textAlign: 'center' },
   bar: { flex: 1, height: 30, justifyContent: 'center' },
-  track: { height: 4, borderRadius: 2, backgroundColor: checkColors.playerTrack },
-  fill: { height: 4, borderRadius: 2, backgroundColor: colors.brand },
+  track: { height: TRACK, borderRadius: TRACK / 2, backgroundColor: colors.glassTrack },
+  fill: { height: TRACK, borderRadius: TRACK / 2, backgroundColor: colors.brand },
   knob: {
     position: 'absolute',
     top: 8,
@@ -173,6 +180,11 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     backgroundColor: colors.brand,
   },
-  uploader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  uploaderText: { color: colors.white, fontSize: 13 },
+  uploader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.dp4,
+  },
+  uploaderText: { color: colors.white, fontSize: fontSizes.sp13 },
 });

@@ -2,11 +2,11 @@ import type { PositionAnswer } from '@/api/operations/tires';
 import type { TireGaugeRecord } from '@/api/types';
 import { readText } from '@/common/fieldText';
 import { isRecord } from '@/common/isRecord';
+import { colors } from '@/common/theme';
 
 import { generateTirePositions } from '../layout/positions';
 import { readTireRecord } from '../replies';
 import type { TireRecord, TireSlot } from '../types';
-import { checkColors } from './checkColors';
 
 export const GAUGE_MIN = 1;
 export const GAUGE_MAX = 10;
@@ -59,12 +59,12 @@ export function generateGaugeTirePositions(
 /** Ring colour by gauge: up to 2 low, up to 3 worn, above that good; light grey without one. */
 export function gaugeRingColor(gauge: number | null): string {
   if (gauge === null) {
-    return checkColors.ringNone;
+    return colors.greyLight;
   }
   if (gauge <= 2) {
-    return checkColors.ringLow;
+    return colors.gaugeLow;
   }
-  return gauge <= 3 ? checkColors.ringWorn : checkColors.ringGood;
+  return gauge <= 3 ? colors.tireWorn : colors.success;
 }
 
 /** A gauge as people read it: whole numbers without decimals, others with one; "N/A" for none. */

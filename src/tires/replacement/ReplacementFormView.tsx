@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import type { VehicleRecord } from '@/api/types';
-import { colors } from '@/common/theme';
+import { colors, spacing } from '@/common/theme';
 
 import { showWireDate } from '../forms/formDates';
 import { Field, FormCard, FormInput, InfoLine, SubmitBar } from '../forms/FormPieces';
@@ -77,7 +77,6 @@ export function ReplacementFormView({ form, vehicle, tireData, onBack }: Replace
               onChangeText={form.setField('comment')}
               placeholder={t.commentPlaceholder}
               multiline
-              numberOfLines={3}
               testID="tires.replacement.comment.input"
             />
           </Field>
@@ -102,5 +101,5 @@ export function ReplacementFormView({ form, vehicle, tireData, onBack }: Replace
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   // Room under the last field, so the fixed submit bar never hides it.
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: spacing.dp32 },
 });

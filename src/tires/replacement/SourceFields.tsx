@@ -4,7 +4,15 @@ import {
 } from '@react-native-vector-icons/material-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 
 import { optionCode } from '../exchange/positionOptions';
 import { Field } from '../forms/FormPieces';
@@ -27,11 +35,11 @@ interface PickBoxProps {
 export function PickBox({ value, placeholder, icon, onPress, testID }: PickBoxProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.box} testID={testID}>
-      <MaterialIcons name={icon} size={20} color={colors.brand} />
+      <MaterialIcons name={icon} size={iconSizes.dp20} color={colors.brand} />
       <Text style={[styles.boxText, !value && styles.placeholder]} numberOfLines={1}>
         {value || placeholder}
       </Text>
-      <MaterialIcons name="arrow-drop-down" size={24} color={colors.brand} />
+      <MaterialIcons name="arrow-drop-down" size={iconSizes.dp24} color={colors.brand} />
     </Pressable>
   );
 }
@@ -61,7 +69,11 @@ export function TypeButtons({ chosen, onSelect }: TypeButtonsProps) {
             style={[styles.type, active && styles.typeActive]}
             testID={`tires.replacement.type.${type}.button`}
           >
-            <MaterialIcons name={icon} size={20} color={active ? colors.white : colors.brand} />
+            <MaterialIcons
+              name={icon}
+              size={iconSizes.dp20}
+              color={active ? colors.white : colors.brand}
+            />
             <Text style={[styles.typeText, active && styles.typeTextActive]}>{label}</Text>
           </Pressable>
         );
@@ -141,29 +153,29 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    borderWidth: 1,
+    gap: spacing.dp10,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    borderRadius: radii.dp10,
+    paddingHorizontal: spacing.dp12,
+    paddingVertical: spacing.dp12,
   },
-  boxText: { flex: 1, fontSize: 15, color: colors.text },
+  boxText: { flex: 1, fontSize: fontSizes.sp15, color: colors.text },
   placeholder: { color: colors.disabled },
-  types: { flexDirection: 'row', gap: 12 },
+  types: { flexDirection: 'row', gap: spacing.dp12 },
   type: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    borderRadius: 10,
-    borderWidth: 1.5,
+    gap: spacing.dp8,
+    paddingVertical: spacing.dp12,
+    borderRadius: radii.dp10,
+    borderWidth: borderWidths.dp1_5,
     borderColor: colors.brand,
     backgroundColor: colors.white,
   },
   typeActive: { backgroundColor: colors.brand },
-  typeText: { color: colors.brand, fontWeight: '700' },
+  typeText: { color: colors.brand, fontWeight: fontWeights.bold },
   typeTextActive: { color: colors.white },
 });

@@ -1,13 +1,13 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { VehicleRecord } from '@/api/types';
 import { parseServerDate } from '@/common/dates';
-import { colors } from '@/common/theme';
+import { fontSizes, radii, spacing } from '@/common/theme';
+import { Button } from '@/common/ui/Button';
 import { LoadFailed } from '@/common/ui/LoadFailed';
 
 import { optionCode } from '../exchange/positionOptions';
 import { tireStrings } from '../strings';
-import { PickerSheet, RowTexts } from './PickerSheet';
 import {
   idText,
   shownQuantity,
@@ -15,6 +15,7 @@ import {
   type TirePositionOption,
   wheelsOf,
 } from './sources';
+import { SourceSheet } from './SourceSheet';
 import { replacementStrings } from './strings';
 import type { ReplacementSources } from './useReplacementSources';
 
@@ -76,26 +77,22 @@ export function SourcePickers({ sources, currentVehicle, currentCode }: SourcePi
     />
   ) : sources.hasMoreVehicles ? (
     <View style={styles.listEnd}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: vehicleLoading }}
-        disabled={vehicleLoading}
+      <Button
+        label={v.loadMore}
         onPress={sources.loadMoreVehicles}
-        style={[styles.loadMore, vehicleLoading && styles.loadMoreBusy]}
+        busy={vehicleLoading}
+        inactiveOpacity={0.6}
+        paddingVertical={spacing.dp12}
+        radius={radii.dp10}
+        labelSize={fontSizes.sp14}
         testID="tires.replacement.vehiclePicker.loadMore.button"
-      >
-        {vehicleLoading ? (
-          <ActivityIndicator size="small" color={colors.white} />
-        ) : (
-          <Text style={styles.loadMoreText}>{v.loadMore}</Text>
-        )}
-      </Pressable>
+      />
     </View>
   ) : null;
 
   return (
     <>
-      <PickerSheet
+      <SourceSheet
         visible={sources.picker === 'vehicle'}
         kind="vehicle"
         title={v.title}
@@ -108,14 +105,14 @@ export function SourcePickers({ sources, currentVehicle, currentCode }: SourcePi
         rows={sources.vehicles}
         rowKey={(row, index) => `${idText(row.id)}-${index}`}
         isChosen={row => row === sources.chosenVehicle}
-        renderRow={(row, disabled) => <RowTexts lines={vehicleLines(row)} disabled={disabled} />}
+        linesOf={vehicleLines}
         onChoose={sources.handleVehicleSelect}
         onRetry={sources.retryVehicles}
         onClose={sources.closePicker}
         listEnd={listEnd}
         footer={currentVehicle ? v.footer(currentVehicle.vehicle_number ?? '') : null}
       />
-      <PickerSheet
+      <SourceSheet
         visible={sources.picker === 'position'}
         kind="position"
         title={p.title}
@@ -128,13 +125,13 @@ export function SourcePickers({ sources, currentVehicle, currentCode }: SourcePi
         rows={sources.positions}
         rowKey={(row, index) => `${optionCode(row)}-${index}`}
         isChosen={row => row === sources.chosenPosition}
-        renderRow={(row, disabled) => <RowTexts lines={positionLines(row)} disabled={disabled} />}
+        linesOf={positionLines}
         onChoose={sources.handleTirePositionSelect}
         onRetry={sources.retryPositions}
         onClose={sources.closePicker}
         footer={currentCode !== undefined ? p.footer(currentCode || na) : null}
       />
-      <PickerSheet
+      <SourceSheet
         visible={sources.picker === 'store'}
         kind="store"
         title={s.title}
@@ -149,7 +146,7 @@ export function SourcePickers({ sources, currentVehicle, currentCode }: SourcePi
         rowKey={(row, index) => `${row.id}-${index}`}
         isChosen={row => row === sources.chosenStoreTire}
         isDisabled={row => !row.available}
-        renderRow={(row, disabled) => <RowTexts lines={storeLines(row)} disabled={disabled} />}
+        linesOf={storeLines}
         onChoose={sources.handleStoreTireSelect}
         onRetry={sources.loadStoreTires}
         onClose={sources.closePicker}
@@ -167,13 +164,5 @@ export function SourcePickers({ sources, currentVehicle, currentCode }: SourcePi
 }
 
 const styles = StyleSheet.create({
-  listEnd: { padding: 16, alignItems: 'stretch' },
-  loadMore: {
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderRadius: 10,
-    backgroundColor: colors.brand,
-  },
-  loadMoreBusy: { opacity: 0.6 },
-  loadMoreText: { color: colors.white, fontWeight: '700' },
+  listEnd: { padding: spacing.dp16, alignItems: 'stretch' },
 });

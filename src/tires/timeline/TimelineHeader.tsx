@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenTitleBar } from '@/common/ScreenTitleBar';
-import { colors } from '@/common/theme';
+import { colors, fontSizes, fontWeights, iconSizes, spacing } from '@/common/theme';
+import { TitleBar } from '@/common/ui/TitleBar';
 
 import { tireStrings } from '../strings';
 import { timelineStrings as strings } from './strings';
@@ -17,7 +17,7 @@ interface TimelineHeaderProps {
 /** The brand-coloured title bar of the timeline, with the administrator line when it applies. */
 export function TimelineHeader({ title, subtitle, isAdmin, onBack }: TimelineHeaderProps) {
   return (
-    <ScreenTitleBar
+    <TitleBar
       title={title}
       subtitle={subtitle}
       onBack={onBack}
@@ -28,15 +28,15 @@ export function TimelineHeader({ title, subtitle, isAdmin, onBack }: TimelineHea
     >
       {isAdmin ? (
         <View style={styles.admin} testID="timeline.admin.badge">
-          <MaterialIcons name="verified-user" size={14} color={colors.white} />
+          <MaterialIcons name="verified-user" size={iconSizes.dp14} color={colors.white} />
           <Text style={styles.adminText}>{strings.adminBadge}</Text>
         </View>
       ) : null}
-    </ScreenTitleBar>
+    </TitleBar>
   );
 }
 
 const styles = StyleSheet.create({
-  admin: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  adminText: { color: colors.white, fontSize: 12, fontWeight: '600' },
+  admin: { flexDirection: 'row', alignItems: 'center', gap: spacing.dp4, marginTop: spacing.dp4 },
+  adminText: { color: colors.white, fontSize: fontSizes.sp12, fontWeight: fontWeights.semibold },
 });

@@ -2,9 +2,17 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
 
-import { historyColors, tintOf } from '../historyColors';
+import { tintOf } from '../history';
 import { timelineStrings as strings } from './strings';
 import {
   getActionColor,
@@ -43,7 +51,7 @@ export const TimelineItem = memo(function TimelineItemView({ entry, isLast }: Ti
           <View style={[styles.badge, { backgroundColor: tintOf(actionColor) }]}>
             <MaterialIcons
               name={getActionIcon(entry.action)}
-              size={14}
+              size={iconSizes.dp14}
               color={actionColor}
               testID={`${testID}.glyph`}
             />
@@ -78,20 +86,28 @@ export const TimelineItem = memo(function TimelineItemView({ entry, isLast }: Ti
           <View testID={`${testID}.vehicles`}>
             {entry.fromVehicle ? (
               <View style={styles.vehicleRow}>
-                <MaterialIcons name="directions-car" size={14} color={colors.textMuted} />
+                <MaterialIcons
+                  name="directions-car"
+                  size={iconSizes.dp14}
+                  color={colors.textMuted}
+                />
                 <Text style={styles.vehicleText}>{`${strings.from}${entry.fromVehicle}`}</Text>
               </View>
             ) : null}
             {entry.toVehicle ? (
               <View style={styles.vehicleRow}>
-                <MaterialIcons name="directions-car" size={14} color={colors.textMuted} />
+                <MaterialIcons
+                  name="directions-car"
+                  size={iconSizes.dp14}
+                  color={colors.textMuted}
+                />
                 <Text style={styles.vehicleText}>{`${strings.to}${entry.toVehicle}`}</Text>
               </View>
             ) : null}
           </View>
         ) : null}
         <View style={styles.foot}>
-          <MaterialIcons name="speed" size={14} color={colors.textMuted} />
+          <MaterialIcons name="speed" size={iconSizes.dp14} color={colors.textMuted} />
           <Text style={styles.odometer} testID={`${testID}.odometer`}>
             {entry.odometer}
           </Text>
@@ -101,51 +117,67 @@ export const TimelineItem = memo(function TimelineItemView({ entry, isLast }: Ti
   );
 });
 
+/** The status dot's size. */
+const DOT = 8;
+
+/** The ring on the timeline's track. */
+const RING = 18;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 12 },
-  when: { width: 78, paddingTop: 12 },
-  date: { fontSize: 12, fontWeight: '700', color: colors.text },
-  time: { fontSize: 11, color: colors.brand, marginTop: 2 },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.dp12 },
+  when: { width: 78, paddingTop: spacing.dp12 },
+  date: { fontSize: fontSizes.sp12, fontWeight: fontWeights.bold, color: colors.text },
+  time: { fontSize: fontSizes.sp11, color: colors.brand, marginTop: spacing.dp2 },
   track: { width: 28, alignItems: 'center' },
   ring: {
-    marginTop: 12,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
+    marginTop: spacing.dp12,
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: borderWidths.dp2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  line: { flex: 1, width: 2, backgroundColor: historyColors.track },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
+  line: { flex: 1, width: 2, backgroundColor: colors.slateLine },
   card: {
     flex: 1,
     backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 12,
-    marginVertical: 6,
-    borderWidth: 1,
+    borderRadius: radii.dp12,
+    padding: spacing.dp12,
+    marginVertical: spacing.dp6,
+    borderWidth: borderWidths.dp1,
     borderColor: colors.border,
-    gap: 8,
+    gap: spacing.dp8,
   },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    borderRadius: 10,
+    gap: spacing.dp4,
+    paddingHorizontal: spacing.dp8,
+    paddingVertical: spacing.dp3,
+    borderRadius: radii.dp10,
   },
-  badgeText: { fontSize: 12, fontWeight: '700' },
-  description: { fontSize: 13, color: colors.text },
-  numbers: { backgroundColor: historyColors.tireBox, borderRadius: 8, padding: 8, gap: 4 },
-  numberRow: { fontSize: 12, color: colors.textMuted },
-  numberValue: { color: colors.text, fontWeight: '600' },
-  newNumber: { color: historyColors.good, fontWeight: '600' },
-  vehicleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
-  vehicleText: { fontSize: 12, color: colors.textMuted },
-  foot: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  odometer: { fontSize: 12, color: colors.textMuted },
+  badgeText: { fontSize: fontSizes.sp12, fontWeight: fontWeights.bold },
+  description: { fontSize: fontSizes.sp13, color: colors.text },
+  numbers: {
+    backgroundColor: colors.background,
+    borderRadius: radii.dp8,
+    padding: spacing.dp8,
+    gap: spacing.dp4,
+  },
+  numberRow: { fontSize: fontSizes.sp12, color: colors.textMuted },
+  numberValue: { color: colors.text, fontWeight: fontWeights.semibold },
+  newNumber: { color: colors.good, fontWeight: fontWeights.semibold },
+  vehicleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.dp6,
+    marginTop: spacing.dp2,
+  },
+  vehicleText: { fontSize: fontSizes.sp12, color: colors.textMuted },
+  foot: { flexDirection: 'row', alignItems: 'center', gap: spacing.dp6 },
+  odometer: { fontSize: fontSizes.sp12, color: colors.textMuted },
 });

@@ -1,9 +1,18 @@
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/common/theme';
+import {
+  borderWidths,
+  colors,
+  fontSizes,
+  fontWeights,
+  iconSizes,
+  radii,
+  spacing,
+} from '@/common/theme';
+import { Button } from '@/common/ui/Button';
+import { EmptyState } from '@/common/ui/EmptyState';
 
-import { historyColors } from '../historyColors';
 import { timelineStrings as strings } from './strings';
 
 /** The whole screen while a load other than pull-to-refresh runs. */
@@ -20,18 +29,21 @@ export function TimelineLoading() {
 export function TimelineErrorBox({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <View style={styles.errorBox} testID="timeline.error">
-      <MaterialIcons name="error-outline" size={22} color={historyColors.critical} />
+      <MaterialIcons name="error-outline" size={iconSizes.dp22} color={colors.alert} />
       <Text style={styles.errorText} testID="timeline.error.message">
         {message}
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label={strings.retry}
         onPress={onRetry}
-        style={styles.retry}
+        variant="danger"
+        tone="alert"
+        paddingVertical={spacing.dp6}
+        paddingHorizontal={spacing.dp12}
+        radius={radii.dp8}
+        labelSize={fontSizes.sp13}
         testID="timeline.retry.button"
-      >
-        <Text style={styles.retryText}>{strings.retry}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -39,22 +51,30 @@ export function TimelineErrorBox({ message, onRetry }: { message: string; onRetr
 /** The list area without entries: why, and a way to load again when nothing failed. */
 export function TimelineEmpty({ failed, onRefresh }: { failed: boolean; onRefresh: () => void }) {
   return (
-    <View style={styles.empty} testID="timeline.empty">
-      <MaterialIcons name="history-toggle-off" size={56} color={colors.disabled} />
-      <Text style={styles.emptyText}>
-        {failed ? strings.unableToLoad : strings.noHistory(strings.filterAll)}
-      </Text>
-      {failed ? null : (
-        <Pressable
-          accessibilityRole="button"
-          onPress={onRefresh}
-          style={styles.refresh}
-          testID="timeline.refresh.button"
-        >
-          <Text style={styles.refreshText}>{strings.refresh}</Text>
-        </Pressable>
-      )}
-    </View>
+    <EmptyState
+      title={failed ? strings.unableToLoad : strings.noHistory(strings.filterAll)}
+      titleSize={fontSizes.sp15}
+      titleWeight={fontWeights.regular}
+      titleTone="textMuted"
+      glyph={{ family: 'material', name: 'history-toggle-off' }}
+      paddingVertical={spacing.dp60}
+      paddingHorizontal={spacing.dp24}
+      gap={spacing.dp12}
+      testID="timeline.empty"
+      action={
+        failed ? undefined : (
+          <Button
+            label={strings.refresh}
+            onPress={onRefresh}
+            paddingVertical={spacing.dp10}
+            paddingHorizontal={spacing.dp20}
+            radius={radii.dp10}
+            labelSize={fontSizes.sp14}
+            testID="timeline.refresh.button"
+          />
+        )
+      }
+    />
   );
 }
 
@@ -64,35 +84,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.background,
-    gap: 12,
+    gap: spacing.dp12,
   },
-  loadingText: { fontSize: 15, color: colors.textMuted },
+  loadingText: { fontSize: fontSizes.sp15, color: colors.textMuted },
   errorBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    margin: 12,
-    padding: 12,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: historyColors.errorBorder,
-    backgroundColor: historyColors.errorTint,
+    gap: spacing.dp10,
+    margin: spacing.dp12,
+    padding: spacing.dp12,
+    borderRadius: radii.dp10,
+    borderWidth: borderWidths.dp1,
+    borderColor: colors.alertBorder,
+    backgroundColor: colors.alertTintPale,
   },
-  errorText: { flex: 1, color: historyColors.critical, fontSize: 13 },
-  retry: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 8,
-    backgroundColor: historyColors.critical,
-  },
-  retryText: { color: colors.white, fontWeight: '700', fontSize: 13 },
-  empty: { alignItems: 'center', paddingVertical: 60, paddingHorizontal: 24, gap: 12 },
-  emptyText: { fontSize: 15, color: colors.textMuted, textAlign: 'center' },
-  refresh: {
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 10,
-    backgroundColor: colors.brand,
-  },
-  refreshText: { color: colors.white, fontWeight: '700' },
+  errorText: { flex: 1, color: colors.alert, fontSize: fontSizes.sp13 },
 });

@@ -4,8 +4,8 @@ import type { ComponentProps } from 'react';
 import type { TireTransaction } from '@/api/types';
 import { parseServerDate } from '@/common/dates';
 import { isRecord } from '@/common/isRecord';
+import { colors } from '@/common/theme';
 
-import { historyColors } from '../historyColors';
 import { numberLike, text } from '../replies';
 import { timelineStrings as strings } from './strings';
 
@@ -169,26 +169,26 @@ export function formatApiResponse(data: unknown, now = Date.now()): TimelineEntr
 export function getStatusColor(status: string): string {
   switch (status) {
     case 'Good':
-      return historyColors.good;
+      return colors.good;
     case 'Attention':
-      return historyColors.attention;
+      return colors.caution;
     case 'Critical':
-      return historyColors.critical;
+      return colors.alert;
     default:
-      return historyColors.brand;
+      return colors.brand;
   }
 }
 
 const ACTION_LOOKS: Record<string, { glyph: GlyphName; color: string }> = {
-  Install: { glyph: 'add-circle', color: historyColors.good },
-  Exchange: { glyph: 'swap-horiz', color: historyColors.brand },
-  Transfer: { glyph: 'compare-arrows', color: historyColors.attention },
-  Repair: { glyph: 'build', color: historyColors.critical },
-  Replacement: { glyph: 'autorenew', color: historyColors.attention },
-  Rotation: { glyph: 'sync', color: historyColors.rotation },
-  Inspection: { glyph: 'search', color: historyColors.inspection },
+  Install: { glyph: 'add-circle', color: colors.good },
+  Exchange: { glyph: 'swap-horiz', color: colors.brand },
+  Transfer: { glyph: 'compare-arrows', color: colors.caution },
+  Repair: { glyph: 'build', color: colors.alert },
+  Replacement: { glyph: 'autorenew', color: colors.caution },
+  Rotation: { glyph: 'sync', color: colors.accentBlue },
+  Inspection: { glyph: 'search', color: colors.report },
 };
-const OTHER_LOOK = { glyph: 'info' as GlyphName, color: historyColors.other };
+const OTHER_LOOK = { glyph: 'info' as GlyphName, color: colors.slateMuted };
 
 const lookOf = (action: string) =>
   Object.prototype.hasOwnProperty.call(ACTION_LOOKS, action) ? ACTION_LOOKS[action] : OTHER_LOOK;

@@ -5,7 +5,7 @@ import type { VehicleRecord } from '@/api/types';
 import { useTimelineQuery } from '@/state/queries/tires';
 import { vehicleIdOf } from '@/state/queries/vehicles';
 
-import { isHistoryAdmin } from '../historyColors';
+import { isHistoryAdmin } from '../history';
 import { text } from '../replies';
 import type { TireSelection } from '../types';
 import { timelineStrings as strings } from './strings';

@@ -81,7 +81,8 @@ const cardTexts = () =>
     .queryAllByTestId(/^inspections\.card\.\d+$/)
     .map(card => within(card).queryAllByText(/\d{4}-\d{2}-\d{2}|N\/A/)[0]?.props.children);
 
-const count = () => screen.getByTestId('inspections.count').props.children;
+// The count as the bar shows it, read back as a number.
+const count = () => Number(screen.getByTestId('inspections.count').props.children);
 
 async function endOfList() {
   await act(async () => {
