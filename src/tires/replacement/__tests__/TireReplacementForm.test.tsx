@@ -17,10 +17,6 @@ import {
   VEHICLES,
 } from './replacementHarness';
 
-// The vehicle sheet's list draws rows that arrive while it is open in a batch of its own, a
-// moment after the reply: a state update outside the test's act, which changes nothing it reads.
-const LIST_BATCH = /^An update to VirtualizedList inside a test was not wrapped in act/;
-
 const devserver = useDevserver();
 
 afterEach(() => {
@@ -160,7 +156,6 @@ describe('from another vehicle', () => {
   });
 
   it('loads further pages, leaving out the current vehicle on each and keeping repeats', async () => {
-    allowConsole(LIST_BATCH);
     const { vehicle } = await openReplacementWithPages();
     press('tires.replacement.vehicle.button');
     expect(sheetRows('vehicle')).toEqual([makeVehicleNumber(1), makeVehicleNumber(2)]);
@@ -180,7 +175,7 @@ describe('from another vehicle', () => {
   });
 
   it('says at the list end that a next page failed, keeps the vehicles listed, and asks again', async () => {
-    allowConsole(/^Error fetching vehicles:/, LIST_BATCH);
+    allowConsole(/^Error fetching vehicles:/);
     const { vehicle } = await openReplacementWithPages({ secondPageFails: true });
     press('tires.replacement.vehicle.button');
     press('tires.replacement.vehiclePicker.loadMore.button');
