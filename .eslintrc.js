@@ -26,11 +26,10 @@ module.exports = {
       rules: { '@typescript-eslint/no-require-imports': 'error' },
     },
     {
-      // Off until the screens have moved onto the tokens; `--rule 'no-restricted-syntax: error'`
-      // on the command line lists what is left to move.
+      // Every colour has its one name in the tokens; a screen takes it from there.
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       excludedFiles: ['**/__tests__/**', 'src/common/theme/**'],
-      rules: { 'no-restricted-syntax': ['off', ...colourLiteralRule] },
+      rules: { 'no-restricted-syntax': ['error', ...colourLiteralRule] },
     },
     {
       // Test files call `useDevserver()` at file scope to start the per-file devserver.
