@@ -11,6 +11,7 @@ const app = {
     '<rootDir>/devserver/**/__tests__/**/*.test.ts',
     '<rootDir>/jest/**/__tests__/**/*.test.ts',
     '<rootDir>/web/**/__tests__/**/*.test.ts',
+    '<rootDir>/scripts/**/__tests__/**/*.test.ts',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-vector-icons|@react-navigation|react-native-screens|react-native-safe-area-context|@react-native-clipboard|react-native-device-info|react-native-element-dropdown|@sentry)/)',
