@@ -59,11 +59,12 @@ describe('the colour literal rule', () => {
   });
 
   it.each([
-    ['a screen', 'src/tires/TireStoreScreen.tsx', 'off'],
-    ['a shared piece', 'src/common/ui/Button.tsx', 'off'],
-  ])('stands switched off over %s until the screens have moved', async (_what, file, severity) => {
+    ['a screen', 'src/tires/TireStoreScreen.tsx'],
+    ['a shared piece', 'src/common/ui/Button.tsx'],
+    ['a platform module', 'src/platform/alerts/index.web.ts'],
+  ])('holds over %s', async (_what, file) => {
     const entry = await ruleFor(file);
-    expect(Array.isArray(entry) && entry[0]).toBe(severity);
+    expect(Array.isArray(entry) && entry[0]).toBe('error');
   });
 
   it.each([
