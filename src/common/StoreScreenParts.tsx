@@ -1,14 +1,11 @@
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { formatUpdatedAgo } from './dates';
 import {
   borderWidths,
   colors,
   fontSizes,
   fontWeights,
-  iconSizes,
   letterSpacings,
   radii,
   spacing,
@@ -16,73 +13,6 @@ import {
 import { EmptyState } from './ui/EmptyState';
 import type { GlyphSpec } from './ui/Glyph';
 import { FieldRow } from './ui/TextField';
-import { TitleBar, TitleBarPill } from './ui/TitleBar';
-
-interface StoreTitleBarProps {
-  title: string;
-  /** When the last load ended; no "Updated" line before the first one. */
-  lastLoadedAt: Date | null;
-  /** The number of items on show: "N Items", also for one; null (no badge) when none could load. */
-  itemCount: number | null;
-  testIDPrefix: string;
-}
-
-/**
- * The brand title bar of the two store screens: the title, the age of the last load (worked out on
- * every redraw, no timer) and the number of items on show.
- */
-export function StoreTitleBar({
-  title,
-  lastLoadedAt,
-  itemCount,
-  testIDPrefix,
-}: StoreTitleBarProps) {
-  return (
-    <TitleBar
-      title={title}
-      titleSize={fontSizes.sp20}
-      underStatusBar={false}
-      paddingTop={spacing.dp16}
-      gap={0}
-      wrapTitle
-      subtitle={lastLoadedAt === null ? undefined : `Updated ${formatUpdatedAgo(lastLoadedAt)}`}
-      subtitleSize={fontSizes.sp12}
-      subtitleTestID={`${testIDPrefix}.updated.text`}
-      right={
-        itemCount === null ? null : (
-          <TitleBarPill
-            text={`${itemCount} Items`}
-            fill="glass"
-            testID={`${testIDPrefix}.items.text`}
-          />
-        )
-      }
-    />
-  );
-}
-
-/** The round add button that floats over a store's list at the lower right. */
-export function FloatingAddButton({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.fab}
-      testID={testID}
-    >
-      <MaterialIcons name="add" size={iconSizes.dp30} color={colors.white} />
-    </Pressable>
-  );
-}
 
 /**
  * One fact of a store item's detail sheet in a framed row: its glyph, the label in small spaced
@@ -163,22 +93,7 @@ export function StoreEmptyView({
   );
 }
 
-/** The round button's diameter. */
-const FAB_SIZE = 58;
-
 const styles = StyleSheet.create({
-  fab: {
-    position: 'absolute',
-    right: spacing.dp20,
-    bottom: spacing.dp24,
-    width: FAB_SIZE,
-    height: FAB_SIZE,
-    borderRadius: FAB_SIZE / 2,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-  },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

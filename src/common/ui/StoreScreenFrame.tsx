@@ -1,8 +1,10 @@
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import type { ReactElement, ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   type ListRenderItem,
+  Pressable,
   RefreshControl,
   StatusBar,
   StyleSheet,
@@ -10,8 +12,10 @@ import {
   View,
 } from 'react-native';
 
-import { FloatingAddButton, StoreTitleBar } from '@/common/StoreScreenParts';
-import { colors, spacing } from '@/common/theme';
+import { formatUpdatedAgo } from '@/common/dates';
+import { colors, fontSizes, iconSizes, spacing } from '@/common/theme';
+
+import { TitleBar, TitleBarPill } from './TitleBar';
 
 export interface StoreScreenFrameProps<T> {
   title: string;
@@ -113,6 +117,69 @@ export function StoreScreenFrame<T>({
   );
 }
 
+interface StoreTitleBarProps {
+  title: string;
+  /** When the last load ended; no "Updated" line before the first one. */
+  lastLoadedAt: Date | null;
+  /** The number of items on show: "N Items", also for one; null (no badge) when none could load. */
+  itemCount: number | null;
+  testIDPrefix: string;
+}
+
+/**
+ * The brand title bar of the two store screens: the title, the age of the last load (worked out on
+ * every redraw, no timer) and the number of items on show.
+ */
+function StoreTitleBar({ title, lastLoadedAt, itemCount, testIDPrefix }: StoreTitleBarProps) {
+  return (
+    <TitleBar
+      title={title}
+      titleSize={fontSizes.sp20}
+      underStatusBar={false}
+      paddingTop={spacing.dp16}
+      gap={0}
+      wrapTitle
+      subtitle={lastLoadedAt === null ? undefined : `Updated ${formatUpdatedAgo(lastLoadedAt)}`}
+      subtitleSize={fontSizes.sp12}
+      subtitleTestID={`${testIDPrefix}.updated.text`}
+      right={
+        itemCount === null ? null : (
+          <TitleBarPill
+            text={`${itemCount} Items`}
+            fill="glass"
+            testID={`${testIDPrefix}.items.text`}
+          />
+        )
+      }
+    />
+  );
+}
+
+/** The round add button that floats over a store's list at the lower right. */
+function FloatingAddButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.fab}
+      testID={testID}
+    >
+      <MaterialIcons name="add" size={iconSizes.dp30} color={colors.white} />
+    </Pressable>
+  );
+}
+
+/** The round button's diameter. */
+const FAB_SIZE = 58;
 const GRID_COLUMNS = 2;
 /** Room under the last card, so that the add button does not cover it. */
 const ADD_BUTTON_CLEARANCE = spacing.dp96;
@@ -127,6 +194,18 @@ const styles = StyleSheet.create({
     gap: spacing.dp8,
   },
   muted: { color: colors.textMuted, textAlign: 'center' },
+  fab: {
+    position: 'absolute',
+    right: spacing.dp20,
+    bottom: spacing.dp24,
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
   list: { paddingBottom: ADD_BUTTON_CLEARANCE, flexGrow: 1 },
   grid: { paddingHorizontal: spacing.dp6, paddingBottom: ADD_BUTTON_CLEARANCE, flexGrow: 1 },
 });
